@@ -1,0 +1,13 @@
+import { join } from 'node:path';
+
+// One fixed moment for the browser, the fixtures and the unit tests.
+export const FIXED_NOW = '2026-06-15T10:00:00+02:00';
+export const TIME_ZONE = 'Europe/Berlin';
+
+// The web build for the tests talks to the main fixture on this port (it is baked into the build).
+export const E2E_MAIN_PORT = Number(process.env.E2E_MAIN_PORT ?? 4110);
+export const E2E_MAIN_URL = `http://127.0.0.1:${E2E_MAIN_PORT}`;
+
+export const OUT_DIR = join(__dirname, '.out');
+export const DIST_DIR = join(OUT_DIR, 'dist');
+export const SHOTS_DIR = join(OUT_DIR, 'screenshots');

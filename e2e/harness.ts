@@ -1,0 +1,134 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startFixtures, type Fixtures } from '../servers';
+import type { LoggedRequest } from '../servers/shared/http';
+import type { MainState } from '../servers/main/state';
+import { serveStatic } from '../servers/static';
+import { DIST_DIR, E2E_MAIN_PORT, FIXED_NOW, SHOTS_DIR, TIME_ZONE } from './config';
+
+process.env.FIXTURE_NOW ??= FIXED_NOW;
+process.env.TZ ??= TIME_ZONE;
+
+/** Chromium from a setting (CHROMIUM_PATH) or from PATH. */
+export const chromiumPath = (): string => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+};
+
+export type AppHarness = {
+  page: Page;
+  context: BrowserContext;
+  fixtures: Fixtures;
+  webUrl: string;
+  /** the main server's request log (control requests excluded) */
+  mainLog: () => LoggedRequest[];
+  setMain: (patch: Partial<MainState>) => void;
+  open: (path?: string) => Promise<void>;
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+export type StartOptions = {
+  main?: Partial<MainState>;
+  /** start the browser clock here (defaults to the fixed test moment); the clock runs on */
+  now?: string;
+  /** do not open the app yet */
+  noOpen?: boolean;
+  /** a browser context to reuse (keeps its storage, e.g. for a second start) */
+  viewport?: { width: number; height: number };
+};
+
+let browser: Browser | undefined;
+
+const getBrowser = async () => {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync'
+    ]
+  });
+  return browser;
+};
+
+export const closeBrowser = async () => {
+  await browser?.close();
+  browser = undefined;
+};
+
+export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
+  const fixtures = await startFixtures({ main: E2E_MAIN_PORT });
+  Object.assign(fixtures.main.state, options.main ?? {});
+  const web = await serveStatic(DIST_DIR);
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    timezoneId: TIME_ZONE,
+    locale: 'de-DE',
+    viewport: options.viewport ?? { width: 390, height: 844 }
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: new Date(options.now ?? FIXED_NOW) });
+  await page.clock.resume();
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(String(e)));
+
+  const harness: AppHarness = {
+    page,
+    context,
+    fixtures,
+    webUrl: web.url,
+    mainLog: () => [...fixtures.main.server.log],
+    setMain: patch => Object.assign(fixtures.main.state, patch),
+    open: async (path = '/') => {
+      await page.goto(web.url + path);
+    },
+    screenshot: async name => {
+      mkdirSync(SHOTS_DIR, { recursive: true });
+      const file = join(SHOTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await context.close();
+      await web.close();
+      await fixtures.close();
+    }
+  };
+  if (!options.noOpen) await harness.open();
+  return harness;
+};
+
+/** Polls `check` until it returns a truthy value (conditions, never fixed sleeps). */
+export const waitFor = async <T>(check: () => T | Promise<T>, timeoutMs = 20000): Promise<T> => {
+  const until = Date.now() + timeoutMs;
+  let last: unknown;
+  for (;;) {
+    try {
+      const value = await check();
+      if (value) return value;
+    } catch (error) {
+      last = error;
+    }
+    if (Date.now() > until)
+      throw new Error(`condition not met in time${last ? `: ${String(last)}` : ''}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+};

@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+
+import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
+
+export type FixtureUrls = { main: string };
+
+/** The build settings that point the app at the fixture servers, with the demo credentials. */
+export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
+  EXPO_PUBLIC_SERVER_URL: urls.main,
+  EXPO_PUBLIC_OAUTH_CLIENT_ID: DEMO_CLIENT_ID,
+  EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET
+});
+
+/** Exports the web build into `outDir` with the given build settings. */
+export const buildWeb = (outDir: string, env: Record<string, string>) => {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
+  });
+};

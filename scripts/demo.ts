@@ -1,0 +1,29 @@
+// Starts the fixture servers with their sample data and serves the web build against them.
+import { join } from 'node:path';
+
+import { startFixtures } from '../servers';
+import { serveStatic } from '../servers/static';
+import { buildWeb, fixtureBuildEnv } from './buildWeb';
+
+const MAIN_PORT = Number(process.env.DEMO_MAIN_PORT ?? 4010);
+const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 4000);
+
+(async () => {
+  const fixtures = await startFixtures({ main: MAIN_PORT });
+  const outDir = join(__dirname, '..', 'dist');
+  console.log('Building the web app …');
+  buildWeb(outDir, fixtureBuildEnv({ main: fixtures.main.url }));
+  const web = await serveStatic(outDir, WEB_PORT);
+  console.log(`\nMain server (fixture): ${fixtures.main.url}`);
+  console.log(`\nOpen the app at ${web.url}\n(Ctrl+C stops the demo)`);
+  const stop = async () => {
+    await web.close();
+    await fixtures.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+})().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

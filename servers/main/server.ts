@@ -1,0 +1,186 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { mergeResolvers } from '@graphql-tools/merge';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import {
+  controlHandler,
+  dropConnection,
+  FixtureServer,
+  type Handler,
+  sendJson,
+  sendText,
+  sleep
+} from '../shared/http';
+import { fixtureNow } from '../shared/clock';
+import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
+import type { MainContext } from './context';
+import { resolverMaps } from './resolvers';
+import { restRoutes } from './rest';
+import { initialMainState, type MainState } from './state';
+
+const schemaDir = join(__dirname, 'schema');
+
+/** The SDL of the main server: every .graphql file of the schema folder, in name order. */
+export const mainTypeDefs = (): string =>
+  readdirSync(schemaDir)
+    .filter(f => f.endsWith('.graphql'))
+    .sort()
+    .map(f => readFileSync(join(schemaDir, f), 'utf8'))
+    .join('\n');
+
+const literal = (ast: ValueNode): unknown => {
+  switch (ast.kind) {
+    case Kind.STRING:
+    case Kind.BOOLEAN:
+      return ast.value;
+    case Kind.INT:
+    case Kind.FLOAT:
+      return Number(ast.value);
+    case Kind.OBJECT:
+      return Object.fromEntries(ast.fields.map(f => [f.name.value, literal(f.value)]));
+    case Kind.LIST:
+      return ast.values.map(literal);
+    default:
+      return null;
+  }
+};
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: v => v,
+  parseValue: v => v,
+  parseLiteral: literal
+});
+
+export const mainSchema = () =>
+  makeExecutableSchema({
+    typeDefs: mainTypeDefs(),
+    resolvers: mergeResolvers([{ JSON: JSONScalar }, ...resolverMaps]) as never
+  });
+
+export type MainServer = {
+  url: string;
+  state: MainState;
+  server: FixtureServer;
+  close: () => Promise<void>;
+};
+
+export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<MainServer> => {
+  const state = initialMainState();
+  const server = new FixtureServer('main');
+  const yoga = createYoga<MainContext>({
+    schema: mainSchema(),
+    graphqlEndpoint: '/graphql',
+    logging: false,
+    maskedErrors: false,
+    landingPage: false,
+    cors: false
+  });
+
+  const down: Handler = ({ res, url }) => {
+    if (!state.down || url.pathname.startsWith('/__')) return false;
+    dropConnection(res);
+    return true;
+  };
+
+  const probe: Handler = async ({ req, res, url }) => {
+    if (url.pathname !== '/generate_204') return false;
+    if (state.probe === 'none') {
+      // never answer; the client's time-out decides
+      req.socket.setTimeout(0);
+      return true;
+    }
+    res.writeHead(state.probe, { 'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+    res.end(state.probe === 200 ? 'ok' : undefined);
+    return true;
+  };
+
+  const token: Handler = async ({ req, res, url, body }) => {
+    if (url.pathname !== '/oauth/token' || req.method !== 'POST') return false;
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (state.token === 'notjson') {
+      sendText(res, 200, '<html>maintenance</html>', 'text/html');
+      return true;
+    }
+    if (state.token === 'error') {
+      sendJson(res, 401, {
+        error: 'invalid_client',
+        error_description: 'Client authentication failed'
+      });
+      return true;
+    }
+    if (
+      typeof body !== 'object' ||
+      b.grant_type !== 'client_credentials' ||
+      b.client_id !== DEMO_CLIENT_ID ||
+      b.client_secret !== DEMO_CLIENT_SECRET
+    ) {
+      sendJson(res, 401, {
+        error: 'invalid_client',
+        error_description: 'Client authentication failed'
+      });
+      return true;
+    }
+    if (state.token === 'late') await sleep(state.tokenDelayMs);
+    sendJson(res, 200, {
+      access_token: randomBytes(24).toString('base64url'),
+      token_type: 'Bearer',
+      expires_in: 7200,
+      created_at: Math.floor(fixtureNow().getTime() / 1000),
+      scope: 'read write'
+    });
+    return true;
+  };
+
+  const graphql: Handler = async ({ req, res, url, rawBody, body, entry }) => {
+    if (url.pathname !== '/graphql') return false;
+    const operationName =
+      (body as { operationName?: string } | undefined)?.operationName ??
+      url.searchParams.get('operationName') ??
+      undefined;
+    entry.operationName = operationName ?? undefined;
+    if (operationName && state.failOperations.includes(operationName)) {
+      dropConnection(res);
+      return true;
+    }
+    if (operationName && operationName in state.badAnswers) {
+      const bad = state.badAnswers[operationName];
+      if (typeof bad === 'string') sendText(res, 200, bad);
+      else sendJson(res, 200, bad);
+      return true;
+    }
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
+    const response = await yoga.fetch(
+      `http://127.0.0.1${req.url}`,
+      {
+        method: req.method,
+        headers,
+        body: req.method === 'GET' || req.method === 'HEAD' ? undefined : rawBody
+      },
+      { state, request: entry }
+    );
+    const text = await response.text();
+    res.writeHead(response.status, {
+      'access-control-allow-origin': '*',
+      'content-type': response.headers.get('content-type') ?? 'application/json'
+    });
+    res.end(text);
+    return true;
+  };
+
+  server.use(controlHandler(server, state, initialMainState));
+  server.use(down);
+  server.use(probe);
+  server.use(token);
+  server.use(graphql);
+  for (const route of restRoutes) server.use(route(state));
+
+  const url = await server.listen(port, host);
+  return { url, state, server, close: () => server.close() };
+};

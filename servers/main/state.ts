@@ -1,0 +1,26 @@
+// What the tests can change on the main fixture server through POST /__control.
+export type MainState = {
+  /** status of /generate_204, or "none" for a probe that never gets an answer */
+  probe: 204 | 200 | 'none';
+  /** the token endpoint: a good reply, an error object, a non-JSON reply, or a good reply after `tokenDelayMs` */
+  token: 'good' | 'error' | 'notjson' | 'late';
+  tokenDelayMs: number;
+  /** GraphQL operations (by operation name) whose requests are dropped without an answer */
+  failOperations: string[];
+  /** GraphQL operations answered with this JSON body instead of their data */
+  badAnswers: Record<string, unknown>;
+  /** every request is dropped: the server is down */
+  down: boolean;
+  /** replaces the content of public JSON files by name (null removes the file) */
+  publicJsonFiles: Record<string, unknown>;
+};
+
+export const initialMainState = (): MainState => ({
+  probe: 204,
+  token: 'good',
+  tokenDelayMs: 3000,
+  failOperations: [],
+  badAnswers: {},
+  down: false,
+  publicJsonFiles: {}
+});

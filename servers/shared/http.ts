@@ -1,0 +1,178 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+  operationName?: string;
+  at: number;
+};
+
+export type Handler = (ctx: RequestContext) => Promise<boolean> | boolean;
+
+export type RequestContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  rawBody: string;
+  body: unknown;
+  entry: LoggedRequest;
+};
+
+export const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, content-type, accept, access-token, client, uid, x-requested-with, apollo-require-preflight',
+  'access-control-expose-headers': 'access-token, client, uid, expiry, token-type',
+  'access-control-max-age': '600'
+};
+
+export const sendJson = (res: ServerResponse, status: number, value: unknown) => {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
+};
+
+export const sendText = (
+  res: ServerResponse,
+  status: number,
+  text: string,
+  type = 'text/plain'
+) => {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': `${type}; charset=utf-8` });
+  res.end(text);
+};
+
+/** Drop the connection without any answer (a transport-level failure for the client). */
+export const dropConnection = (res: ServerResponse) => {
+  res.socket?.destroy();
+};
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', c => chunks.push(c as Buffer));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const parseBody = (raw: string, type: string | undefined): unknown => {
+  if (!raw) return undefined;
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (type?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+};
+
+/**
+ * A small HTTP server for fixtures: CORS on every answer, an ordered request log, and a chain of
+ * handlers that answer in turn (the first that returns true wins).
+ */
+export class FixtureServer {
+  readonly log: LoggedRequest[] = [];
+  private seq = 0;
+  private server: Server | undefined;
+  private handlers: Handler[] = [];
+
+  constructor(readonly name: string) {}
+
+  use(handler: Handler) {
+    this.handlers.push(handler);
+    return this;
+  }
+
+  clearLog() {
+    this.log.length = 0;
+  }
+
+  async listen(port: number, host = '127.0.0.1'): Promise<string> {
+    this.server = createServer((req, res) => {
+      void this.handle(req, res).catch(error => {
+        console.error(`[${this.name}]`, error);
+        if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, host, () => resolve());
+    });
+    const address = this.server.address() as AddressInfo;
+    return `http://${host}:${address.port}`;
+  }
+
+  close(): Promise<void> {
+    return new Promise(resolve => {
+      if (!this.server) return resolve();
+      this.server.closeAllConnections?.();
+      this.server.close(() => resolve());
+    });
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://fixture.local');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody, req.headers['content-type']);
+    const entry: LoggedRequest = {
+      seq: ++this.seq,
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [
+          k,
+          Array.isArray(v) ? v.join(', ') : String(v)
+        ])
+      ),
+      body,
+      rawBody,
+      at: Date.now()
+    };
+    if (!url.pathname.startsWith('/__')) this.log.push(entry);
+    const ctx: RequestContext = { req, res, url, rawBody, body, entry };
+    for (const handler of this.handlers) {
+      if (await handler(ctx)) return;
+    }
+    sendJson(res, 404, { error: 'not found', path: url.pathname });
+  }
+}
+
+/** The shared control surface: GET /__log, POST /__reset, POST /__control with a JSON patch. */
+export const controlHandler =
+  <S extends object>(server: FixtureServer, state: S, initial: () => S): Handler =>
+  ({ req, res, url, body }) => {
+    if (url.pathname === '/__log' && req.method === 'GET') {
+      sendJson(res, 200, server.log);
+      return true;
+    }
+    if (url.pathname === '/__reset' && req.method === 'POST') {
+      server.clearLog();
+      Object.assign(state, initial());
+      sendJson(res, 200, state);
+      return true;
+    }
+    if (url.pathname === '/__control' && req.method === 'POST') {
+      Object.assign(state, (body as Partial<S>) ?? {});
+      sendJson(res, 200, state);
+      return true;
+    }
+    return false;
+  };
+
+export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));

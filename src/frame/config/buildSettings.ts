@@ -1,0 +1,9 @@
+// Settings supplied with each build and kept out of the source: credentials, and for the demo
+// and the tests the address of a local main server. Expo inlines EXPO_PUBLIC_* values at build time.
+export const buildSettings = {
+  serverUrl: process.env.EXPO_PUBLIC_SERVER_URL || undefined,
+  oAuthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? '',
+  oAuthClientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ?? '',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || undefined,
+  encounterUrl: process.env.EXPO_PUBLIC_ENCOUNTER_URL || undefined
+};

@@ -1,0 +1,81 @@
+import { appConfig } from './appConfig';
+import { buildSettings } from './buildSettings';
+
+export type EditionSecrets = {
+  serverUrl: string;
+  graphqlEndpoint: string;
+  oAuthTokenEndpoint: string;
+  oAuthClientId: string;
+  oAuthClientSecret: string;
+  oAuthGrantType: string;
+  rest: {
+    pushDevicesRegister: string;
+    pushDevicesDelete: string;
+    pushDevicesDataProviders: string;
+    pushDevicesAddAssignment: string;
+    pushDevicesRemoveAssignment: string;
+  };
+  sentryApi?: { dsn: string };
+  volunteer?: {
+    serverUrl: string;
+    v1: string;
+    v2: string;
+    passwordForgottenUrl: string;
+    dataPrivacyLink: string;
+    inviteUrl: string;
+  };
+  consul?: {
+    serverUrl: string;
+    graphqlEndpoint: string;
+    settings: string;
+    termsOfService: string;
+    passwordForgotten: string;
+  };
+};
+
+export const namespace: string = appConfig.expo.slug;
+
+const rest: EditionSecrets['rest'] = {
+  pushDevicesRegister: '/notification/devices.json',
+  pushDevicesDelete: '/notification/devices/remove.json',
+  pushDevicesDataProviders: '/notification/devices/0.json',
+  pushDevicesAddAssignment: '/notification/push_device_assignments/add.json',
+  pushDevicesRemoveAssignment: '/notification/push_device_assignments/remove.json'
+};
+
+// Credentials and the error-reporting address come with the build, never with the source.
+const credentials = {
+  oAuthClientId: buildSettings.oAuthClientId,
+  oAuthClientSecret: buildSettings.oAuthClientSecret,
+  oAuthGrantType: 'client_credentials'
+};
+
+const edition = (serverUrl: string): EditionSecrets => ({
+  serverUrl: buildSettings.serverUrl ?? serverUrl,
+  graphqlEndpoint: '/graphql',
+  oAuthTokenEndpoint: '/oauth/token',
+  ...credentials,
+  rest,
+  ...(buildSettings.sentryDsn ? { sentryApi: { dsn: buildSettings.sentryDsn } } : {})
+});
+
+export const secrets: Record<string, EditionSecrets> = {
+  'mein-quorvel': edition('https://server.mein-quorvel.de'),
+  // a main server on the developer's own machine
+  development: edition('http://localhost:3000')
+};
+
+export const staticRestSuffix = {
+  wasteCalendarExport: '/waste_calendar/export?',
+  wasteReminderRegister: '/notification/wastes.json',
+  wasteReminderDelete: '/notification/wastes/'
+};
+
+export const encounterApi = {
+  serverUrl: buildSettings.encounterUrl ?? 'https://encounter.mein-quorvel.de/',
+  version: 'v1/',
+  encounter: { create: 'encounter', poll: 'encounters/poll', list: 'encounters' },
+  qr: 'qr_code',
+  support: { create: 'support/create' },
+  user: 'user'
+};

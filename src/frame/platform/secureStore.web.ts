@@ -1,0 +1,83 @@
+// Browser: values are encrypted with AES-GCM under a non-extractable key that lives in IndexedDB;
+// only the ciphertext is kept (in IndexedDB as well). Script on the page can use the key but
+// never read it out, and nothing readable lands in localStorage.
+const DB_NAME = 'secure-store';
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const KEY_ID = 'main';
+
+type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+
+const openDb = (): Promise<IDBDatabase> => {
+  dbPromise ??= new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(KEY_STORE);
+      request.result.createObjectStore(VALUE_STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  return dbPromise;
+};
+
+const run = async <T>(
+  store: string,
+  mode: IDBTransactionMode,
+  action: (s: IDBObjectStore) => IDBRequest
+): Promise<T> => {
+  const db = await openDb();
+  return new Promise((resolve, reject) => {
+    const request = action(db.transaction(store, mode).objectStore(store));
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error);
+  });
+};
+
+let keyPromise: Promise<CryptoKey> | undefined;
+
+const getKey = (): Promise<CryptoKey> => {
+  keyPromise ??= (async () => {
+    const existing = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', s => s.get(KEY_ID));
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt'
+    ]);
+    await run(KEY_STORE, 'readwrite', s => s.put(key, KEY_ID));
+    return key;
+  })();
+  return keyPromise;
+};
+
+export const secureStore = {
+  async getItem(key: string): Promise<string | null> {
+    const sealed = await run<Sealed | undefined>(VALUE_STORE, 'readonly', s => s.get(key));
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+        await getKey(),
+        sealed.data
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // a value sealed under a lost key cannot be read any more
+      return null;
+    }
+  },
+  async setItem(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: iv as BufferSource },
+      await getKey(),
+      new TextEncoder().encode(value)
+    );
+    await run(VALUE_STORE, 'readwrite', s => s.put({ iv, data } satisfies Sealed, key));
+  },
+  async deleteItem(key: string): Promise<void> {
+    await run(VALUE_STORE, 'readwrite', s => s.delete(key));
+  }
+};

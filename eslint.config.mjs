@@ -26,7 +26,8 @@ export default tseslint.config(
           extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx']
         }
       },
-      'import/extensions': ['.ts', '.tsx', '.js']
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/ignore': ['node_modules']
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -37,6 +38,11 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off'
     }
+  },
+  {
+    // jest.mock factories load their stand-ins with require()
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' }
   },
   prettier
 );

@@ -1,15 +1,28 @@
 import { startMainServer, type MainServer } from './main/server';
+import { startMatomoServer, type MatomoServer } from './matomo/server';
+import { startTilesServer, type TilesServer } from './tiles/server';
 
-export type FixturePorts = { main?: number };
-export type Fixtures = { main: MainServer; close: () => Promise<void> };
+export type FixturePorts = { main?: number; matomo?: number; tiles?: number };
+export type Fixtures = {
+  main: MainServer;
+  matomo: MatomoServer;
+  tiles: TilesServer;
+  close: () => Promise<void>;
+};
 
 /** Starts every fixture server on 127.0.0.1 (port 0 picks a free one). */
 export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures> => {
   const main = await startMainServer(ports.main ?? 0);
+  const matomo = await startMatomoServer(ports.matomo ?? 0);
+  const tiles = await startTilesServer(ports.tiles ?? 0);
   return {
     main,
+    matomo,
+    tiles,
     close: async () => {
       await main.close();
+      await matomo.close();
+      await tiles.close();
     }
   };
 };

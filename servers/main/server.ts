@@ -17,6 +17,8 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
+import { samplePng } from '../shared/png';
+import { MEDIA_BASE } from './data/town';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
 import { resolverMaps } from './resolvers';
@@ -165,7 +167,8 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
       },
       { state, request: entry }
     );
-    const text = await response.text();
+    // sample pictures are served by this fixture itself
+    const text = (await response.text()).replaceAll(MEDIA_BASE, `http://${req.headers.host}/media`);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'
@@ -174,11 +177,23 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     return true;
   };
 
+  const media: Handler = ({ res, url }) => {
+    if (!url.pathname.startsWith('/media/')) return false;
+    res.writeHead(200, {
+      'access-control-allow-origin': '*',
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400'
+    });
+    res.end(samplePng(url.pathname));
+    return true;
+  };
+
   server.use(controlHandler(server, state, initialMainState));
   server.use(down);
   server.use(probe);
   server.use(token);
   server.use(graphql);
+  server.use(media);
   for (const route of restRoutes) server.use(route(state));
 
   const url = await server.listen(port, host);

@@ -13,6 +13,9 @@ export type MainState = {
   down: boolean;
   /** replaces the content of public JSON files by name (null removes the file) */
   publicJsonFiles: Record<string, unknown>;
+  /** REST areas keep their own records here, created on first use and cleared by a reset */
+  pushDevices?: unknown;
+  wasteReminders?: unknown;
 };
 
 export const initialMainState = (): MainState => ({
@@ -22,5 +25,7 @@ export const initialMainState = (): MainState => ({
   failOperations: [],
   badAnswers: {},
   down: false,
-  publicJsonFiles: {}
+  publicJsonFiles: {},
+  pushDevices: undefined,
+  wasteReminders: undefined
 });

@@ -1,14 +1,27 @@
-import { publicJsonFiles } from '../data/publicJsonFiles';
 import type { MainContext } from '../context';
+import { dataset } from '../data';
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export const baseResolvers = {
   Query: {
+    // A test can replace or remove (null) a JSON file through the control state.
     publicJsonFile: (_: unknown, args: { name?: string; version?: string }, ctx: MainContext) => {
       const name = args.name ?? '';
-      const overridden = Object.prototype.hasOwnProperty.call(ctx.state.publicJsonFiles, name);
-      const content = overridden ? ctx.state.publicJsonFiles[name] : publicJsonFiles()[name];
+      const files = dataset().publicJsonFiles;
+      const content = own(ctx.state.publicJsonFiles, name)
+        ? ctx.state.publicJsonFiles[name]
+        : own(files, name)
+          ? files[name]
+          : undefined;
       if (content === undefined || content === null) return null;
       return { id: `json-${name}`, name, version: args.version ?? null, content };
+    },
+    publicHtmlFile: (_: unknown, args: { name?: string; version?: string }) => {
+      const name = args.name ?? '';
+      const files = dataset().publicHtmlFiles;
+      if (!own(files, name)) return null;
+      return { id: `html-${name}`, name, version: args.version ?? null, content: files[name] };
     }
   }
 };

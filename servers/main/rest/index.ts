@@ -1,5 +1,10 @@
 import type { Handler } from '../../shared/http';
 import type { MainState } from '../state';
+import { pushDevicesRoutes } from './pushDevices';
+import { wasteRemindersRoutes } from './wasteReminders';
 
 // REST routes of the main server beside GraphQL (push devices, reminders, uploads …).
-export const restRoutes: ((state: MainState) => Handler)[] = [];
+export const restRoutes: ((state: MainState) => Handler)[] = [
+  pushDevicesRoutes,
+  wasteRemindersRoutes
+];

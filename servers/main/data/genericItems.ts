@@ -1,0 +1,331 @@
+// Generic items of the town: commercial offers, job offers, deadlines, noticeboard entries,
+// defect reports and construction sites.
+import { dayFromToday, isoDate } from '../../shared/clock';
+import {
+  address,
+  categoryRef,
+  company,
+  contact,
+  DATA_PROVIDERS,
+  geoLocation,
+  image,
+  near,
+  townHall,
+  VILLAGES
+} from './town';
+
+type Plan = {
+  genericType: string;
+  title: string;
+  body: string;
+  categoryId: string;
+  provider: keyof typeof DATA_PROVIDERS;
+  /** days from today: publication, start and end (end null: open-ended) */
+  published: number;
+  start?: number;
+  end?: number | null;
+  company?: ReturnType<typeof company>;
+  contact?: Parameters<typeof contact>[1];
+  payload?: unknown;
+  location?: { name: string; at: [number, number] };
+  withImage?: boolean;
+};
+
+const bakery = company('g1', 'Bäckerei Krüger', 'Kirchplatz 4', {
+  firstName: 'Anja',
+  lastName: 'Krüger',
+  phone: '033971 2050',
+  email: 'info@baeckerei-krueger.de'
+});
+const canoe = company('g2', 'Kanuverleih Seenland', 'Seestraße 40', {
+  phone: '0172 4567890',
+  email: 'paddeln@kanu-seenland.de',
+  web: 'https://kanu-seenland.de'
+});
+
+const PLANS: Plan[] = [
+  // commercial offers
+  {
+    genericType: 'Offer',
+    title: 'Frühstücksbuffet am Sonntag',
+    body: 'Jeden Sonntag von 8 bis 11 Uhr, 14,90 € pro Person.',
+    categoryId: '50',
+    provider: 'paper',
+    published: -3,
+    start: -3,
+    end: 30,
+    company: bakery,
+    withImage: true
+  },
+  {
+    genericType: 'Offer',
+    title: 'Sommerrabatt auf Kanutouren',
+    body: '20 Prozent auf alle Tagestouren unter der Woche.',
+    categoryId: '50',
+    provider: 'tourism',
+    published: -1,
+    start: 0,
+    end: 45,
+    company: canoe,
+    withImage: true
+  },
+  {
+    genericType: 'Offer',
+    title: 'Abgelaufenes Osterangebot',
+    body: 'Osterbrote und Eierlikörtorte.',
+    categoryId: '50',
+    provider: 'paper',
+    published: -80,
+    start: -80,
+    end: -60,
+    company: bakery
+  },
+  // job offers
+  {
+    genericType: 'Job',
+    title: 'Erzieherin oder Erzieher (m/w/d) für die Kita Sonnenschein',
+    body: 'Vollzeit, unbefristet, Bezahlung nach TVöD.',
+    categoryId: '51',
+    provider: 'town',
+    published: -5,
+    start: -5,
+    end: 25,
+    company: townHall
+  },
+  {
+    genericType: 'Job',
+    title: 'Mitarbeiter (m/w/d) im Bauhof',
+    body: 'Pflege der Grünanlagen und Winterdienst. Führerschein Klasse C erwünscht.',
+    categoryId: '51',
+    provider: 'town',
+    published: -2,
+    start: -2,
+    end: 40,
+    company: townHall
+  },
+  {
+    genericType: 'Job',
+    title: 'Aushilfe im Verkauf',
+    body: 'Für Samstagvormittag gesucht.',
+    categoryId: '51',
+    provider: 'paper',
+    published: -8,
+    start: -8,
+    end: 20,
+    company: bakery
+  },
+  // deadlines
+  {
+    genericType: 'Deadline',
+    title: 'Anmeldung zum Ferienprogramm',
+    body: 'Anmeldungen werden bis zum Stichtag im Jugendklub angenommen.',
+    categoryId: '52',
+    provider: 'town',
+    published: -4,
+    start: -4,
+    end: 9,
+    company: townHall
+  },
+  {
+    genericType: 'Deadline',
+    title: 'Anträge auf Vereinsförderung',
+    body: 'Förderanträge für das kommende Jahr können bis Ende des Monats gestellt werden.',
+    categoryId: '52',
+    provider: 'town',
+    published: -10,
+    start: -10,
+    end: 16,
+    company: townHall
+  },
+  // noticeboard entries
+  {
+    genericType: 'Noticeboard',
+    title: 'Kinderfahrrad 20 Zoll zu verschenken',
+    body: 'Gut erhalten, bitte selbst abholen.',
+    categoryId: '53',
+    provider: 'town',
+    published: -1,
+    start: -1,
+    end: 29,
+    contact: { firstName: 'Petra', email: 'petra.m@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Suche Hilfe im Garten',
+    body: 'Für zwei Stunden pro Woche, gern auch Schülerinnen und Schüler.',
+    categoryId: '54',
+    provider: 'town',
+    published: -2,
+    start: -2,
+    end: 28,
+    contact: { firstName: 'Horst', email: 'horst.b@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Einkaufshilfe für Seniorinnen und Senioren',
+    body: 'Ich gehe gern für Sie einkaufen, immer dienstags.',
+    categoryId: '55',
+    provider: 'town',
+    published: -6,
+    start: -6,
+    end: 54,
+    contact: { firstName: 'Lea', email: 'lea.k@example.org' }
+  },
+  // defect reports
+  {
+    genericType: 'DefectReport',
+    title: 'Schlagloch in der Schulstraße',
+    body: 'Tiefes Schlagloch vor Hausnummer 12.',
+    categoryId: '65',
+    provider: 'town',
+    published: -3,
+    location: { name: 'Schulstraße 12', at: [-330, 190] }
+  },
+  {
+    genericType: 'DefectReport',
+    title: 'Laterne defekt am Lindenpark',
+    body: 'Die Laterne am Eingang bleibt seit Tagen dunkel.',
+    categoryId: '62',
+    provider: 'town',
+    published: -1,
+    location: { name: 'Lindenpark', at: [-240, 380] }
+  },
+  // construction sites
+  {
+    genericType: 'ConstructionSite',
+    title: 'Kanalbau Lindenallee',
+    body: 'Erneuerung des Abwasserkanals zwischen Markt und Bahnhof.',
+    categoryId: '56',
+    provider: 'town',
+    published: -12,
+    start: -12,
+    end: 40,
+    withImage: true,
+    location: { name: 'Lindenallee zwischen Markt und Bahnhofstraße', at: [-200, 100] },
+    payload: {
+      cause: 'Kanalbau',
+      direction: 'beide Richtungen',
+      restrictions: [
+        { description: 'Vollsperrung' },
+        { description: 'Umleitung über die Seestraße' }
+      ]
+    }
+  },
+  {
+    genericType: 'ConstructionSite',
+    title: 'Sanierung der Seebrücke',
+    body: 'Die Brücke erhält einen neuen Belag und ein neues Geländer.',
+    categoryId: '56',
+    provider: 'district',
+    published: -5,
+    start: -5,
+    end: 21,
+    location: { name: 'Seebrücke', at: [700, 560] },
+    payload: {
+      cause: 'Brückensanierung',
+      direction: 'Richtung Badestelle',
+      restrictions: [{ description: 'Gesperrt für Fahrzeuge' }]
+    }
+  },
+  {
+    genericType: 'ConstructionSite',
+    title: 'Glasfaserausbau Ahrenhain',
+    body: 'Verlegung von Glasfaserleitungen im Gehweg.',
+    categoryId: '56',
+    provider: 'district',
+    published: -2,
+    start: 2,
+    end: null,
+    location: { name: 'Dorfstraße, Ahrenhain', at: [3080, -2350] },
+    payload: {
+      cause: 'Leitungsbau',
+      restrictions: [{ description: 'halbseitige Sperrung mit Ampel' }]
+    }
+  }
+];
+
+const genericItem = (plan: Plan, index: number) => {
+  const id = String(6000 + index);
+  const published = dayFromToday(plan.published, 9);
+  const start = plan.start === undefined ? null : isoDate(dayFromToday(plan.start));
+  const end = plan.end === undefined || plan.end === null ? null : isoDate(dayFromToday(plan.end));
+  const position = plan.location ? near(...plan.location.at) : undefined;
+  return {
+    __typename: 'GenericItem',
+    id,
+    genericType: plan.genericType,
+    title: plan.title,
+    externalId: `ext-${id}`,
+    createdAt: published.toISOString(),
+    publicationDate: published.toISOString(),
+    categories: [categoryRef(plan.categoryId)],
+    companies: plan.company
+      ? [
+          {
+            ...plan.company,
+            address: {
+              ...plan.company.address,
+              geoLocation: geoLocation(`${plan.company.id}-geo`, 53.1406, 12.4861)
+            }
+          }
+        ]
+      : [],
+    contacts: plan.contact ? [contact(`generic-${id}-contact`, plan.contact)] : [],
+    contentBlocks: [
+      {
+        __typename: 'ContentBlock',
+        id: `generic-${id}-block`,
+        title: plan.title,
+        intro: null,
+        body: `<p>${plan.body}</p>`,
+        mediaContents: plan.withImage
+          ? [
+              image(
+                `generic-${id}-block-image`,
+                `generic/${id}-detail`,
+                plan.title,
+                'Gemeinde Quorvel'
+              )
+            ]
+          : []
+      }
+    ],
+    dataProvider: DATA_PROVIDERS[plan.provider],
+    mediaContents: plan.withImage
+      ? [image(`generic-${id}-image`, `generic/${id}`, plan.title, 'Gemeinde Quorvel')]
+      : [],
+    dates: start
+      ? [
+          {
+            __typename: 'Date',
+            id: `generic-${id}-date`,
+            dateStart: start,
+            dateEnd: end,
+            weekday: null,
+            timeStart: null,
+            timeEnd: null,
+            timeDescription: null
+          }
+        ]
+      : [],
+    locations:
+      plan.location && position
+        ? [
+            {
+              __typename: 'Location',
+              id: `generic-${id}-location`,
+              name: plan.location.name,
+              geoLocation: geoLocation(`generic-${id}-geo`, position.latitude, position.longitude)
+            }
+          ]
+        : [],
+    addresses: position
+      ? [address(`generic-${id}-address`, plan.location!.name, VILLAGES[0], position)]
+      : [],
+    payload: plan.payload ?? null
+  };
+};
+
+export type GenericItemRecord = ReturnType<typeof genericItem>;
+
+export const genericItems = (): GenericItemRecord[] => PLANS.map(genericItem);

@@ -1,0 +1,48 @@
+// Lunch offers of the town's restaurants for the working days around the fixture's today.
+import { dayFromToday, isoDate } from '../../shared/clock';
+import { pointsOfInterest } from './places';
+
+const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+
+const DISHES: [string, string][] = [
+  ['Zanderfilet mit Petersilienkartoffeln', '13,90 €'],
+  ['Kartoffelsuppe mit Bockwurst', '6,50 €'],
+  ['Schnitzel Wiener Art mit Bratkartoffeln', '12,50 €'],
+  ['Gemüselasagne', '9,80 €'],
+  ['Räucheraal auf Schwarzbrot', '8,90 €'],
+  ['Spaghetti Carbonara', '10,50 €'],
+  ['Pizza Margherita', '8,00 €'],
+  ['Königsberger Klopse mit Reis', '10,90 €'],
+  ['Belegtes Brötchen mit Kaffee', '4,20 €'],
+  ['Brathering mit Bratkartoffeln', '9,50 €']
+];
+
+/** Lunches: per day and restaurant one record; `date` is the day it holds ("YYYY-MM-DD"). */
+export const lunches = () => {
+  const restaurants = pointsOfInterest().filter(p => p.hasLunches);
+  const result: { id: string; date: string; [key: string]: unknown }[] = [];
+  for (let day = -1; day <= 6; day++) {
+    const date = dayFromToday(day);
+    if (date.getDay() === 0) continue; // no lunches on Sundays
+    restaurants.forEach((restaurant, index) => {
+      const id = `${5000 + (day + 1) * 10 + index}`;
+      const first = (day + 1 + index * 3) % DISHES.length;
+      const offers = [first, (first + 4) % DISHES.length];
+      result.push({
+        __typename: 'Lunch',
+        id,
+        date: isoDate(date),
+        text: `Mittagstisch am ${WEEKDAYS[date.getDay()]}, 11:30 bis 14:00 Uhr`,
+        lunchOffers: offers.map((d, i) => ({
+          __typename: 'LunchOffer',
+          id: `${id}-offer-${i}`,
+          name: DISHES[d][0],
+          price: DISHES[d][1]
+        })),
+        pointOfInterestId: restaurant.id,
+        pointOfInterestAttributes: { vegetarian: index % 2 === 0, takeAway: index !== 1 }
+      });
+    });
+  }
+  return result;
+};

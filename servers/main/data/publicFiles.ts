@@ -1,0 +1,217 @@
+// Public JSON and HTML files of the main server, by name: the global settings, the drawer
+// entries, the intro slides, tiles, carousels, the about list, waste types and static pages.
+import { AR_TOUR_ID } from './tours';
+import { MEDIA_BASE, WEB_BASE } from './town';
+import { wasteTypesFile } from './wasteAndWeather';
+
+export const globalSettings = () => ({
+  sections: {
+    showNews: true,
+    showPointsOfInterestAndTours: true,
+    showEvents: true,
+    categoriesNews: [
+      {
+        categoryTitle: 'Aus der Gemeinde',
+        categoryTitleDetail: 'Nachricht',
+        categoryButton: 'Alle Nachrichten aus der Gemeinde',
+        categoryId: '10'
+      },
+      {
+        categoryTitle: 'Vereine und Ehrenamt',
+        categoryTitleDetail: 'Vereinsnachricht',
+        categoryButton: 'Alle Vereinsnachrichten',
+        categoryId: '11'
+      }
+    ],
+    headlinePointsOfInterestAndTours: 'Orte und Touren',
+    buttonPointsOfInterestAndTours: 'Alle Orte und Touren anzeigen',
+    headlineEvents: 'Veranstaltungen',
+    buttonEvents: 'Alle Veranstaltungen anzeigen',
+    headlineService: 'Service',
+    headlineAbout: 'Über Quorvel',
+    eventListIntro: 'Was ist los in Quorvel? Alle Termine der Gemeinde und der Vereine.',
+    categoryListIntroText: 'Entdecken Sie Quorvel und das Seenland.',
+    categoryListFooter: 'Fehlt ein Ort? Schreiben Sie uns an info@quorvel.de.'
+  },
+  settings: {
+    onboarding: true,
+    locationService: false,
+    pushNotifications: true,
+    calendarToggle: true,
+    feedbackFooter: true,
+    ar: { tourId: AR_TOUR_ID },
+    defectReports: { categoryId: '60' },
+    wasteAddresses: { twoStep: false, streetCount: 5 },
+    personalizedTiles: false
+  },
+  filter: { news: true, events: true, eventLocations: true },
+  widgets: [
+    'weather',
+    { widgetName: 'event', text: 'Heute' },
+    { widgetName: 'lunch', text: 'Mittagstisch' },
+    { widgetName: 'constructionSite', text: 'Baustellen' }
+  ],
+  trelk: { events: false },
+  homeCarousel: { imageAspectRatio: '16:9' }
+});
+
+const htmlPage = (title: string, name: string) => ({
+  title,
+  query: 'publicHtmlFile',
+  queryVariables: { name },
+  rootRouteName: 'About'
+});
+
+const navigation = () => ({
+  AppStack: { screen: 'AppStack', title: 'Übersicht' },
+  NewsItems: {
+    screen: 'Index',
+    title: 'Nachrichten',
+    query: 'newsItems',
+    queryVariables: { limit: 15 }
+  },
+  EventRecords: {
+    screen: 'Index',
+    title: 'Veranstaltungen',
+    query: 'eventRecords',
+    queryVariables: { limit: 15, order: 'listDate_ASC' }
+  },
+  PointsOfInterestAndTours: { screen: 'Category', title: 'Orte und Touren', query: 'categories' },
+  Service: { screen: 'Service', title: 'Service' },
+  WasteCollection: { screen: 'WasteCollection', title: 'Abfallkalender' },
+  Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') }
+});
+
+const appIntroSlides = () => [
+  {
+    image: `${MEDIA_BASE}/intro/willkommen.jpg`,
+    title: 'Willkommen in Quorvel',
+    text: 'Nachrichten, Veranstaltungen und Angebote der Gemeinde auf einen Blick.'
+  },
+  {
+    image: `${MEDIA_BASE}/intro/entdecken.jpg`,
+    title: 'Entdecken',
+    text: 'Finden Sie Orte, Touren und den Mittagstisch in Ihrer Nähe.'
+  },
+  {
+    image: `${MEDIA_BASE}/intro/mitmachen.jpg`,
+    title: 'Mitmachen',
+    text: 'Melden Sie Mängel, nutzen Sie das Schwarze Brett und bleiben Sie informiert.'
+  }
+];
+
+const homeService = () => [
+  {
+    title: 'Abfall\u200bkalender',
+    iconName: 'trash',
+    routeName: 'WasteCollection',
+    params: { title: 'Abfallkalender' }
+  },
+  { title: 'Wetter', iconName: 'partly-sunny', routeName: 'Weather', params: { title: 'Wetter' } },
+  {
+    title: 'Stellen\u200bangebote',
+    iconName: 'briefcase',
+    routeName: 'Index',
+    params: {
+      title: 'Stellenangebote',
+      query: 'genericItems',
+      queryVariables: { genericType: 'Job' }
+    }
+  },
+  {
+    title: 'Schwarzes Brett',
+    iconName: 'clipboard',
+    routeName: 'Index',
+    params: {
+      title: 'Schwarzes Brett',
+      query: 'genericItems',
+      queryVariables: { genericType: 'Noticeboard' }
+    }
+  },
+  {
+    title: 'Mittagstisch',
+    iconName: 'restaurant',
+    routeName: 'Lunch',
+    params: { title: 'Mittagstisch' }
+  },
+  {
+    title: 'Baustellen',
+    iconName: 'construct',
+    routeName: 'ConstructionSiteOverview',
+    params: { title: 'Baustellen' }
+  },
+  {
+    title: 'Bürgerbüro',
+    iconName: 'business',
+    routeName: 'Html',
+    params: {
+      title: 'Bürgerbüro',
+      query: 'publicHtmlFile',
+      queryVariables: { name: 'buergerbuero' }
+    }
+  },
+  {
+    accessibilityLabel: 'Website der Gemeinde',
+    iconName: 'globe',
+    routeName: 'Web',
+    params: { title: 'Gemeinde Quorvel', webUrl: WEB_BASE }
+  }
+];
+
+const homeAbout = () => [
+  { title: 'Impressum', routeName: 'Html', params: htmlPage('Impressum', 'impressum') },
+  { title: 'Datenschutz', routeName: 'Html', params: htmlPage('Datenschutz', 'datenschutz') },
+  {
+    title: 'Barrierefreiheit',
+    routeName: 'Html',
+    params: htmlPage('Barrierefreiheit', 'barrierefreiheit')
+  }
+];
+
+const carouselEntry = (name: string, captionText: string, message?: string) => ({
+  picture: {
+    uri: `${MEDIA_BASE}/carousel/${name}.jpg`,
+    captionText,
+    copyright: 'Gemeinde Quorvel'
+  },
+  ...(message ? { message } : {})
+});
+
+export const publicJsonFiles = (): Record<string, unknown> => ({
+  globalSettings: globalSettings(),
+  navigation: navigation(),
+  appIntroSlides: appIntroSlides(),
+  homeService: homeService(),
+  homeCompanies: [],
+  homeAbout: homeAbout(),
+  homeCarousel: [
+    carouselEntry('see', 'Der Quorveler See am Abend', 'Willkommen in Quorvel'),
+    carouselEntry('markt', 'Der Marktplatz mit Rathaus'),
+    carouselEntry('muehle', 'Die Bockwindmühle von 1732')
+  ],
+  lunchCarousel: [carouselEntry('mittagstisch', 'Mittagstisch im Gasthaus Zur Linde')],
+  wasteTypes: wasteTypesFile()
+});
+
+const page = (title: string, body: string) => `<h1>${title}</h1>${body}`;
+
+export const publicHtmlFiles = (): Record<string, string> => ({
+  impressum: page(
+    'Impressum',
+    '<p>Gemeinde Quorvel<br>Am Markt 1<br>16945 Quorvel</p><p>Vertreten durch die Bürgermeisterin.<br>Telefon 033971 4590<br>E-Mail <a href="mailto:info@quorvel.de">info@quorvel.de</a></p>'
+  ),
+  datenschutz: page(
+    'Datenschutz',
+    '<p>Die App speichert Ihre Einstellungen nur auf Ihrem Gerät. Beim Abruf von Inhalten werden technisch notwendige Daten an den Server der Gemeinde übertragen.</p><ul><li>Push-Mitteilungen nur mit Ihrer Zustimmung</li><li>Statistik nur mit Ihrer Zustimmung</li></ul>'
+  ),
+  barrierefreiheit: page(
+    'Erklärung zur Barrierefreiheit',
+    '<p>Die Gemeinde Quorvel ist bemüht, ihre App barrierefrei zugänglich zu machen.</p>'
+  ),
+  buergerbuero: page(
+    'Bürgerbüro',
+    `<table><tr><th>Tag</th><th>Öffnungszeiten</th></tr><tr><td>Montag</td><td>9 bis 12 Uhr</td></tr><tr><td>Dienstag</td><td>9 bis 12 und 13 bis 16 Uhr</td></tr><tr><td>Donnerstag</td><td>9 bis 12 und 13 bis 18 Uhr</td></tr><tr><td>Freitag</td><td>9 bis 12 Uhr</td></tr></table><p><a href="${WEB_BASE}/termine">Termin online vereinbaren</a></p>`
+  ),
+  wassertemperatur: page('Wassertemperatur', '<p>Gemessen an der Badestelle am Quorveler See.</p>'),
+  leer: ''
+});

@@ -1,0 +1,102 @@
+import {
+  controlHandler,
+  dropConnection,
+  FixtureServer,
+  type Handler,
+  sendJson
+} from '../shared/http';
+import { encodePng, type Rgb } from './png';
+
+// A raster tile server for the demo and the tests: GET /tile/{z}/{x}/{y}.png answers a small
+// generated picture for any tile of the XYZ scheme (a light land colour that changes from tile to
+// tile, with the tile's edges drawn), so that maps show where they are without real map data.
+
+export type TilesState = {
+  /** status of the tile answers (200 by default), or "drop" to close the connection */
+  answer: number | 'drop';
+};
+
+export const initialTilesState = (): TilesState => ({ answer: 200 });
+
+export type TilesServer = {
+  url: string;
+  state: TilesState;
+  server: FixtureServer;
+  close: () => Promise<void>;
+};
+
+export const TILE_PATH = /^\/tile\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
+const TILE_SIZE = 256;
+const MAX_ZOOM = 22;
+
+/** z, x and y of a tile path when it names a tile that exists, otherwise nothing */
+export const parseTilePath = (path: string): { z: number; x: number; y: number } | undefined => {
+  const match = TILE_PATH.exec(path);
+  if (!match) return undefined;
+  const [z, x, y] = match.slice(1).map(Number);
+  if (z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z) return undefined;
+  return { z, x, y };
+};
+
+const LAND: Rgb = [236, 232, 222];
+const EDGE: Rgb = [200, 196, 186];
+
+const tileColour = (z: number, x: number, y: number): Rgb => {
+  // a small shift per tile, so that neighbouring tiles can be told apart
+  const shift = ((x * 7 + y * 13 + z * 3) % 5) * 3;
+  return [LAND[0] - shift, LAND[1], LAND[2] + shift];
+};
+
+const cache = new Map<string, Buffer>();
+
+export const tilePng = (z: number, x: number, y: number): Buffer => {
+  const key = `${z}/${x}/${y}`;
+  let png = cache.get(key);
+  if (!png) {
+    const fill = tileColour(z, x, y);
+    png = encodePng(TILE_SIZE, TILE_SIZE, (px, py) =>
+      px === 0 || py === 0 || px === TILE_SIZE - 1 || py === TILE_SIZE - 1 ? EDGE : fill
+    );
+    if (cache.size > 2000) cache.clear();
+    cache.set(key, png);
+  }
+  return png;
+};
+
+export const startTilesServer = async (port = 0, host = '127.0.0.1'): Promise<TilesServer> => {
+  const state = initialTilesState();
+  const server = new FixtureServer('tiles');
+
+  const tiles: Handler = ({ req, res, url }) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    if (!url.pathname.startsWith('/tile/')) return false;
+    if (state.answer === 'drop') {
+      dropConnection(res);
+      return true;
+    }
+    const tile = parseTilePath(url.pathname);
+    if (!tile) {
+      sendJson(res, 404, { error: 'no such tile', path: url.pathname });
+      return true;
+    }
+    if (state.answer !== 200) {
+      sendJson(res, state.answer, { error: 'tile server failure' });
+      return true;
+    }
+    const png = tilePng(tile.z, tile.x, tile.y);
+    res.writeHead(200, {
+      'access-control-allow-origin': '*',
+      'content-type': 'image/png',
+      'content-length': String(png.length),
+      'cache-control': 'public, max-age=86400'
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+    return true;
+  };
+
+  server.use(controlHandler(server, state, initialTilesState));
+  server.use(tiles);
+
+  const url = await server.listen(port, host);
+  return { url, state, server, close: () => server.close() };
+};

@@ -1,0 +1,22 @@
+// The components index: the one place from which screens take their components. The kit's own
+// modules import one another directly, never this index.
+export * from './Button';
+export * from './DefaultKeyboardAvoidingView';
+export * from './DiagonalGradient';
+export * from './EmptyMessage';
+export * from './HtmlView';
+export * from './Image';
+export * from './IndexFilter';
+export * from './Link';
+export * from './ListSwitch';
+export * from './Loading';
+export * from './Modal';
+export * from './OrientationAwareIcon';
+export * from './SafeAreaViewFlex';
+export * from './SectionHeader';
+export * from './Text';
+export * from './Title';
+export * from './Touchable';
+export * from './Wrapper';
+export * from './list';
+export * from '../volunteer/components';

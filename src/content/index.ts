@@ -1,0 +1,2 @@
+// Content browsing and contributions.
+export * from './bookmarks';

@@ -1,0 +1,2 @@
+export * from './parseConstructionSite';
+export * from './parseListItemsFromQuery';

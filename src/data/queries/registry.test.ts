@@ -1,0 +1,97 @@
+import * as consul from '../../participation/queries';
+import * as volunteer from '../../volunteer/requests';
+import {
+  createQuery,
+  CREATE_APP_USER_CONTENT,
+  GET_EVENT_RECORDS,
+  GET_EVENT_RECORDS_AND_CATEGORIES,
+  GET_GENERIC_ITEMS,
+  GET_NEWS_ITEMS,
+  GET_NEWS_ITEMS_AND_DATA_PROVIDERS,
+  GET_POINTS_OF_INTEREST,
+  GET_TOURS,
+  getFetchMoreQuery,
+  getQuery,
+  getQueryType,
+  QUERY_TYPES
+} from './index';
+
+const strings = (value: unknown): string[] =>
+  typeof value === 'string' ? [value] : Object.values(value as object).flatMap(strings);
+
+describe('QUERY_TYPES', () => {
+  test('holds 64 distinct kind strings: 25 at the top, 17 + 2 value sets and 17 in the groups', () => {
+    const all = strings(QUERY_TYPES);
+    expect(all).toHaveLength(64);
+    expect(new Set(all).size).toBe(64);
+    const { CONSUL, VOLUNTEER, ...top } = QUERY_TYPES;
+    expect(Object.keys(top)).toHaveLength(25);
+    expect(Object.keys(CONSUL)).toHaveLength(19);
+    expect(Object.keys(VOLUNTEER)).toHaveLength(17);
+  });
+});
+
+describe('getQuery', () => {
+  test('resolves 44 kinds, and nothing for the others', () => {
+    const resolved = strings(QUERY_TYPES).filter(kind => getQuery(kind));
+    expect(resolved).toHaveLength(44);
+    for (const kind of ['appUserContent', 'waterTemperature', 'logout', 'home', 'me', 'unknown']) {
+      expect(getQuery(kind)).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['eventRecords', {}, GET_EVENT_RECORDS],
+    ['eventRecords', { showEventsFilter: false }, GET_EVENT_RECORDS],
+    ['eventRecords', { showEventsFilter: true }, GET_EVENT_RECORDS_AND_CATEGORIES],
+    ['newsItems', {}, GET_NEWS_ITEMS],
+    ['newsItems', { showNewsFilter: true }, GET_NEWS_ITEMS_AND_DATA_PROVIDERS],
+    ['newsItems', { showEventsFilter: true }, GET_NEWS_ITEMS],
+    ['consulUser', {}, consul.USER],
+    ['publicComment', {}, consul.PUBLIC_COMMENT],
+    ['volunteerUser', {}, volunteer.user],
+    ['profile', {}, volunteer.me]
+  ])('%s with %j', (kind, options, entry) => {
+    expect(getQuery(kind, options)).toBe(entry);
+  });
+
+  test('volunteer kinds that share a request get the same function', () => {
+    expect(getQuery('calendarAllMy')).toBe(getQuery('calendarAll'));
+    expect(getQuery('members')).toBe(getQuery('applicants'));
+    expect(getQuery('members')).toBe(volunteer.groupMembership);
+  });
+});
+
+test('getFetchMoreQuery gives the plain paging documents of the five list kinds', () => {
+  expect(getFetchMoreQuery('eventRecords')).toBe(GET_EVENT_RECORDS);
+  expect(getFetchMoreQuery('genericItems')).toBe(GET_GENERIC_ITEMS);
+  expect(getFetchMoreQuery('newsItems')).toBe(GET_NEWS_ITEMS);
+  expect(getFetchMoreQuery('pointsOfInterest')).toBe(GET_POINTS_OF_INTEREST);
+  expect(getFetchMoreQuery('tours')).toBe(GET_TOURS);
+  for (const kind of ['lunches', 'categories', 'pointsOfInterestAndTours', 'debates', 'toString']) {
+    expect(getFetchMoreQuery(kind)).toBeUndefined();
+  }
+});
+
+test('createQuery knows only the app-user content', () => {
+  expect(createQuery('appUserContent')).toBe(CREATE_APP_USER_CONTENT);
+  expect(createQuery('genericItems')).toBeUndefined();
+});
+
+test.each([
+  ['PointOfInterest', 'pointOfInterest'],
+  ['point_of_interest', 'pointOfInterest'],
+  ['POINT_OF_INTEREST', 'pointOfInterest'],
+  ['point-of-interest', 'pointOfInterest'],
+  ['NewsItem', 'newsItem'],
+  ['news_item', 'newsItem'],
+  ['EventRecord', 'eventRecord'],
+  ['Tour', 'tour'],
+  ['Tours', undefined],
+  ['NewsItems', undefined],
+  ['GenericItem', undefined],
+  ['', undefined],
+  [undefined, undefined]
+])('getQueryType(%j) is %j', (typeName, kind) => {
+  expect(getQueryType(typeName)).toBe(kind);
+});

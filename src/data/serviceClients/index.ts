@@ -1,0 +1,3 @@
+// GraphQL clients and query hooks of the outside services.
+export * from './OParlClient';
+export * from './serviceQueries';

@@ -1,0 +1,59 @@
+// Query hooks for the outside GraphQL services. Each runs on the service's own client with
+// "network-only" (every use asks the server; the network state is not consulted); the caller's
+// options come last and may replace both.
+import {
+  useQuery,
+  type OperationVariables,
+  type QueryHookOptions,
+  type QueryResult,
+  type TypedDocumentNode
+} from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { useContext, useState } from 'react';
+
+import { SettingsContext } from '../../frame/contexts';
+import { OParlClient, unavailableServiceClient, type ServiceClient } from './OParlClient';
+
+type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+
+const NETWORK_ONLY = 'network-only' as const;
+
+/** a client for the life of the component, made from the address it found when first shown */
+const useOwnClient = (settingKey: 'oParl' | 'busBb'): ServiceClient => {
+  const { globalSettings } = useContext(SettingsContext);
+  const [client] = useState(() => OParlClient(globalSettings?.settings?.[settingKey]?.uri));
+  return client;
+};
+
+export const useOParlQuery = <TData = any, TVariables extends OperationVariables = any>(
+  document: Document<TData, TVariables>,
+  options?: QueryHookOptions<TData, TVariables>
+): QueryResult<TData, TVariables> => {
+  const client = useOwnClient('oParl');
+  return useQuery<TData, TVariables>(document, { client, fetchPolicy: NETWORK_ONLY, ...options });
+};
+
+export const useBBBusQuery = <TData = any, TVariables extends OperationVariables = any>(
+  document: Document<TData, TVariables>,
+  options?: QueryHookOptions<TData, TVariables>
+): QueryResult<TData, TVariables> => {
+  const client = useOwnClient('busBb');
+  return useQuery<TData, TVariables>(document, { client, fetchPolicy: NETWORK_ONLY, ...options });
+};
+
+// The participation platform's one client for the whole app. Its module registers it here when
+// it loads, so that this layer needs no import of the participation feature.
+let consulClient: ServiceClient | undefined;
+let unavailable: ServiceClient | undefined;
+
+export const setConsulClient = (client: ServiceClient | undefined) => {
+  consulClient = client;
+};
+
+export const useConsulQuery = <TData = any, TVariables extends OperationVariables = any>(
+  document: Document<TData, TVariables>,
+  options?: QueryHookOptions<TData, TVariables>
+): QueryResult<TData, TVariables> => {
+  const client = consulClient ?? (unavailable ??= unavailableServiceClient());
+  return useQuery<TData, TVariables>(document, { client, fetchPolicy: NETWORK_ONLY, ...options });
+};

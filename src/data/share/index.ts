@@ -1,0 +1,3 @@
+export * from './genericItemHelpers';
+export * from './openShare';
+export * from './shareMessage';

@@ -1,0 +1,5 @@
+// Checks of free-form JSON before it is shown.
+export * from './constructionSites';
+export * from './geoJson';
+export * from './introSlides';
+export * from './typeGuards';

@@ -1,0 +1,32 @@
+// What screens call to report their views to analytics.
+import { useCallback, useContext, useEffect } from 'react';
+import { useMatomo } from 'matomo-tracker-react-native';
+
+import { NetworkContext } from '../contexts';
+import { getUserInfo, type UserInfo } from './userInfo';
+
+/** A function that gives the user info record of the tracking calls. */
+export const useUserInfoAsync = (): (() => Promise<UserInfo>) => getUserInfo;
+
+/** A function that tracks a view of the screen `name`, for screens that know it only later. */
+export const useTrackScreenViewAsync = (): ((name: string) => Promise<void>) => {
+  const { trackScreenView } = useMatomo();
+  const userInfoAsync = useUserInfoAsync();
+  return useCallback(
+    async (name: string) => {
+      const userInfo = await userInfoAsync();
+      await trackScreenView({ name, userInfo });
+    },
+    [trackScreenView, userInfoAsync]
+  );
+};
+
+/** Tracks one view of the screen `name` when it is first shown, only while the device is online. */
+export const useMatomoTrackScreenView = (name: string): void => {
+  const { isConnected } = useContext(NetworkContext);
+  const trackScreenViewAsync = useTrackScreenViewAsync();
+  useEffect(() => {
+    if (isConnected && name) void trackScreenViewAsync(name);
+    // once per showing of the screen, with the connection state of that moment
+  }, []);
+};

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The six faces of the app's typeface (Lato, SIL Open Font License, assets/fonts/OFL-Lato.txt),
+// loaded at start under these family names; styles select a face by its name.
+export const fontConfig = {
+  bold: require('../../../assets/fonts/Lato-Bold.ttf'),
+  'bold-italic': require('../../../assets/fonts/Lato-BoldItalic.ttf'),
+  regular: require('../../../assets/fonts/Lato-Regular.ttf'),
+  italic: require('../../../assets/fonts/Lato-Italic.ttf'),
+  light: require('../../../assets/fonts/Lato-Light.ttf'),
+  'light-italic': require('../../../assets/fonts/Lato-LightItalic.ttf')
+} as const;

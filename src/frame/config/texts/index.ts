@@ -1,0 +1,2 @@
+// The UI text table.
+export * from './texts';

@@ -1,0 +1,54 @@
+import moment, { MomentInput } from 'moment';
+import 'moment/locale/de';
+
+// Month and weekday names come out in German everywhere in the app.
+moment.locale('de');
+
+const DEFAULT_INPUT_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
+const DEFAULT_OUTPUT_FORMAT = 'DD.MM.YYYY';
+
+// Reads a date leniently with the input pattern (a date value is taken as it is) and writes it in
+// local time with the output pattern.
+export const momentFormat = (
+  date: MomentInput,
+  returnFormat = DEFAULT_OUTPUT_FORMAT,
+  inputFormat = DEFAULT_INPUT_FORMAT
+): string => moment(date, inputFormat).format(returnFormat);
+
+// Reads a time as UTC (a time without offset counts as UTC) and writes it in local time.
+export const momentFormatUtcToLocal = (
+  date: MomentInput,
+  returnFormat = DEFAULT_OUTPUT_FORMAT
+): string => moment.utc(date, DEFAULT_INPUT_FORMAT).local().format(returnFormat);
+
+// True when the day of the date is today or later.
+export const isUpcomingDate = (date?: string | null): boolean => {
+  if (!date) return false;
+
+  return moment(date).isSameOrAfter(moment(), 'day');
+};
+
+type ActiveDate = {
+  dateStart?: string | null;
+  dateEnd?: string | null;
+  timeStart?: string | null;
+  timeEnd?: string | null;
+};
+
+const holdsNow = ({ dateStart, dateEnd, timeStart, timeEnd }: ActiveDate, now: moment.Moment) => {
+  if (dateStart && !moment(dateStart).startOf('day').isBefore(now)) return false;
+  if (dateEnd && !moment(dateEnd).endOf('day').isAfter(now)) return false;
+  if (timeStart && !moment(timeStart, 'HH:mm').isBefore(now)) return false;
+  if (timeEnd && !moment(timeEnd, 'HH:mm').isAfter(now)) return false;
+
+  return true;
+};
+
+// An item without dates is always active; otherwise one of its dates must hold the present moment.
+export const isActive = (item: { dates?: ActiveDate[] | null }): boolean => {
+  if (!item.dates?.length) return true;
+
+  const now = moment();
+
+  return item.dates.some(date => holdsNow(date, now));
+};

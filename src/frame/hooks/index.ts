@@ -1,0 +1,12 @@
+// The app-wide hooks, gathered from their home modules. Code inside src/ imports the defining
+// module instead of this index.
+export {};
+export * from './useLocationSettings';
+export * from './usePosition';
+export * from './useSelectDocument';
+export * from './useSelectImage';
+export * from './useSystemPermission';
+export * from '../../data/useInterval';
+export * from '../../data/useStaticContent';
+export * from '../../data/serviceClients';
+export * from '../analytics/hooks';

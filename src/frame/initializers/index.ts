@@ -1,0 +1,2 @@
+export * from './initializers';
+export * from './useInitializeAfterOnboarding';

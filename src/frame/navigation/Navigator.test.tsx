@@ -1,0 +1,148 @@
+import { LINK_PREFIX } from './testSetup';
+
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { Navigator } from './Navigator';
+
+// count how often screens mount: a remounted stack would mount its screens again
+const mockMounts: string[] = [];
+jest.mock('./PlaceholderScreen', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { PlaceholderScreen: Actual } = jest.requireActual('./PlaceholderScreen');
+  const CountingPlaceholder = (props: any) => {
+    useEffect(() => {
+      mockMounts.push(props.route.name);
+    }, [props.route.name]);
+    return createElement(Actual, props);
+  };
+  return { PlaceholderScreen: CountingPlaceholder };
+});
+
+// hands the container's ref to the tests
+const mockNavigationRef = createNavigationContainerRef<any>();
+jest.mock('@react-navigation/native', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    NavigationContainer: (props: any) =>
+      createElement(actual.NavigationContainer, { ...props, ref: mockNavigationRef })
+  };
+});
+const navigationRef = mockNavigationRef;
+const rootState = () => navigationRef.getRootState() as any;
+
+const BACK = 'Zurück (Taste)';
+const BOOKMARKS = 'Lesezeichen (Taste)';
+
+/** route names per level of the focused branch of the navigation state */
+const focusedStack = () => {
+  const root = rootState();
+  const tab = root.routes[root.index];
+  const stack = tab.state as any;
+  return { tab: tab.name, routes: stack?.routes.map((r: any) => r.name) ?? [], stack };
+};
+
+const startApp = async (initialUrl: string | null = null) => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
+  render(<Navigator />);
+  await screen.findByTestId(/placeholder-/);
+};
+
+beforeEach(() => {
+  mockMounts.length = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tab shell', () => {
+  const TABS = [
+    ['Übersicht', 'Stack0', 'Home'],
+    ['Service', 'Stack1', 'Service'],
+    ['Events', 'Stack2', 'Events'],
+    ['Wegweiser', 'Stack3', 'Marketplace'],
+    ['Mehr', 'Stack4', 'About']
+  ];
+
+  test('five tabs with their German titles; a plain start opens the Home tab', async () => {
+    await startApp();
+
+    expect(rootState().routeNames).toEqual(TABS.map(([, name]) => name));
+    TABS.forEach(([label]) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    expect(focusedStack()).toMatchObject({ tab: 'Stack0', routes: ['Home'] });
+  });
+
+  test.each(TABS)(
+    'tab %s shows its first route without a back arrow',
+    async (label, tab, route) => {
+      await startApp();
+      fireEvent.press(screen.getAllByText(label).at(-1)!);
+
+      expect(focusedStack()).toMatchObject({ tab, routes: [route] });
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(screen.queryByLabelText(BACK)).toBeNull();
+      // only Home carries the bookmarks button in place of the arrow
+      expect(!!screen.queryByLabelText(BOOKMARKS)).toBe(route === 'Home');
+    }
+  );
+
+  test('a route opened from a screen opens in that screen’s own tab', async () => {
+    await startApp();
+
+    // the bookmarks button in the header of Home
+    fireEvent.press(screen.getByLabelText(BOOKMARKS));
+    expect(focusedStack()).toMatchObject({ tab: 'Stack0', routes: ['Home', 'Bookmarks'] });
+    expect(await screen.findByTestId('placeholder-Bookmarks')).toHaveTextContent(/Lesezeichen/);
+
+    // a screen of the last tab opens the settings: they land in that tab's stack
+    fireEvent.press(screen.getAllByText('Mehr').at(-1)!);
+    const { stack } = focusedStack();
+    act(() => navigationRef.dispatch({ ...CommonActions.navigate('Settings'), target: stack.key }));
+    expect(focusedStack()).toMatchObject({ tab: 'Stack4', routes: ['About', 'Settings'] });
+
+    // back in the first tab its own history is still there, with the back arrow
+    fireEvent.press(screen.getAllByText('Übersicht').at(-1)!);
+    expect(focusedStack()).toMatchObject({ tab: 'Stack0', routes: ['Home', 'Bookmarks'] });
+    fireEvent.press(screen.getByLabelText(BACK));
+    expect(focusedStack().routes).toEqual(['Home']);
+  });
+
+  test('rendering the shell again keeps the stacks and their screens', async () => {
+    await startApp();
+    fireEvent.press(screen.getByLabelText(BOOKMARKS));
+    await screen.findByTestId('placeholder-Bookmarks');
+    const mounted = [...mockMounts];
+
+    screen.rerender(<Navigator />);
+    screen.rerender(<Navigator />);
+
+    expect(focusedStack().routes).toEqual(['Home', 'Bookmarks']);
+    expect(mockMounts).toEqual(mounted);
+  });
+});
+
+describe('deep links', () => {
+  test('"encounter" with a qrId opens the encounter detail above Events; back goes to Events', async () => {
+    await startApp(`${LINK_PREFIX}encounter?qrId=abc`);
+
+    const { tab, routes, stack } = focusedStack();
+    expect(tab).toBe('Stack2');
+    expect(routes).toEqual(['Events', 'EncounterUserDetail']);
+    expect(stack.routes[1].params).toEqual({ qrId: 'abc' });
+    expect(await screen.findByText('Veridivevir')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(BACK));
+    expect(focusedStack()).toMatchObject({ tab: 'Stack2', routes: ['Events'] });
+  });
+
+  test('any other path opens Home above Events, with the bookmarks button and no arrow', async () => {
+    await startApp(`${LINK_PREFIX}veranstaltungen/42`);
+
+    expect(focusedStack()).toMatchObject({ tab: 'Stack2', routes: ['Events', 'Home'] });
+    expect(await screen.findByLabelText(BOOKMARKS)).toBeTruthy();
+    expect(screen.queryByLabelText(BACK)).toBeNull();
+  });
+});

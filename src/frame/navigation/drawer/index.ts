@@ -1,0 +1,4 @@
+export * from './CustomDrawerContentComponent';
+export * from './drawerRoutes';
+export * from './DrawerNavigatorItem';
+export * from './DrawerNavigatorItems';

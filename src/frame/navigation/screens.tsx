@@ -1,0 +1,99 @@
+// The screens of the route table, taken from one place. Screens of features that are not built
+// yet are the shared placeholder; a feature replaces its entries with its own lazy screens
+// (`lazyScreen(() => import(...), 'Name')`) so that they stay out of the start-up bundle.
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type Screen = ComponentType<any>;
+
+const Placeholder: Screen = PlaceholderScreen;
+
+export type TilesScreenOptions = {
+  matomoString: string;
+  staticJsonName: string;
+  titleFallback: string;
+  titleKey: string;
+  imageKey: string;
+  hasDiagonalGradientBackground?: boolean;
+  isEditMode?: boolean;
+};
+
+// home and local services
+export const AboutScreen: Screen = Placeholder;
+export const HomeScreen: Screen = Placeholder;
+export const HtmlScreen: Screen = Placeholder;
+export const MultiButtonScreen: Screen = Placeholder;
+export const NestedInfoScreen: Screen = Placeholder;
+export const SurveyDetailScreen: Screen = Placeholder;
+export const SurveyOverviewScreen: Screen = Placeholder;
+export const TilesScreen: Screen = Placeholder;
+export const getTilesScreen = (_options: TilesScreenOptions): Screen => Placeholder;
+export const WasteCollectionScreen: Screen = Placeholder;
+export const WasteReminderScreen: Screen = Placeholder;
+export const WeatherScreen: Screen = Placeholder;
+export const WebScreen: Screen = Placeholder;
+
+// content browsing and contributions
+export const BookmarkCategoryScreen: Screen = Placeholder;
+export const BookmarkScreen: Screen = Placeholder;
+export const ConstructionSiteDetailScreen: Screen = Placeholder;
+export const ConstructionSiteOverviewScreen: Screen = Placeholder;
+export const DataProviderScreen: Screen = Placeholder;
+export const DefectReportFormScreen: Screen = Placeholder;
+export const DetailScreen: Screen = Placeholder;
+export const FeedbackScreen: Screen = Placeholder;
+export const IndexScreen: Screen = Placeholder;
+export const LunchScreen: Screen = Placeholder;
+export const MapViewScreen: Screen = Placeholder;
+export const NoticeboardFormScreen: Screen = Placeholder;
+export const NoticeboardIndexScreen: Screen = Placeholder;
+
+// settings
+export const SettingsScreen: Screen = Placeholder;
+
+// augmented reality
+export const ARInfoScreen: Screen = Placeholder;
+export const ARShowScreen: Screen = Placeholder;
+export const ArtworkDetailScreen: Screen = Placeholder;
+
+// authority services directory
+export const BBBusDetailScreen: Screen = Placeholder;
+export const BBBusIndexScreen: Screen = Placeholder;
+
+// participation platform
+export const ConsulDetailScreen: Screen = Placeholder;
+export const ConsulHomeScreen: Screen = Placeholder;
+export const ConsulIndexScreen: Screen = Placeholder;
+export const ConsulLoginScreen: Screen = Placeholder;
+export const ConsulRegisteredScreen: Screen = Placeholder;
+export const ConsulRegisterScreen: Screen = Placeholder;
+export const ConsulStartNewScreen: Screen = Placeholder;
+
+// council information
+export const OParlCalendarScreen: Screen = Placeholder;
+export const OParlDetailScreen: Screen = Placeholder;
+export const OParlOrganizationsScreen: Screen = Placeholder;
+export const OParlOverviewScreen: Screen = Placeholder;
+export const OParlPersonsScreen: Screen = Placeholder;
+export const OParlSearchScreen: Screen = Placeholder;
+
+// encounters
+export const EncounterDataScreen: Screen = Placeholder;
+export const EncounterHomeScreen: Screen = Placeholder;
+export const EncounterRegistrationScreen: Screen = Placeholder;
+export const EncounterScannerScreen: Screen = Placeholder;
+export const EncounterUserDetailScreen: Screen = Placeholder;
+
+// volunteer platform
+export const VolunteerDetailScreen: Screen = Placeholder;
+export const VolunteerFormScreen: Screen = Placeholder;
+export const VolunteerHomeScreen: Screen = Placeholder;
+export const VolunteerIndexScreen: Screen = Placeholder;
+export const VolunteerLoginScreen: Screen = Placeholder;
+export const VolunteerLogoutScreen: Screen = Placeholder;
+export const VolunteerMeScreen: Screen = Placeholder;
+export const VolunteerPersonalScreen: Screen = Placeholder;
+export const VolunteerRegisteredScreen: Screen = Placeholder;
+export const VolunteerRegistrationScreen: Screen = Placeholder;
+export const VolunteerSignupScreen: Screen = Placeholder;

@@ -1,0 +1,73 @@
+// The main server's OAuth2 access token (client-credentials grant), kept in the secure store.
+import { namespace, secrets } from '../config';
+import { secureStore } from '../platform';
+
+export const ACCESS_TOKEN = 'ACCESS_TOKEN';
+export const ACCESS_TOKEN_EXPIRE_TIME = 'ACCESS_TOKEN_EXPIRE_TIME';
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A stored token is valid while the current whole second is less than the stored expiry. */
+export const isTokenValid = async (): Promise<boolean> => {
+  let stored: string | null;
+  try {
+    stored = await secureStore.getItem(ACCESS_TOKEN_EXPIRE_TIME);
+  } catch {
+    return false;
+  }
+  if (stored === null || !/^-?\d+$/.test(stored.trim())) return false;
+  return nowInSeconds() < Number(stored);
+};
+
+type TokenReply = { access_token?: unknown; created_at?: unknown; expires_in?: unknown };
+
+// A number or a numeric text; anything else gives NaN, so the stored expiry counts as passed.
+const seconds = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+
+const storeReply = async (reply: TokenReply) => {
+  if (typeof reply.access_token === 'string' && reply.access_token) {
+    await secureStore.setItem(ACCESS_TOKEN, reply.access_token);
+  }
+  // without a usable reply this is not a number, and the next call requests again
+  const expiry = seconds(reply.created_at) + seconds(reply.expires_in);
+  await secureStore.setItem(ACCESS_TOKEN_EXPIRE_TIME, String(expiry));
+};
+
+const requestToken = async () => {
+  const edition = secrets[namespace];
+  const response = await fetch(edition.serverUrl + edition.oAuthTokenEndpoint, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      client_id: edition.oAuthClientId,
+      client_secret: edition.oAuthClientSecret,
+      grant_type: edition.oAuthGrantType
+    })
+  });
+  const reply: unknown = await response.json();
+  if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+    await storeReply(reply as TokenReply);
+  }
+};
+
+/**
+ * Makes sure a token is stored. Without `force` and with a valid token it only runs `callback`
+ * and resolves with its result. Otherwise it sends the token request and resolves at once; the
+ * callback runs once the request has settled, whether it succeeded or not. A failed request
+ * keeps the previous token.
+ */
+export const auth = async (callback?: () => unknown, force = false): Promise<unknown> => {
+  if (!force && (await isTokenValid())) return callback?.();
+
+  void requestToken()
+    .catch(error => {
+      // never shown to the user; the previous token stays in place
+      console.warn('access token request failed', error instanceof Error ? error.message : error);
+    })
+    .then(() => callback?.())
+    .catch(error => console.error('after the token request', error));
+  return undefined;
+};

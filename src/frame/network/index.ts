@@ -1,0 +1,2 @@
+export * from './auth';
+export * from './reachabilityMonitor';

@@ -1,0 +1,2 @@
+export * from './settingsTypes';
+export * from './storeHelpers';

@@ -1,0 +1,8 @@
+// Enumerations and fixed lists shared by several subsystems.
+export * from './countries';
+export * from './FilterAction';
+export * from './GenericType';
+export * from './noticeboardTypes';
+export * from './OParlObjectType';
+export * from './ScreenName';
+export * from './volunteer';

@@ -1,0 +1,2 @@
+// The participation platform client.
+export * from './queries';

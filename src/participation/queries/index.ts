@@ -1,0 +1,2 @@
+// The participation platform's documents.
+export * from './documents';

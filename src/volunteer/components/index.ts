@@ -1,0 +1,4 @@
+export * from './VolunteerAvatar';
+export * from './VolunteerApplicantListItem';
+export * from './VolunteerConversationListItem';
+export * from './VolunteerPostListItem';

@@ -1,0 +1,4 @@
+// The volunteer platform client.
+export * from './components';
+export * from './helpers';
+export * from './requests';

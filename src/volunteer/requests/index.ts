@@ -1,0 +1,3 @@
+// The requests of the volunteer platform client.
+export * from './reads';
+export * from './volunteerApi';

@@ -1,4 +1,5 @@
-// Prints figures; asserts nothing. Web bundle size and time from page load to the first drawn screen.
+// Prints figures; asserts nothing. Web bundle size, time from page load to the first drawn screen
+// and to the start-up stage being ready (probe, token, client, global settings), against the fixtures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR } from '../e2e/config';
 import { closeBrowser, startApp } from '../e2e/harness';
 import { buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
-import { E2E_MAIN_URL } from '../e2e/config';
+import { E2E_URLS } from '../e2e/config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -23,7 +24,7 @@ const median = (values: number[]) => {
 };
 
 (async () => {
-  buildWeb(DIST_DIR, fixtureBuildEnv({ main: E2E_MAIN_URL }));
+  buildWeb(DIST_DIR, fixtureBuildEnv(E2E_URLS));
   const scripts = walk(DIST_DIR).filter(f => f.endsWith('.js'));
   const index = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
   const initial = scripts.filter(f => index.includes(f.slice(DIST_DIR.length)));
@@ -35,6 +36,7 @@ const median = (values: number[]) => {
   );
 
   const times: number[] = [];
+  const readyTimes: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const app = await startApp({ noOpen: true });
     try {
@@ -45,12 +47,17 @@ const median = (values: number[]) => {
         .first()
         .waitFor();
       times.push(Date.now() - started);
+      await app.page.getByTestId('startup-ready').waitFor({ timeout: 30000 });
+      readyTimes.push(Date.now() - started);
     } finally {
       await app.close();
     }
   }
   console.log(
     `first drawn screen after page load: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`
+  );
+  console.log(
+    `start-up stage ready after page load: median ${median(readyTimes)} ms over ${RUNS} runs (min ${Math.min(...readyTimes)}, max ${Math.max(...readyTimes)})`
   );
   await closeBrowser();
 })().catch(error => {

@@ -8,7 +8,7 @@ import { startFixtures, type Fixtures } from '../servers';
 import type { LoggedRequest } from '../servers/shared/http';
 import type { MainState } from '../servers/main/state';
 import { serveStatic } from '../servers/static';
-import { DIST_DIR, E2E_MAIN_PORT, FIXED_NOW, SHOTS_DIR, TIME_ZONE } from './config';
+import { DIST_DIR, E2E_MAIN_PORT, E2E_TILES_PORT, FIXED_NOW, SHOTS_DIR, TIME_ZONE } from './config';
 
 process.env.FIXTURE_NOW ??= FIXED_NOW;
 process.env.TZ ??= TIME_ZONE;
@@ -74,7 +74,7 @@ export const closeBrowser = async () => {
 };
 
 export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
-  const fixtures = await startFixtures({ main: E2E_MAIN_PORT });
+  const fixtures = await startFixtures({ main: E2E_MAIN_PORT, tiles: E2E_TILES_PORT });
   Object.assign(fixtures.main.state, options.main ?? {});
   const web = await serveStatic(DIST_DIR);
   const context = await (

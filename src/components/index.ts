@@ -20,3 +20,5 @@ export * from './Touchable';
 export * from './Wrapper';
 export * from './list';
 export * from '../volunteer/components';
+export * from './header';
+export * from './screens';

@@ -1,2 +1,5 @@
 // Content browsing and contributions.
 export * from './bookmarks';
+export * from './index-screen';
+export * from './detail';
+export * from './dataProvider';

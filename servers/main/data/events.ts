@@ -109,7 +109,14 @@ type Template = {
   provider: keyof typeof DATA_PROVIDERS;
   from: string;
   to: string;
-  prices?: { name: string; amount: number; category?: string; ageFrom?: number; ageTo?: number }[];
+  prices?: {
+    name: string;
+    amount: number;
+    category?: string;
+    ageFrom?: number;
+    ageTo?: number;
+    description?: string;
+  }[];
 };
 
 const T: Record<string, Template> = {
@@ -363,7 +370,7 @@ const prices = (eventId: string, template: Template) =>
     ageFrom: p.ageFrom ?? null,
     ageTo: p.ageTo ?? null,
     category: p.category ?? null,
-    description: p.amount === 0 ? 'Eintritt frei' : null,
+    description: p.description ?? (p.amount === 0 ? 'Eintritt frei' : null),
     maxChildrenCount: null,
     maxAdultCount: null,
     minAdultCount: null,
@@ -472,6 +479,31 @@ export const eventRecords = (): EventRecord[] => {
       T.jazz,
       [dateEntry(`event-${pastId}-date`, past, past, '18:00', '20:00')],
       false
+    )
+  );
+
+  // a concert with described prices, announced by the newspaper
+  const concertId = String(next++);
+  const concertDay = dayFromToday(0);
+  result.push(
+    eventRecord(
+      concertId,
+      {
+        title: 'Sommerkonzert im Gutshof',
+        description: 'Das Kammerorchester Seenland spielt Mozart und Haydn.',
+        categoryId: '20',
+        venue: 'barn',
+        organiser: 'tourism',
+        provider: 'paper',
+        from: '19:00',
+        to: '21:30',
+        prices: [
+          { name: 'Kinder', amount: 0, category: 'Kinder', description: 'bis 12 Jahre' },
+          { name: 'Erwachsene', amount: 12.5, category: 'Erwachsene', description: 'Abendkasse' }
+        ]
+      },
+      [dateEntry(`event-${concertId}-date`, concertDay, concertDay, '19:00', '21:30')],
+      true
     )
   );
   return result;

@@ -29,6 +29,8 @@ type Plan = {
   payload?: unknown;
   location?: { name: string; at: [number, number] };
   withImage?: boolean;
+  /** the offering company's logo as a media content of type "logo" */
+  withLogo?: boolean;
 };
 
 const bakery = company('g1', 'Bäckerei Krüger', 'Kirchplatz 4', {
@@ -90,7 +92,9 @@ const PLANS: Plan[] = [
     published: -5,
     start: -5,
     end: 25,
-    company: townHall
+    company: townHall,
+    payload: { employmentType: 'Vollzeit, unbefristet' },
+    withLogo: true
   },
   {
     genericType: 'Job',
@@ -112,7 +116,9 @@ const PLANS: Plan[] = [
     published: -8,
     start: -8,
     end: 20,
-    company: bakery
+    company: bakery,
+    payload: { employmentType: 'Minijob' },
+    withLogo: true
   },
   // deadlines
   {
@@ -291,9 +297,19 @@ const genericItem = (plan: Plan, index: number) => {
       }
     ],
     dataProvider: DATA_PROVIDERS[plan.provider],
-    mediaContents: plan.withImage
-      ? [image(`generic-${id}-image`, `generic/${id}`, plan.title, 'Gemeinde Quorvel')]
-      : [],
+    mediaContents: [
+      ...(plan.withImage
+        ? [image(`generic-${id}-image`, `generic/${id}`, plan.title, 'Gemeinde Quorvel')]
+        : []),
+      ...(plan.withLogo
+        ? [
+            {
+              ...image(`generic-${id}-logo`, `logos/generic-${id}`, plan.title, 'Gemeinde Quorvel'),
+              contentType: 'logo'
+            }
+          ]
+        : [])
+    ],
     dates: start
       ? [
           {

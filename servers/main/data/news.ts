@@ -15,7 +15,7 @@ const TOWN_STORIES: Story[] = [
   {
     title: 'Bürgerbüro mit verlängerten Öffnungszeiten',
     intro: 'Ab sofort ist das Bürgerbüro am Donnerstag bis 18 Uhr geöffnet.',
-    body: '<p>Termine können auch online vereinbart werden. Bitte bringen Sie Ihren Personalausweis mit.</p>'
+    body: '<p>Termine können auch <a href="https://www.quorvel.de/termine">online</a> vereinbart werden. Bitte bringen Sie Ihren Personalausweis mit.</p>'
   },
   {
     title: 'Neue Bänke am Quorveler See',
@@ -112,6 +112,19 @@ const PROVIDER_BY_CATEGORY: Record<string, (keyof typeof DATA_PROVIDERS)[]> = {
   '12': ['town', 'district']
 };
 
+/** A video: the server sends the player frame as an HTML snippet in place of an address. */
+const videoEmbed = (id: string, newsId: string) => ({
+  __typename: 'MediaContent',
+  id,
+  contentType: 'video',
+  captionText: 'Video',
+  copyright: 'Gemeinde Quorvel',
+  sourceUrl: webUrl(
+    `${id}-url`,
+    `<iframe width="560" height="315" src="${WEB_BASE}/video/${newsId}" allowfullscreen></iframe>`
+  )
+});
+
 export type NewsRecord = ReturnType<typeof newsRecord>;
 
 const newsRecord = (
@@ -140,7 +153,22 @@ const newsRecord = (
         mediaContents:
           index % 3 === 2
             ? []
-            : [image(`news-${id}-image`, `news/${id}`, title, 'Gemeinde Quorvel')]
+            : [
+                image(`news-${id}-image`, `news/${id}`, title, 'Gemeinde Quorvel'),
+                // every third item leads with two pictures
+                ...(index % 3 === 0
+                  ? [
+                      image(
+                        `news-${id}-image-2`,
+                        `news/${id}-2`,
+                        `${title} (2)`,
+                        'Gemeinde Quorvel'
+                      )
+                    ]
+                  : []),
+                // one item carries a video embed as well
+                ...(index === 3 ? [videoEmbed(`news-${id}-video`, id)] : [])
+              ]
       }
     ],
     sourceUrl: webUrl(`news-${id}-source`, `${WEB_BASE}/aktuelles/${id}`),

@@ -29,9 +29,17 @@ export const globalSettings = () => ({
     buttonEvents: 'Alle Veranstaltungen anzeigen',
     headlineService: 'Service',
     headlineAbout: 'Über Quorvel',
-    eventListIntro: 'Was ist los in Quorvel? Alle Termine der Gemeinde und der Vereine.',
+    eventListIntro: {
+      introText: 'Was ist los in Quorvel? Alle Termine der Gemeinde und der Vereine.',
+      url: `${WEB_BASE}/veranstaltungskalender`,
+      buttonTitle: 'Veranstaltung melden'
+    },
     categoryListIntroText: 'Entdecken Sie Quorvel und das Seenland.',
-    categoryListFooter: 'Fehlt ein Ort? Schreiben Sie uns an info@quorvel.de.'
+    categoryListFooter: {
+      footerText: 'Fehlt ein Ort? Schreiben Sie uns an info@quorvel.de.',
+      url: `${WEB_BASE}/orte-melden`,
+      buttonTitle: 'Ort vorschlagen'
+    }
   },
   settings: {
     onboarding: true,

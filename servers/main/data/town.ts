@@ -98,7 +98,8 @@ const provider = (id: string, name: string, dataType: string, notice: string | n
 
 export const DATA_PROVIDERS = {
   town: provider('1', 'Gemeinde Quorvel', 'import', 'Alle Angaben ohne Gewähr.'),
-  paper: provider('2', 'Quorveler Anzeiger', 'rss'),
+  // the newspaper has a page of its own in the app
+  paper: provider('2', 'Quorveler Anzeiger', 'business_account'),
   tourism: provider('3', 'Tourismusverein Quorvel e. V.', 'import'),
   heritage: provider('4', 'Heimatverein Ahrenhain', 'app_user'),
   sports: provider('5', 'SV Blau-Weiß Quorvel', 'app_user'),

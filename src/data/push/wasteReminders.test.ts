@@ -94,9 +94,13 @@ describe('waste reminders', () => {
     expect(fixture.log()).toEqual([]);
   });
 
-  test('the list needs a 2xx answer; a deletion counts any answer, only no answer fails', async () => {
-    wasteRemindersState(fixture.state).fail = { list: 500, delete: 500 };
+  test('the list and a registration need a 2xx answer; a deletion a 2xx or 404', async () => {
+    wasteRemindersState(fixture.state).fail = { list: 500, delete: 500, register: 500 };
     expect(await getReminderSettings()).toBeUndefined();
+    expect(await deleteReminderSetting(99)).toBe(false);
+    expect(await updateReminderSettings(input('bio'))).toBeUndefined();
+
+    wasteRemindersState(fixture.state).fail = { delete: 404 };
     expect(await deleteReminderSetting(99)).toBe(true);
 
     wasteRemindersState(fixture.state).fail = { delete: 'drop', register: 'drop' };

@@ -65,7 +65,7 @@ export const getReminderSettings = async (): Promise<unknown> => {
   }
 };
 
-/** Registers one reminder; gives the `id` of the reply (whatever the status), or nothing. */
+/** Registers one reminder; gives the `id` of an accepted (2xx) reply, or nothing. */
 export const updateReminderSettings = async (input: ReminderInput): Promise<number | undefined> => {
   const auth = await tokens();
   if (!auth) return undefined;
@@ -90,6 +90,7 @@ export const updateReminderSettings = async (input: ReminderInput): Promise<numb
         notification_device: { token: auth.pushToken, device_type: device.platform }
       })
     });
+    if (response.status < 200 || response.status > 299) return undefined;
     const reply = (await response.json()) as { id?: number } | null;
     return reply?.id ?? undefined;
   } catch {
@@ -97,12 +98,12 @@ export const updateReminderSettings = async (input: ReminderInput): Promise<numb
   }
 };
 
-/** Deletes one reminder; any answer of the server counts as done. */
+/** Deletes one reminder; done when the server accepted it (2xx) or no longer has it (404). */
 export const deleteReminderSetting = async (id: number | string): Promise<boolean> => {
   const auth = await tokens();
   if (!auth) return false;
   try {
-    await fetch(
+    const response = await fetch(
       `${baseUrl()}${staticRestSuffix.wasteReminderDelete}${encodeURIComponent(String(id))}.json?${tokenQuery(auth.pushToken)}`,
       {
         method: 'DELETE',
@@ -113,7 +114,7 @@ export const deleteReminderSetting = async (id: number | string): Promise<boolea
         }
       }
     );
-    return true;
+    return (response.status >= 200 && response.status <= 299) || response.status === 404;
   } catch (error) {
     console.warn('An error occured while deleting a reminder setting:', error);
     return false;

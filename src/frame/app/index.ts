@@ -1,1 +1,4 @@
 export * from './App';
+export * from './MainApp';
+export * from './mainServerClient';
+export * from './startupSettings';

@@ -10,3 +10,4 @@ export * from '../../data/useInterval';
 export * from '../../data/useStaticContent';
 export * from '../../data/serviceClients';
 export * from '../analytics/hooks';
+export * from './usePushNotifications';

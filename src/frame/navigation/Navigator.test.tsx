@@ -1,4 +1,4 @@
-import { LINK_PREFIX } from './testSetup';
+import './testSetup';
 
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -35,6 +35,8 @@ jest.mock('@react-navigation/native', () => {
 const navigationRef = mockNavigationRef;
 const rootState = () => navigationRef.getRootState() as any;
 
+// the app's link prefix as the doubled linking service forms it
+const LINK_PREFIX = 'meinquorvel://';
 const BACK = 'Zurück (Taste)';
 const BOOKMARKS = 'Lesezeichen (Taste)';
 

@@ -3,7 +3,6 @@
 export * from './config';
 export * from './drawer';
 export * from './getStackNavigator';
-export * from './headers';
 export * from './lazyScreen';
 export * from './MainTabNavigator';
 export * from './Navigator';

@@ -3,6 +3,8 @@
 // (`lazyScreen(() => import(...), 'Name')`) so that they stay out of the start-up bundle.
 import type { ComponentType } from 'react';
 
+import { withHomeScreenServices } from '../onboarding';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screen = ComponentType<any>;
@@ -21,7 +23,8 @@ export type TilesScreenOptions = {
 
 // home and local services
 export const AboutScreen: Screen = Placeholder;
-export const HomeScreen: Screen = Placeholder;
+// until the home screen is built, its stand-in installs the push hook and reports its view
+export const HomeScreen: Screen = withHomeScreenServices(Placeholder);
 export const HtmlScreen: Screen = Placeholder;
 export const MultiButtonScreen: Screen = Placeholder;
 export const NestedInfoScreen: Screen = Placeholder;
@@ -39,18 +42,21 @@ export const BookmarkCategoryScreen: Screen = Placeholder;
 export const BookmarkScreen: Screen = Placeholder;
 export const ConstructionSiteDetailScreen: Screen = Placeholder;
 export const ConstructionSiteOverviewScreen: Screen = Placeholder;
-export const DataProviderScreen: Screen = Placeholder;
+export const DataProviderScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'DataProviderScreen'
+);
 export const DefectReportFormScreen: Screen = Placeholder;
-export const DetailScreen: Screen = Placeholder;
+export const DetailScreen: Screen = lazyScreen(() => import('../../content'), 'DetailScreen');
 export const FeedbackScreen: Screen = Placeholder;
-export const IndexScreen: Screen = Placeholder;
+export const IndexScreen: Screen = lazyScreen(() => import('../../content'), 'IndexScreen');
 export const LunchScreen: Screen = Placeholder;
 export const MapViewScreen: Screen = Placeholder;
 export const NoticeboardFormScreen: Screen = Placeholder;
 export const NoticeboardIndexScreen: Screen = Placeholder;
 
 // settings
-export const SettingsScreen: Screen = Placeholder;
+export const SettingsScreen: Screen = lazyScreen(() => import('../settings'), 'SettingsScreen');
 
 // augmented reality
 export const ARInfoScreen: Screen = Placeholder;

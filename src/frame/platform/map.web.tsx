@@ -16,22 +16,25 @@ import Svg, { Polyline, SvgXml } from 'react-native-svg';
 
 import { colors } from '../config/colors';
 import {
+  coordinateToViewPoint,
   MAX_ZOOM,
   MIN_ZOOM,
   TILE_SIZE,
   project,
   tileUrl,
   unproject,
+  viewPointToCoordinate,
   visibleTiles,
   worldSize,
   zoomForRegion,
+  type MapCamera,
   type WorldPoint
 } from './mapGeometry';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapCoordinate, MapMarker, MapPressEvent, MapRegion, MapViewProps } from './mapTypes';
 
-type Camera = { z: number; center: WorldPoint; width: number; height: number };
+type Camera = MapCamera;
 
 // a press that moved less than this many pixels is a tap, not a drag
 const TAP_SLOP = 5;
@@ -91,16 +94,11 @@ export const PlatformMapView = ({
         onPanResponderMove: (_event, gesture) => {
           const start = dragStart.current;
           if (!start) return;
+          // the gesture record is reused by the responder: take its values now, not in the update
+          const target = { x: start.x - gesture.dx, y: start.y - gesture.dy };
           setCamera(current =>
             current
-              ? {
-                  ...current,
-                  center: clampCenter(
-                    { x: start.x - gesture.dx, y: start.y - gesture.dy },
-                    current.z,
-                    current.height
-                  )
-                }
+              ? { ...current, center: clampCenter(target, current.z, current.height) }
               : current
           );
         },
@@ -109,11 +107,11 @@ export const PlatformMapView = ({
           if (Math.abs(gesture.dx) > TAP_SLOP || Math.abs(gesture.dy) > TAP_SLOP) return;
           if (!current || !onPressRef.current) return;
           const origin = pageOrigin(container.current);
-          const point = {
-            x: current.center.x - current.width / 2 + (event.nativeEvent.pageX - origin.x),
-            y: current.center.y - current.height / 2 + (event.nativeEvent.pageY - origin.y)
-          };
-          onPressRef.current({ nativeEvent: { coordinate: unproject(point, current.z) } });
+          const coordinate = viewPointToCoordinate(current, {
+            x: event.nativeEvent.pageX - origin.x,
+            y: event.nativeEvent.pageY - origin.y
+          });
+          onPressRef.current({ nativeEvent: { coordinate } });
         }
       }),
     []
@@ -127,15 +125,6 @@ export const PlatformMapView = ({
       const center = project(unproject(current.center, current.z), z);
       return { ...current, z, center: clampCenter(center, z, current.height) };
     });
-
-  const toView = (coordinate: { latitude: number; longitude: number }, current: Camera) => {
-    const point = project(coordinate, current.z);
-    const size = worldSize(current.z);
-    // take the copy of the world nearest to the view's centre
-    let dx = point.x - current.center.x;
-    dx -= Math.round(dx / size) * size;
-    return { x: current.width / 2 + dx, y: point.y - current.center.y + current.height / 2 };
-  };
 
   return (
     <View
@@ -161,7 +150,7 @@ export const PlatformMapView = ({
               <Polyline
                 points={line.coordinates
                   .map(coordinate => {
-                    const { x, y } = toView(coordinate, camera);
+                    const { x, y } = coordinateToViewPoint(camera, coordinate);
                     return `${x},${y}`;
                   })
                   .join(' ')}
@@ -172,7 +161,7 @@ export const PlatformMapView = ({
             </Svg>
           )}
           {markers.map(marker => {
-            const { x, y } = toView(marker.coordinate, camera);
+            const { x, y } = coordinateToViewPoint(camera, marker.coordinate);
             const anchor = marker.iconAnchor ?? { x: 0.5, y: 1 };
             const position = {
               left: x - marker.size * anchor.x,

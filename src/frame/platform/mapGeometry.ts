@@ -91,3 +91,25 @@ export const visibleTiles = (
 
 export const tileUrl = (template: string, { z, x, y }: Pick<VisibleTile, 'z' | 'x' | 'y'>) =>
   template.replace('{z}', String(z)).replace('{x}', String(x)).replace('{y}', String(y));
+
+/** a view of width × height whose middle shows `center` (world pixels of zoom level `z`) */
+export type MapCamera = { z: number; center: WorldPoint; width: number; height: number };
+
+/** the coordinate under a point of the view (pixels from its top-left corner) */
+export const viewPointToCoordinate = (camera: MapCamera, point: WorldPoint): MapCoordinate =>
+  unproject(
+    {
+      x: camera.center.x - camera.width / 2 + point.x,
+      y: camera.center.y - camera.height / 2 + point.y
+    },
+    camera.z
+  );
+
+/** where a coordinate lies in the view, taking the copy of the world nearest to the centre */
+export const coordinateToViewPoint = (camera: MapCamera, coordinate: MapCoordinate): WorldPoint => {
+  const point = project(coordinate, camera.z);
+  const size = worldSize(camera.z);
+  let dx = point.x - camera.center.x;
+  dx -= Math.round(dx / size) * size;
+  return { x: camera.width / 2 + dx, y: point.y - camera.center.y + camera.height / 2 };
+};

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import { HeaderLeft } from '../headers';
+import { HeaderLeft } from '../../../components';
 import { QUERY_TYPES } from '../../../data/queries';
 import { consts, texts } from '../../config';
 import { ScreenName, type ScreenNameValue } from '../../types';

@@ -9,8 +9,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { DiagonalGradient } from '../../../components';
-import { FavoritesHeader, HeaderLeft, HeaderRight } from '../headers';
+import { DiagonalGradient, FavoritesHeader, HeaderLeft, HeaderRight } from '../../../components';
 import { colors, device, normalize } from '../../config';
 
 export type ScreenOptionsFlags = {

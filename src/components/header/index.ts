@@ -1,1 +1,2 @@
+// The title-bar buttons.
 export * from './HeaderButtons';

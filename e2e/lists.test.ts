@@ -1,0 +1,333 @@
+// The list screen in the browser against the main fixture: the Events tab with day headers and
+// paging, the Marketplace categories, the stored list layout, empty and offline lists, and server
+// HTML that must not run.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { print } from 'graphql';
+import type { Page, Request } from 'playwright-core';
+
+import { GET_EVENT_RECORDS_AND_CATEGORIES } from '../src/data/queries/eventRecords';
+import { texts } from '../src/frame/config/texts';
+import type { MainState } from '../servers/main/state';
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+
+after(closeBrowser);
+
+type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
+
+type Options = {
+  main?: Partial<MainState>;
+  listTypesSettings?: Record<string, string>;
+  /** a short window, so that the first page does not reach the end of the list by itself */
+  short?: boolean;
+};
+
+/** Starts the app past the intro slides, with optional list layouts in the store. */
+const startLists = async ({ main, listTypesSettings, short }: Options = {}) => {
+  const app = await startApp({
+    main,
+    noOpen: true,
+    viewport: short ? { width: 390, height: 640 } : undefined
+  });
+  await app.context.addInitScript(
+    ({ layouts }) => {
+      localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
+      if (layouts) localStorage.setItem('listTypesSettings', JSON.stringify(layouts));
+    },
+    { layouts: listTypesSettings ?? null }
+  );
+  await app.open();
+  await app.page.getByRole('tab', { name: 'Wegweiser' }).waitFor({ timeout: 30000 });
+  return app;
+};
+
+const graphql = (app: AppHarness, operationName: string) =>
+  app
+    .mainLog()
+    .filter(e => e.path === '/graphql')
+    .map(e => e.body as GraphqlBody)
+    .filter(body => body.operationName === operationName);
+
+const openTab = async (page: Page, label: string) => {
+  await page.getByRole('tab', { name: label }).click();
+  await waitFor(
+    async () =>
+      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
+  );
+};
+
+/** what is drawn on the screen in front (screens behind are hidden from assistive tech) */
+const front = (page: Page, css: string) => page.locator(`${css}:not([aria-hidden="true"] *)`);
+
+/** a text on the screen in front */
+const frontText = (page: Page, text: string, exact = false) =>
+  page.getByText(text, { exact }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+/** spinners drawn on the screen in front, in view or further down its list */
+const visibleSpinners = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="progressbar"]')).filter(element => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
+      }).length
+  );
+
+/** Scrolls the list in front to its end. */
+const scrollToEnd = async (page: Page) => {
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 20000);
+};
+
+describe('event list', () => {
+  test('day headers; 15 in date order; one page per end; the foot spinner until an empty page', async () => {
+    const app = await startLists({ short: true });
+    const { page } = app;
+    try {
+      await openTab(page, 'Events');
+      const monday = front(page, '[aria-label^="(15.06.2026 Montag)"]').first();
+      await monday.waitFor();
+      assert.equal(await monday.innerText(), '15.06.2026 MONTAG');
+      await app.screenshot('lists-events');
+
+      const first = graphql(app, 'EventRecords');
+      assert.equal(first.length, 1);
+      assert.deepEqual(first[0].variables, { limit: 15, order: 'listDate_ASC' });
+
+      // the end of the list asks for the records after those held, once
+      await scrollToEnd(page);
+      await waitFor(() => graphql(app, 'EventRecords').length === 2);
+      assert.deepEqual(graphql(app, 'EventRecords')[1].variables, {
+        limit: 15,
+        order: 'listDate_ASC',
+        offset: 15
+      });
+
+      // 30 records: the foot spinner shows at the end of the list while no page ends it (the
+      // server answers the next page with an error, which leaves the list as it is)
+      await page
+        .locator('[aria-label^="(18.06.2026 Donnerstag)"]')
+        .first()
+        .waitFor({ state: 'attached' });
+      app.setMain({ badAnswers: { EventRecords: { errors: [{ message: 'Wartung' }] } } });
+      await scrollToEnd(page);
+      await waitFor(() => graphql(app, 'EventRecords').length === 3);
+      await waitFor(async () => (await visibleSpinners(page)) > 0);
+      await app.screenshot('lists-events-foot-spinner');
+
+      // the server answers again: paging goes on until a page comes back empty
+      app.setMain({ badAnswers: {} });
+      await waitFor(async () => {
+        if ((await visibleSpinners(page)) === 0) return true;
+        await page.mouse.wheel(0, -400);
+        await scrollToEnd(page);
+        return false;
+      }, 30000);
+      const offsets = graphql(app, 'EventRecords').map(body => body.variables?.offset);
+      const held = offsets.at(-1) as number;
+      assert.ok(held > 30, JSON.stringify(offsets));
+      // the failed page was asked again, every other page once
+      assert.deepEqual(offsets, [undefined, 15, 30, 30, held]);
+      await app.screenshot('lists-events-end');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a day header opens the list of that day', async () => {
+    const app = await startLists();
+    const { page } = app;
+    try {
+      await openTab(page, 'Events');
+      const tuesday = front(page, '[aria-label^="(16.06.2026 Dienstag)"]').first();
+      await tuesday.waitFor();
+      await tuesday.click();
+      await waitFor(() =>
+        graphql(app, 'EventRecords').some(
+          body => JSON.stringify(body.variables?.dateRange) === '["2026-06-16","2026-06-16"]'
+        )
+      );
+      const dayList = graphql(app, 'EventRecords').at(-1);
+      assert.deepEqual(dayList?.variables, {
+        limit: 15,
+        order: 'listDate_ASC',
+        dateRange: ['2026-06-16', '2026-06-16']
+      });
+      await frontText(page, texts.homeTitles.events).first().waitFor();
+      await front(page, '[aria-label^="(16.06.2026 Dienstag)"]').first().waitFor();
+      assert.equal(await front(page, '[aria-label^="(15.06.2026 Montag)"]').count(), 0);
+      await app.screenshot('lists-events-day');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('cards when the stored layout of events says so, with a picture twice as wide as high', async () => {
+    const app = await startLists({
+      listTypesSettings: {
+        newsItems: 'textList',
+        eventRecords: 'cardList',
+        pointsOfInterestAndTours: 'cardList'
+      }
+    });
+    const { page } = app;
+    try {
+      await openTab(page, 'Events');
+      await front(page, '[aria-label^="(15.06.2026 Montag)"]').first().waitFor();
+      const boxes = await waitFor(async () => {
+        const found = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('img'))
+            .filter(img => img.src.includes('/media/') && !img.closest('[aria-hidden="true"]'))
+            .map(img => img.getBoundingClientRect())
+            .filter(box => box.width > 0 && box.top < window.innerHeight)
+            .map(box => ({ width: box.width, height: box.height }))
+        );
+        return found.length ? found : undefined;
+      });
+      assert.ok(boxes && boxes.length > 0);
+      for (const box of boxes ?? [])
+        assert.ok(Math.abs(box.width / box.height - 2) < 0.02, `${box.width}x${box.height}`);
+      await app.screenshot('lists-events-cards');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('an empty answer shows the empty text', async () => {
+    const app = await startLists({
+      main: { badAnswers: { EventRecords: { data: { eventRecords: [], categories: [] } } } }
+    });
+    try {
+      await openTab(app.page, 'Events');
+      await frontText(app.page, texts.empty.list).first().waitFor();
+      await app.screenshot('lists-events-empty');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('Marketplace', () => {
+  test('places and tours with their counts; a category opens its list by name', async () => {
+    const app = await startLists();
+    const { page } = app;
+    try {
+      await openTab(page, 'Wegweiser');
+      const places = front(page, '[aria-label="Orte (Überschrift)"]');
+      await places.waitFor();
+      assert.equal(await places.innerText(), 'ORTE');
+      assert.equal(await front(page, '[aria-label="Touren (Überschrift)"]').innerText(), 'TOUREN');
+      await frontText(page, 'Essen und Trinken (6)', true).waitFor();
+      await frontText(page, 'Radtouren (2)', true).waitFor();
+      await app.screenshot('lists-marketplace');
+
+      await frontText(page, 'Radtouren (2)', true).click();
+      await waitFor(() => graphql(app, 'Tours').length === 1);
+      assert.deepEqual(graphql(app, 'Tours')[0].variables, {
+        limit: 15,
+        order: 'name_ASC',
+        category: 'Radtouren'
+      });
+      await app.screenshot('lists-marketplace-tours');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('offline', () => {
+  test('lists read the cache only and ask for no page', async () => {
+    const app = await startLists({ short: true });
+    const { page, context } = app;
+    try {
+      await openTab(page, 'Events');
+      await front(page, '[aria-label^="(15.06.2026 Montag)"]').first().waitFor();
+
+      const attempted: string[] = [];
+      const onRequest = (request: Request) => {
+        if (request.url().includes('/graphql')) attempted.push(request.postData() ?? '');
+      };
+      await context.setOffline(true);
+      page.on('request', onRequest);
+
+      // the list stays; its end asks for nothing
+      await scrollToEnd(page);
+      await front(page, '[aria-label^="(16.06.2026 Dienstag)"]').first().waitFor();
+
+      // a list that was never loaded is empty: nothing cached for that day
+      await front(page, '[aria-label^="(16.06.2026 Dienstag)"]').first().click();
+      await frontText(page, texts.empty.list).first().waitFor();
+      await scrollToEnd(page);
+      await app.screenshot('lists-offline-day');
+      assert.deepEqual(attempted, []);
+      page.off('request', onRequest);
+    } finally {
+      await context.setOffline(false);
+      await app.close();
+    }
+  });
+});
+
+describe('server HTML', () => {
+  test('an event body with a script and an onclick shows its text and runs nothing', async () => {
+    // a real answer of the list document, with one record of hostile HTML at the top
+    const probe = await startLists();
+    let answer: { data: { eventRecords: Record<string, unknown>[] } };
+    try {
+      const response = await fetch(`${probe.fixtures.main.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          operationName: 'EventRecords',
+          query: print(GET_EVENT_RECORDS_AND_CATEGORIES),
+          variables: { limit: 15, order: 'listDate_ASC' }
+        })
+      });
+      answer = await response.json();
+    } finally {
+      await probe.close();
+    }
+    const [model, ...rest] = answer.data.eventRecords;
+    const hostile = {
+      ...model,
+      id: '99999',
+      title: 'Abend mit Überraschung',
+      description:
+        '<p>Ein ruhiger Abend.</p><script>window.__ranScript = true</script>' +
+        '<p onclick="window.__ranClick = true">Hier tippen</p>' +
+        '<a href="javascript:window.__ranLink = true">Verweis</a>'
+    };
+    assert.ok(answer.data.eventRecords.length > 1);
+
+    const app = await startLists({
+      main: {
+        badAnswers: {
+          EventRecords: { data: { ...answer.data, eventRecords: [hostile, ...rest] } }
+        }
+      }
+    });
+    const { page } = app;
+    try {
+      await openTab(page, 'Events');
+      await front(page, '[aria-label^="(Abend mit Überraschung)"]').first().click();
+      await frontText(page, 'Ein ruhiger Abend.').first().waitFor({ timeout: 20000 });
+      const tap = frontText(page, 'Hier tippen').first();
+      await tap.waitFor();
+      await tap.click();
+      const link = frontText(page, 'Verweis').first();
+      if (await link.count()) await link.click();
+      await app.screenshot('lists-html-body');
+
+      const ran = await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return { script: w.__ranScript, click: w.__ranClick, link: w.__ranLink };
+      });
+      assert.deepEqual(ran, { script: undefined, click: undefined, link: undefined });
+      // the script's text is not shown either
+      assert.equal(await frontText(page, '__ranScript').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});

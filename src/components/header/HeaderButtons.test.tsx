@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Share } from 'react-native';
+
+import { secureStore } from '../../frame/platform/secureStore';
+import { FavoritesHeader, HeaderLeft, HeaderRight } from './HeaderButtons';
+
+const navigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn() });
+
+const route = (params: object = {}) => ({ key: 'r', name: 'Detail', params }) as any;
+
+const LABELS = {
+  chat: 'Neue Unterhaltung (Taste)',
+  calendar: 'Neuer Termin (Taste)',
+  group: 'Neue Gruppe/Verein (Taste)',
+  edit: 'Bearbeiten (Taste)',
+  share: 'Teilen (Taste)',
+  drawer: 'Menü (Taste)'
+};
+
+describe('HeaderRight', () => {
+  test('no flag: an empty row; every flag: the buttons in their fixed order', () => {
+    const nav = navigation();
+    const { rerender } = render(<HeaderRight navigation={nav} route={route()} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+
+    rerender(
+      <HeaderRight
+        navigation={nav}
+        route={route({ shareContent: { message: 'm' } })}
+        withBookmark
+        withChat
+        withCalendar
+        withGroup
+        withEdit
+        withShare
+        withDrawer
+      />
+    );
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual(
+      Object.values(LABELS)
+    );
+    expect(screen.getByLabelText(LABELS.share).props.accessibilityHint).toBe(
+      'Inhalte auf der Seite teilen'
+    );
+  });
+
+  test('share: none without content, the given content before the route’s', () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const nav = navigation();
+    const { rerender } = render(<HeaderRight navigation={nav} route={route()} withShare />);
+    expect(screen.queryByLabelText(LABELS.share)).toBeNull();
+
+    rerender(
+      <HeaderRight
+        navigation={nav}
+        route={route({ shareContent: { message: 'route' } })}
+        withShare
+      />
+    );
+    fireEvent.press(screen.getByLabelText(LABELS.share));
+    expect(sheet.mock.lastCall?.[0]).toMatchObject({ message: 'route' });
+
+    rerender(
+      <HeaderRight
+        navigation={nav}
+        route={route({ shareContent: { message: 'route' } })}
+        shareContent={{ message: 'given', title: 'T' }}
+        withShare
+      />
+    );
+    fireEvent.press(screen.getByLabelText(LABELS.share));
+    expect(sheet.mock.lastCall?.[0]).toMatchObject({ message: 'given', title: 'T' });
+    expect(sheet.mock.lastCall?.[1]).toMatchObject({ dialogTitle: 'Teilen', subject: 'T' });
+  });
+
+  test('chat opens the form at once; calendar and group go through the volunteer login', async () => {
+    const getItem = jest.spyOn(secureStore, 'getItem').mockResolvedValue(null);
+    const nav = navigation();
+    render(<HeaderRight navigation={nav} withChat withCalendar withGroup withDrawer />);
+
+    fireEvent.press(screen.getByLabelText(LABELS.chat));
+    expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
+      title: 'Unterhaltung beginnen',
+      query: 'conversation',
+      rootRouteName: 'Volunteer'
+    });
+
+    fireEvent.press(screen.getByLabelText(LABELS.calendar));
+    await waitFor(() => expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerLogin'));
+
+    getItem.mockResolvedValue('token');
+    fireEvent.press(screen.getByLabelText(LABELS.group));
+    await waitFor(() =>
+      expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
+        title: 'Gruppe/Verein erstellen',
+        query: 'group',
+        rootRouteName: 'Volunteer'
+      })
+    );
+    fireEvent.press(screen.getByLabelText(LABELS.calendar));
+    await waitFor(() =>
+      expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
+        title: 'Termin erstellen',
+        query: 'calendar',
+        rootRouteName: 'Volunteer'
+      })
+    );
+
+    fireEvent.press(screen.getByLabelText(LABELS.drawer));
+    expect(nav.openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test('edit calls its handler; without one a press does nothing', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<HeaderRight navigation={navigation()} withEdit />);
+    fireEvent.press(screen.getByLabelText(LABELS.edit));
+
+    rerender(<HeaderRight navigation={navigation()} onPress={onPress} withEdit />);
+    fireEvent.press(screen.getByLabelText(LABELS.edit));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('left-hand buttons', () => {
+  test('the back arrow draws only with a back action and calls it once per press', () => {
+    const { toJSON } = render(<HeaderLeft />);
+    expect(toJSON()).toBeNull();
+
+    const onPress = jest.fn();
+    render(<HeaderLeft onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Zurück (Taste)'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the bookmarks button opens the bookmark overview', () => {
+    const nav = navigation();
+    render(<FavoritesHeader navigation={nav} />);
+    const button = screen.getByLabelText('Lesezeichen (Taste)');
+    expect(button.props.accessibilityHint).toBe('Zu den Lesezeichen wechseln');
+    fireEvent.press(button);
+    expect(nav.navigate).toHaveBeenCalledWith('Bookmarks', { title: 'Lesezeichen' });
+  });
+});

@@ -1,0 +1,2 @@
+// The data-provider page.
+export * from './DataProviderScreen';

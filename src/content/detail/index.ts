@@ -1,0 +1,2 @@
+// The generic detail screen.
+export * from './DetailScreen';

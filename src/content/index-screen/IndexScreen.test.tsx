@@ -1,0 +1,396 @@
+import { nodeFetch } from '../../data/testSupport';
+import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MatomoProvider } from 'matomo-tracker-react-native';
+import React, { useState, type ReactNode } from 'react';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
+
+import { type MainServer, startMainServer } from '../../../servers/main/server';
+import { initialMainState } from '../../../servers/main/state';
+import { Image } from '../../components';
+import { texts } from '../../frame/config';
+import { NetworkContext, SettingsContext, type NetworkState } from '../../frame/contexts';
+import { PermanentFilterContext } from '../../frame/filter';
+import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
+import { IndexScreen, type IndexScreenParams } from './IndexScreen';
+
+const mockAuth = jest.fn(() => Promise.resolve(undefined));
+jest.mock('../../frame/network', () => ({
+  ...jest.requireActual('../../frame/network'),
+  auth: () => mockAuth()
+}));
+
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation
+}));
+
+let server: MainServer;
+
+beforeAll(async () => {
+  server = await startMainServer(0);
+});
+afterAll(() => server.close());
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  Object.assign(server.state, initialMainState());
+  server.server.clearLog();
+  mockAuth.mockClear();
+  Object.values(mockNavigation).forEach(fn => fn.mockClear());
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const ONLINE: NetworkState = { isConnected: true, isMainserverUp: true };
+const OFFLINE: NetworkState = { isConnected: false, isMainserverUp: false };
+
+const EVENTS: IndexScreenParams = {
+  title: 'Mein Quorvel',
+  query: 'eventRecords',
+  queryVariables: { limit: 15, order: 'listDate_ASC' }
+};
+const MARKETPLACE: IndexScreenParams = { title: 'Wegweiser', query: 'categories' };
+const NEWS: IndexScreenParams = {
+  title: 'Nachrichten',
+  titleDetail: 'Nachricht',
+  query: 'newsItems',
+  queryVariables: { limit: 15, categoryId: '10' }
+};
+
+const newClient = () =>
+  new ApolloClient({
+    link: new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch }),
+    cache: new InMemoryCache()
+  });
+
+type Setup = {
+  network?: NetworkState;
+  globalSettings?: Partial<GlobalSettings>;
+  listTypesSettings?: Record<string, string>;
+  excluded?: string[];
+  client?: ApolloClient<any>;
+};
+
+const trackScreenView = jest.fn(() => Promise.resolve(undefined));
+
+/** The screen inside the providers it reads; the list types can be changed from the test. */
+const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
+  const client = setup.client ?? newClient();
+  let setListTypes: (value: Record<string, string>) => void = () => undefined;
+  const globalSettings = { ...defaultGlobalSettings(), ...setup.globalSettings };
+
+  const Providers = ({ children }: { children: ReactNode }) => {
+    const [listTypesSettings, set] = useState(
+      setup.listTypesSettings ?? {
+        newsItems: 'textList',
+        eventRecords: 'textList',
+        pointsOfInterestAndTours: 'cardList'
+      }
+    );
+    setListTypes = set;
+    return (
+      <ApolloProvider client={client}>
+        <MatomoProvider instance={{ trackScreenView }}>
+          <NetworkContext.Provider value={setup.network ?? ONLINE}>
+            <SettingsContext.Provider value={{ globalSettings, listTypesSettings }}>
+              <PermanentFilterContext.Provider
+                value={{ state: setup.excluded ?? [], dispatch: () => undefined }}
+              >
+                {children}
+              </PermanentFilterContext.Provider>
+            </SettingsContext.Provider>
+          </NetworkContext.Provider>
+        </MatomoProvider>
+      </ApolloProvider>
+    );
+  };
+
+  const view = (network: NetworkState = setup.network ?? ONLINE) => (
+    <Providers>
+      <NetworkContext.Provider value={network}>
+        <IndexScreen navigation={mockNavigation} route={{ params }} />
+      </NetworkContext.Provider>
+    </Providers>
+  );
+
+  const result = render(view());
+  return {
+    ...result,
+    client,
+    setNetwork: (network: NetworkState) => result.rerender(view(network)),
+    setListTypes: (value: Record<string, string>) => act(() => setListTypes(value))
+  };
+};
+
+const requests = (operationName?: string) =>
+  server.server.log
+    .filter(e => e.path === '/graphql')
+    .map(e => e.body as { operationName: string; variables: Record<string, unknown> })
+    .filter(body => !operationName || body.operationName === operationName);
+
+const endReached = async (type: typeof FlatList | typeof SectionList) => {
+  await act(async () => {
+    await screen.UNSAFE_getByType(type as never).props.onEndReached({ distanceFromEnd: 0 });
+  });
+};
+
+/** records in the event list's sections */
+const heldRecords = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[]).reduce(
+    (n, section) => n + section.data.length,
+    0
+  );
+
+const footerSpinner = () => {
+  const footer = screen.UNSAFE_getByType(SectionList).props.ListFooterComponent;
+  return !!footer && footer.props.loading === true;
+};
+
+const rowCount = () => screen.queryAllByLabelText(/\(Taste\)$/).length;
+
+describe('event list', () => {
+  test('asks 15 in date order, pages by the records held, stops at an empty page', async () => {
+    renderScreen(EVENTS);
+    await screen.findByText('15.06.2026 Montag');
+    expect(requests('EventRecords')).toEqual([
+      expect.objectContaining({ variables: { limit: 15, order: 'listDate_ASC' } })
+    ]);
+    // event rows carry no date of their own: the day headers show it
+    expect(screen.getAllByText('Yoga am See').length).toBeGreaterThan(0);
+
+    await endReached(SectionList);
+    expect(requests('EventRecords')[1].variables).toEqual({
+      limit: 15,
+      order: 'listDate_ASC',
+      offset: 15
+    });
+    await waitFor(() => expect(heldRecords()).toBe(30));
+    expect(footerSpinner()).toBe(true);
+
+    // page until the server has no more; each page starts behind the records held
+    let held = 30;
+    for (let i = 0; i < 5 && footerSpinner(); i++) {
+      await endReached(SectionList);
+      await waitFor(() => expect(heldRecords() > held || !footerSpinner()).toBe(true));
+      held = heldRecords();
+    }
+    expect(footerSpinner()).toBe(false);
+    const offsets = requests('EventRecords').map(r => r.variables.offset);
+    expect(offsets).toEqual([undefined, 15, 30, held]);
+  });
+
+  test('the intro of the settings, with a button that opens its address in the web screen', async () => {
+    renderScreen(EVENTS, {
+      globalSettings: {
+        sections: {
+          eventListIntro: {
+            introText: 'Alle Termine der Gemeinde.',
+            url: 'https://www.quorvel.de/termine',
+            buttonTitle: 'Termin melden'
+          }
+        }
+      }
+    });
+    await screen.findByText('Alle Termine der Gemeinde.');
+    fireEvent.press(screen.getByLabelText('Termin melden (Taste)'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Web', {
+      title: 'Mein Quorvel',
+      webUrl: 'https://www.quorvel.de/termine',
+      rootRouteName: undefined,
+      shareContent: undefined
+    });
+  });
+
+  test('an intro that is no record shows nothing and does not fail', async () => {
+    renderScreen(EVENTS, { globalSettings: { sections: { eventListIntro: 'nur ein Text' } } });
+    await screen.findByText('15.06.2026 Montag');
+    expect(screen.queryByText('nur ein Text')).toBeNull();
+  });
+});
+
+describe('category list (Marketplace)', () => {
+  test('places and tours sections; a category opens its list by name', async () => {
+    renderScreen(MARKETPLACE, {
+      globalSettings: {
+        sections: {
+          categoryListIntroText: 'Entdecken Sie Quorvel.',
+          categoryListFooter: {
+            footerText: 'Fehlt ein Ort?',
+            url: 'www.quorvel.de/orte',
+            buttonTitle: 'Ort vorschlagen'
+          }
+        }
+      }
+    });
+    await screen.findByText('Essen und Trinken (6)');
+    expect(screen.getByText('Orte')).toBeTruthy();
+    expect(screen.getByText('Touren')).toBeTruthy();
+    expect(screen.getByText('Radtouren (2)')).toBeTruthy();
+    expect(screen.getByText('Entdecken Sie Quorvel.')).toBeTruthy();
+    expect(screen.getByText('Fehlt ein Ort?')).toBeTruthy();
+    // no paging for categories
+    expect(screen.UNSAFE_getByType(SectionList).props.onEndReached).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Essen und Trinken (6)'));
+    const [routeName, params] = mockNavigation.push.mock.calls[0];
+    expect(routeName).toBe('Category');
+    expect(params).toMatchObject({
+      title: 'Essen und Trinken',
+      query: 'pointsOfInterest',
+      queryVariables: { limit: 15, order: 'name_ASC', category: 'Essen und Trinken' },
+      rootRouteName: 'PointsOfInterestAndTours'
+    });
+    expect(params.categories.map((c: { title: string }) => c.title).sort()).toEqual([
+      'Cafés',
+      'Restaurants'
+    ]);
+
+    // an address without scheme is a web address, opened in the app under the list's title
+    fireEvent.press(screen.getByLabelText('Ort vorschlagen (Taste)'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'Web',
+      expect.objectContaining({ title: 'Wegweiser', webUrl: 'http://www.quorvel.de/orte' })
+    );
+  });
+
+  test('a category list shows its subcategories above the places, which load whole', async () => {
+    renderScreen({
+      title: 'Essen und Trinken',
+      query: 'pointsOfInterest',
+      queryVariables: { limit: 15, order: 'name_ASC', category: 'Essen und Trinken' },
+      categories: [
+        {
+          id: '31',
+          title: 'Restaurants',
+          pointsOfInterestTreeCount: 4,
+          routeName: 'Index',
+          params: { query: 'pointsOfInterest' }
+        }
+      ]
+    });
+    await screen.findByText('Restaurants (4)');
+    await waitFor(() => expect(requests('PointsOfInterest')).toHaveLength(1));
+    // points of interest are asked without page limit
+    expect(requests('PointsOfInterest')[0].variables).toEqual({
+      order: 'name_ASC',
+      category: 'Essen und Trinken'
+    });
+  });
+});
+
+describe('news list', () => {
+  test('switching the news layout to cards draws cards with a 2:1 picture', async () => {
+    const { setListTypes } = renderScreen(NEWS);
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    // text rows: no pictures
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+
+    setListTypes({ newsItems: 'cardList', pointsOfInterestAndTours: 'cardList' });
+    const pictures = screen.UNSAFE_queryAllByType(Image);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      const { width, height } = StyleSheet.flatten(picture.props.style) as {
+        width: number;
+        height: number;
+      };
+      expect(width).toBeGreaterThan(0);
+      expect(height).toBeCloseTo(width / 2);
+    }
+  });
+
+  test('excluded data providers go with every news request', async () => {
+    renderScreen(NEWS, { excluded: ['provider-2'] });
+    await waitFor(() => expect(requests('NewsItems').length).toBeGreaterThan(0));
+    expect(requests('NewsItems').map(r => r.variables)).toEqual([
+      { limit: 15, categoryId: '10', excludeDataProviderIds: ['provider-2'] }
+    ]);
+  });
+});
+
+describe('empty and failed lists', () => {
+  test.each([
+    ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }],
+    ['a failed request', { failOperations: ['EventRecords'] }],
+    [
+      'an answer of the wrong shape',
+      { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } }
+    ]
+  ])('%s shows the empty text', async (_case, state) => {
+    Object.assign(server.state, state);
+    renderScreen(EVENTS);
+    expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+  });
+
+  test('an empty category list with subcategories says so without icon', async () => {
+    server.state.badAnswers = { PointsOfInterest: { data: { pointsOfInterest: [] } } };
+    renderScreen({
+      query: 'pointsOfInterest',
+      categories: [{ id: '31', title: 'Restaurants', pointsOfInterestTreeCount: 4 }]
+    });
+    expect(await screen.findByText(texts.empty.categoryList)).toBeTruthy();
+  });
+
+  test('no query: nothing at all, and no request', () => {
+    const { toJSON } = renderScreen({ title: 'Leer' });
+    expect(toJSON()).toBeNull();
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('offline', () => {
+  test('reads the cache only: no list request, no page request, no token, no screen view', async () => {
+    trackScreenView.mockClear();
+    renderScreen(EVENTS, { network: OFFLINE });
+    expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+    await endReached(SectionList);
+    expect(requests()).toHaveLength(0);
+    expect(mockAuth).not.toHaveBeenCalled();
+    expect(trackScreenView).not.toHaveBeenCalled();
+  });
+
+  test('a list loaded before stays; paging and pull-to-refresh send nothing offline', async () => {
+    const client = newClient();
+    const first = renderScreen(EVENTS, { client });
+    await screen.findByText('15.06.2026 Montag');
+    first.unmount();
+    server.server.clearLog();
+
+    renderScreen(EVENTS, { client, network: OFFLINE });
+    expect(await screen.findByText('15.06.2026 Montag')).toBeTruthy();
+    await endReached(SectionList);
+    await act(async () => {
+      await screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh();
+    });
+    expect(requests()).toHaveLength(0);
+  });
+});
+
+describe('token and analytics', () => {
+  test('one token renewal and one screen view when shown online; again a view after reconnecting', async () => {
+    trackScreenView.mockClear();
+    const { setNetwork } = renderScreen(NEWS);
+    await waitFor(() => expect(trackScreenView).toHaveBeenCalledTimes(1));
+    expect(trackScreenView).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'News / Nachrichten' })
+    );
+    expect(mockAuth).toHaveBeenCalledTimes(1);
+
+    setNetwork(OFFLINE);
+    setNetwork(ONLINE);
+    await waitFor(() => expect(trackScreenView).toHaveBeenCalledTimes(2));
+    expect(mockAuth).toHaveBeenCalledTimes(1);
+  });
+
+  test('pull-to-refresh online asks the list again', async () => {
+    renderScreen(EVENTS);
+    await screen.findByText('15.06.2026 Montag');
+    await act(async () => {
+      await screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh();
+    });
+    expect(requests('EventRecords')).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(SectionList).props.refreshControl.props.refreshing).toBe(false);
+  });
+});

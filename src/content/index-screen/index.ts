@@ -1,0 +1,3 @@
+// The generic list screen.
+export * from './IndexScreen';
+export * from './indexScreenHelpers';

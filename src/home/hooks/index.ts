@@ -1,0 +1,3 @@
+// Hooks of home and local services.
+export * from './useOpenWebScreen';
+export * from './useNewsCategories';

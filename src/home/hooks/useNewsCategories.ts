@@ -1,0 +1,32 @@
+// The news categories of the edition: one news section per entry, on the home screen and on the
+// data-provider page.
+import { useContext } from 'react';
+
+import { texts } from '../../frame/config';
+import { SettingsContext } from '../../frame/contexts';
+
+export type NewsCategory = {
+  categoryId?: string | number;
+  categoryTitle?: string;
+  categoryTitleDetail?: string;
+  categoryButton?: string;
+  rootRouteName?: string;
+  [key: string]: unknown;
+};
+
+/** One section over all news, for editions whose settings list no categories. */
+const allNews = (): NewsCategory[] => [
+  {
+    categoryTitle: texts.homeCategoriesNews.categoryTitle,
+    categoryTitleDetail: texts.homeCategoriesNews.categoryTitleDetail,
+    categoryButton: texts.homeButtons.news
+  }
+];
+
+/** `sections.categoriesNews` of the global settings when it is a list, else one entry for all. */
+export const useNewsCategories = (): NewsCategory[] => {
+  const { globalSettings } = useContext(SettingsContext);
+  const categories = globalSettings?.sections?.categoriesNews;
+
+  return Array.isArray(categories) ? (categories as NewsCategory[]) : allNews();
+};

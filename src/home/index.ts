@@ -1,0 +1,2 @@
+// Home and local services.
+export * from './hooks';

@@ -103,6 +103,8 @@ describe('usePushNotifications', () => {
     expect(fakePush.control.calls.permissionRequests).toBe(1);
     expect(await AsyncStorage.getItem('IN_APP_PERMISSION')).toBe('true');
     expect(posts()).toEqual([{ notification_device: { token: 'tok-A', device_type: 'ios' } }]);
+    // the token is stored once the server's 201 has arrived
+    await until(() => secureValues.get('PUSH_TOKEN') === 'tok-A');
     expect(secureValues.get('PUSH_TOKEN')).toBe('tok-A');
   });
 
@@ -170,7 +172,7 @@ describe('re-registration when the app becomes active', () => {
       jest.advanceTimersByTime(1000);
     });
     await until(() => posts().length === 2);
-    await settle();
+    await until(() => secureValues.get('PUSH_TOKEN') === 'tok-A');
     expect(secureValues.get('PUSH_TOKEN')).toBe('tok-A');
   });
 

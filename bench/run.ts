@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR } from '../e2e/config';
 import { closeBrowser, startApp } from '../e2e/harness';
 import { buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
+import { benchLists } from './lists';
 import { E2E_URLS } from '../e2e/config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -59,6 +60,7 @@ const median = (values: number[]) => {
   console.log(
     `start-up stage ready after page load: median ${median(readyTimes)} ms over ${RUNS} runs (min ${Math.min(...readyTimes)}, max ${Math.max(...readyTimes)})`
   );
+  await benchLists(RUNS);
   await closeBrowser();
 })().catch(error => {
   console.error(error);

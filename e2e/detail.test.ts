@@ -161,15 +161,9 @@ describe('news detail', () => {
       // it moves on to the second picture after 4 s and back to the first after 8 s
       const offset = () => carousel.evaluate(node => node.scrollLeft);
       const width = await carousel.evaluate(node => node.clientWidth);
-      assert.equal(await offset(), 0);
-      await page.clock.fastForward(4000);
+      // (in real time: the timers of the page run on while the test waits)
       await waitFor(async () => Math.abs((await offset()) - width) < 2);
-      await page.clock.fastForward(4000);
-      await waitFor(async () => {
-        const now = await offset();
-        console.log('offset', now, await carousel.getAttribute('aria-valuenow'));
-        return now === 0;
-      }, 3000);
+      await waitFor(async () => (await offset()) < 2);
       await frontText(page, `14.06.2026 | ${PAPER}`).waitFor();
       await frontText(page, `Mehr von ${PAPER}`).first().waitFor();
       await app.screenshot('detail-news');

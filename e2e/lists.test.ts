@@ -208,6 +208,74 @@ describe('event list', () => {
   });
 });
 
+/** pictures on the screen in front, as drawn (width and height) */
+const frontPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter(img => img.src.includes('/media/') && !img.closest('[aria-hidden="true"]'))
+      .map(img => img.getBoundingClientRect())
+      .filter(box => box.width > 0 && box.top < window.innerHeight)
+      .map(box => ({ width: box.width, height: box.height }))
+  );
+
+/**
+ * The news of the newspaper, reached the way a user does while the home screen is not there:
+ * an event it announced, its provider page, the section of the town's news.
+ */
+const openNewspaperNews = async (app: AppHarness) => {
+  const { page } = app;
+  await openTab(page, 'Events');
+  await front(page, '[aria-label^="(Sommerkonzert im Gutshof)"]').first().click();
+  const more = front(page, '[aria-label^="Mehr von Quorveler Anzeiger"]').first();
+  await more.waitFor({ timeout: 20000 });
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const section = front(page, '[aria-label^="(Aus der Gemeinde) (Überschrift)"]').first();
+  await section.waitFor({ timeout: 20000 });
+  await section.click();
+  await waitFor(() =>
+    graphql(app, 'NewsItems').some(
+      body => body.variables?.dataProvider === 'Quorveler Anzeiger' && !('limit' in body.variables)
+    )
+  );
+  await frontText(page, 'Bürgerbüro mit verlängerten Öffnungszeiten').first().waitFor();
+};
+
+describe('news list', () => {
+  // the layout is stored before the start: the settings screen is not reachable in this shell yet
+  test('text rows by default; cards with a picture twice as wide as high when the layout says so', async () => {
+    const text = await startLists();
+    try {
+      await openNewspaperNews(text);
+      assert.deepEqual(await frontPictures(text.page), []);
+      await text.screenshot('lists-news-text');
+    } finally {
+      await text.close();
+    }
+
+    const cards = await startLists({
+      listTypesSettings: {
+        newsItems: 'cardList',
+        eventRecords: 'textList',
+        pointsOfInterestAndTours: 'cardList'
+      }
+    });
+    try {
+      await openNewspaperNews(cards);
+      const boxes = await waitFor(async () => {
+        const found = await frontPictures(cards.page);
+        return found.length ? found : undefined;
+      });
+      assert.ok(boxes && boxes.length > 0);
+      for (const box of boxes ?? [])
+        assert.ok(Math.abs(box.width / box.height - 2) < 0.02, `${box.width}x${box.height}`);
+      await cards.screenshot('lists-news-cards');
+    } finally {
+      await cards.close();
+    }
+  });
+});
+
 describe('Marketplace', () => {
   test('places and tours with their counts; a category opens its list by name', async () => {
     const app = await startLists();

@@ -29,6 +29,9 @@ import { LoadingContainer } from '../Loading';
 
 export const CAROUSEL_INTERVAL_MS = 4000;
 
+// a scroll offset this close to a slide's start counts as resting on it (browsers round)
+const AT_REST = 2;
+
 export type CarouselPicture = ImageSourceRecord & {
   routeName?: string;
   params?: {
@@ -250,7 +253,7 @@ const Pager = ({
   const offsetNow = useRef(0);
 
   useEffect(() => {
-    moving.current = Math.abs(offsetNow.current - index * width) < 1 ? null : index;
+    moving.current = Math.abs(offsetNow.current - index * width) < AT_REST ? null : index;
     scroller.current?.scrollTo({ x: index * width, animated: index !== 0 });
   }, [index, width]);
 
@@ -261,7 +264,7 @@ const Pager = ({
       const offset = event.nativeEvent.contentOffset.x;
       offsetNow.current = offset;
       const next = Math.round(offset / width);
-      if (Math.abs(offset - next * width) >= 1 || next < 0 || next >= count) return;
+      if (Math.abs(offset - next * width) >= AT_REST || next < 0 || next >= count) return;
       if (moving.current !== null) {
         if (next === moving.current) moving.current = null;
         return;

@@ -1,6 +1,6 @@
 // The block of facts near the top of a detail page: name, category, open-now state, addresses
 // (map app and route planner), contact persons and web links. Every row shows only with its data.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -67,13 +67,21 @@ export type InfoCardProps = {
 
 const ICON_SIZE = normalize(24);
 
+// The three glyphs of the material icon font that the card draws, without the font's whole table.
+const MaterialGlyphs = createIconSet(
+  { list: 59542, person: 59389, print: 59565 },
+  'material',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')
+);
+
 const RowIcon = ({ children }: { children: ReactNode }) => (
   <View style={styles.icon}>{children}</View>
 );
 
 const Glyph = ({ name }: { name: 'list' | 'person' | 'print' }) => (
   <RowIcon>
-    <MaterialIcons name={name} size={ICON_SIZE} color={colors.primary} />
+    <MaterialGlyphs name={name} size={ICON_SIZE} color={colors.primary} />
   </RowIcon>
 );
 

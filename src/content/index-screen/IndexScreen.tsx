@@ -198,7 +198,13 @@ const IndexList = ({
         />
       )}
       {hasSubcategories && (
-        <CategoryList navigation={navigation} data={categories} hasSectionHeader={false} />
+        <CategoryList
+          navigation={navigation}
+          data={categories}
+          hasSectionHeader={false}
+          // subcategories without places or tours show nothing, not the list's empty text
+          ListEmptyComponent={<></>}
+        />
       )}
       {isCategoryList && !!categoryIntroText && <ListIntroText text={categoryIntroText} />}
     </>

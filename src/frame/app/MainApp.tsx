@@ -3,7 +3,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BookmarkProvider } from '../../content';
+import { BookmarkProvider } from '../../content/bookmarks';
 import { RequestQueryProvider } from '../../data';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../contexts';
 import { PermanentFilterProvider } from '../filter';

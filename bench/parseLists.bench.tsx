@@ -23,7 +23,8 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('parse times', () => {
-  // the monotonic clock of the process: the tests' fixed clock ticks coarsely
+  // the tests' fixed fake clock would freeze the timings: measure with the real one
+  jest.useRealTimers();
   const now = () => Number(process.hrtime.bigint()) / 1e6;
   const figures: Record<string, number> = {};
   for (const query of ['eventRecords', 'newsItems', 'pointsOfInterest'] as const) {

@@ -73,7 +73,9 @@ export type ImageProps = {
   refreshInterval?: number;
 };
 
-const defaultPlaceholder = <ActivityIndicator color={colors.accent} />;
+const defaultPlaceholder = (
+  <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
+);
 
 export const Image = ({
   source,

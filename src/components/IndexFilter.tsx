@@ -50,6 +50,7 @@ export const IndexFilterWrapperAndList = ({
     <IndexFilterWrapper>
       <FlatList
         horizontal
+        accessibilityRole="tablist"
         data={filter}
         extraData={filter.map(entry => entry.selected).join()}
         showsHorizontalScrollIndicator={false}

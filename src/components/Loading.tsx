@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
-import { colors, normalize } from '../frame/config';
+import { colors, consts, normalize } from '../frame/config';
 
 export const LoadingContainer = ({ children, web }: { children?: ReactNode; web?: boolean }) => (
   <View style={[styles.container, web && styles.web]}>{children}</View>
@@ -11,7 +11,7 @@ export const LoadingContainer = ({ children, web }: { children?: ReactNode; web?
 export const LoadingSpinner = ({ loading }: { loading?: boolean }) =>
   loading ? (
     <LoadingContainer>
-      <ActivityIndicator color={colors.accent} />
+      <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
     </LoadingContainer>
   ) : null;
 

@@ -59,7 +59,7 @@ const CategoryListComponent = ({
   if (!records.length && loading) {
     return (
       <LoadingContainer>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
       </LoadingContainer>
     );
   }

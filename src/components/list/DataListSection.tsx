@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { parseListItemsFromQuery } from '../../data/parsers';
 import { QUERY_TYPES } from '../../data/queries';
-import { colors } from '../../frame/config';
+import { colors, consts } from '../../frame/config';
 import { getTitleForQuery } from '../../frame/helpers/titlesPerQuery';
 import { Button } from '../Button';
 import { LoadingContainer } from '../Loading';
@@ -87,7 +87,7 @@ export const DataListSection = ({
       <View>
         {header}
         <LoadingContainer>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
         </LoadingContainer>
       </View>
     );

@@ -156,7 +156,7 @@ const LinkedSlideContent = ({
   if (loading) {
     return (
       <LoadingContainer>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
       </LoadingContainer>
     );
   }

@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, normalize } from '../../frame/config';
+import { colors, consts, normalize } from '../../frame/config';
 import { trimNewLines } from '../../frame/helpers/htmlText';
 import { WebView } from '../../frame/platform/webView';
 import { frameWebViewProps } from '../html/embedSettings';
@@ -56,7 +56,7 @@ const Embed = ({ snippet }: { snippet: string }) => {
       />
       {loading && (
         <LoadingContainer web>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
         </LoadingContainer>
       )}
     </View>

@@ -20,7 +20,7 @@ import {
   QUERY_TYPES,
   useRefreshTime
 } from '../../data';
-import { colors, texts } from '../../frame/config';
+import { colors, consts, texts } from '../../frame/config';
 import { NetworkContext } from '../../frame/contexts';
 import { getTitleForQuery } from '../../frame/helpers/titlesPerQuery';
 import { GenericType, ScreenName } from '../../frame/types';
@@ -109,7 +109,7 @@ export const CrossDataSection = ({
   if (refreshTime === undefined || loading) {
     return (
       <LoadingContainer>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
       </LoadingContainer>
     );
   }

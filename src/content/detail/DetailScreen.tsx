@@ -122,7 +122,11 @@ const isDocument = (entry: unknown): entry is DocumentNode =>
 
 const spinner = (
   <LoadingContainer>
-    <ActivityIndicator color={colors.accent} testID="detail-spinner" />
+    <ActivityIndicator
+      accessibilityLabel={consts.a11yLabel.loading}
+      color={colors.accent}
+      testID="detail-spinner"
+    />
   </LoadingContainer>
 );
 

@@ -25,7 +25,7 @@ import {
   QUERY_TYPES
 } from '../../data';
 import { useTrackScreenViewAsync } from '../../frame/analytics';
-import { colors, texts } from '../../frame/config';
+import { colors, consts, texts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { usePermanentFilter } from '../../frame/filter';
 import { auth } from '../../frame/network';
@@ -68,7 +68,7 @@ const textOrNothing = (value: unknown) => (typeof value === 'string' && value ? 
 
 const spinner = (
   <LoadingContainer>
-    <ActivityIndicator color={colors.accent} />
+    <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
   </LoadingContainer>
 );
 

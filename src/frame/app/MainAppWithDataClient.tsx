@@ -178,7 +178,7 @@ export const MainAppWithDataClient = () => {
     return (
       <View style={styles.stage} testID="startup-loading">
         <LoadingContainer>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
         </LoadingContainer>
       </View>
     );

@@ -48,6 +48,8 @@ const a11yLabel = {
   dropDownMenu: 'Dropdown-Menü (Taste)',
   dropDownMenuItem: 'Dropdown-Menü-Eintrag (Taste)',
   infoProvider: 'Anbieterinformationen (Taste)',
+  // name of the busy spinners (the browser reads them out as progress bars)
+  loading: 'Wird geladen',
   // names of fields and items
   birthDate: 'Geburtsdatum',
   birthDateHint: 'Öffnet Datumsauswahl',

@@ -1,13 +1,34 @@
 // The tab shell: one tab per tab configuration, named "Stack" + index, each a stack of the whole
 // route table.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
-import { Platform } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useInert } from '../platform/inert';
 
 import { tabName, type TabNavigatorConfig } from './config/tabNavigatorConfig';
 import { getStackNavigator } from './getStackNavigator';
 
 const Tab = createBottomTabNavigator();
+
+// In the browser the tabs behind stay drawn under the one in front (only marked aria-hidden):
+// make them inert so that keyboard focus and screen readers cannot reach their controls.
+const TabScene = ({ children }: { children: ReactNode }) => {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useInert(ref, !focused);
+  return (
+    <View ref={ref} style={styles.scene}>
+      {children}
+    </View>
+  );
+};
+
+const webTabLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>
+    : undefined;
 
 export const MainTabNavigator = ({
   tabNavigatorConfig
@@ -15,6 +36,7 @@ export const MainTabNavigator = ({
   tabNavigatorConfig: TabNavigatorConfig;
 }) => (
   <Tab.Navigator
+    screenLayout={webTabLayout}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: tabNavigatorConfig.activeTintColor,
@@ -39,3 +61,7 @@ export const MainTabNavigator = ({
     ))}
   </Tab.Navigator>
 );
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 }
+});

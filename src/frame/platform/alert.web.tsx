@@ -43,7 +43,8 @@ export const AlertHost = () => {
   };
 
   return (
-    <Modal transparent visible animationType="none">
+    // the modal layer is a dialog of its own in the browser: it carries the alert's title too
+    <Modal transparent visible animationType="none" aria-label={request.title}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -8,3 +8,4 @@ export * from './arSupport';
 export * from './location';
 export * from './pickers';
 export * from './errorReporting';
+export * from './inert';

@@ -220,7 +220,7 @@ export const SettingsScreen = () => {
   if (!sections.length) {
     return (
       <LoadingContainer>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
       </LoadingContainer>
     );
   }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BoldText, Touchable } from '../../components';
 import { colors, consts, normalize } from '../config';
+import { useInert } from '../platform/inert';
 import { Switch } from './Switch';
 
 export type SettingsToggleItem = {
@@ -26,6 +27,10 @@ export const SettingsToggle = ({ item }: { item: SettingsToggleItem }) => {
   const [position, setPosition] = useState(value);
   const [busy, setBusy] = useState(false);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the row is the control (label and state); in the browser its switch is only the picture of
+  // it, kept out of focus and the accessibility tree, and presses on it reach the row
+  const switchRef = useRef<View>(null);
+  useInert(switchRef, true);
 
   useEffect(() => () => clearTimeout(busyTimer.current), []);
 
@@ -48,8 +53,16 @@ export const SettingsToggle = ({ item }: { item: SettingsToggleItem }) => {
     >
       <View style={styles.title}>{!!title && <BoldText>{title}</BoldText>}</View>
       <View style={styles.controls}>
-        {busy && <ActivityIndicator color={colors.accent} style={styles.busy} />}
-        <Switch switchValue={position} toggleSwitch={change} />
+        {busy && (
+          <ActivityIndicator
+            accessibilityLabel={consts.a11yLabel.loading}
+            color={colors.accent}
+            style={styles.busy}
+          />
+        )}
+        <View ref={switchRef}>
+          <Switch switchValue={position} toggleSwitch={change} />
+        </View>
       </View>
     </Touchable>
   );

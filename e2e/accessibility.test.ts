@@ -1,0 +1,172 @@
+// Accessibility checks in the browser: axe-core runs on the main screens (home, the event list,
+// the Marketplace categories, an event page, the settings and the in-app alert dialog) and no
+// serious or critical finding may remain.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+
+after(closeBrowser);
+
+type Finding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+};
+
+// a grey 8 × 8 PNG for every picture of the sample data (the sample addresses are not served)
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGOor69nwAYYBlISAGjcDoE7Ojl3AAAAAElFTkSuQmCC',
+  'base64'
+);
+
+/** Starts the app past the intro slides. */
+const startChecked = async (): Promise<AppHarness> => {
+  const app = await startApp({ noOpen: true });
+  await app.context.route('https://www.quorvel.de/**', route =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
+  );
+  await app.context.addInitScript(() =>
+    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
+  );
+  await app.open();
+  await app.page.getByRole('tab', { name: 'Wegweiser' }).waitFor({ timeout: 30000 });
+  return app;
+};
+
+const openTab = async (page: Page, label: string) => {
+  await page.getByRole('tab', { name: label }).click();
+  await waitFor(
+    async () =>
+      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
+  );
+};
+
+/** what is drawn on the screen in front (screens behind are hidden from assistive tech) */
+const frontText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+const frontLabel = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]:not([aria-hidden="true"] *)`);
+
+/**
+ * Opens the settings from the screen in front. The row of the "Mehr" tab that leads there is not
+ * drawn yet, so the test takes the `navigation` prop of the front screen's component (found
+ * through React's fibre on a DOM node of that screen) and navigates as the row will.
+ */
+const openSettings = async (page: Page) => {
+  await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+  const opened = await page.evaluate(() => {
+    const node = Array.from(document.querySelectorAll('div')).find(
+      element =>
+        element.textContent === 'Dieser Bereich folgt in Kürze.' &&
+        !element.closest('[aria-hidden="true"]') &&
+        element.getBoundingClientRect().width > 0
+    );
+    if (!node) return false;
+    const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+    type Fiber = {
+      return?: Fiber;
+      memoizedProps?: { navigation?: { navigate: (name: string, params: object) => void } };
+    };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.navigate('Settings', { title: 'Einstellungen' });
+    return !!fiber;
+  });
+  assert.ok(opened, 'the front screen has a navigation prop');
+};
+
+// The app's screen-reader labels follow one fixed scheme ("(title) (Taste)", "(title) Tabs
+// (geöffnet)"), set for the phones' screen readers, while a row shows more than its title (date,
+// place …). The label must stay as it is, so the rule that wants the visible text inside the
+// label is not run.
+const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
+
+/** runs axe-core on the whole page (or the part under `scope`), gives its serious and critical findings */
+const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const violations = await page.evaluate(
+    async ({ rules, scope }) => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
+      const context = scope ? { include: [[scope]] } : document;
+      const results = await axe.run(context, { resultTypes: ['violations'], rules });
+      return (results.violations as Finding[]).map(v => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map(n => ({ target: n.target, html: n.html }))
+      }));
+    },
+    { rules: SKIPPED_RULES, scope }
+  );
+  return violations.filter(v => v.impact === 'serious' || v.impact === 'critical');
+};
+
+const describeFindings = (findings: Finding[]) =>
+  findings
+    .map(
+      f =>
+        `${f.id} (${f.impact}): ${f.help}\n` +
+        f.nodes
+          .slice(0, 3)
+          .map(n => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`)
+          .join('\n')
+    )
+    .join('\n');
+
+const assertClean = async (app: AppHarness, screen: string, scope?: string) => {
+  await app.screenshot(`accessibility-${screen}`);
+  const findings = await seriousFindings(app.page, scope);
+  assert.equal(findings.length, 0, `${screen}:\n${describeFindings(findings)}`);
+};
+
+describe('accessibility of the main screens', () => {
+  test('home, events, Marketplace and an event page have no serious finding', async () => {
+    const app = await startChecked();
+    const { page } = app;
+    try {
+      await frontLabel(page, 'Lesezeichen (Taste)').waitFor();
+      await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+      await assertClean(app, 'home');
+
+      await openTab(page, 'Events');
+      await frontText(page, 'Sommerkonzert im Gutshof').first().waitFor();
+      await assertClean(app, 'events');
+
+      await frontText(page, 'Sommerkonzert im Gutshof').first().click();
+      await frontLabel(page, '(Preise) (Überschrift)').waitFor();
+      await assertClean(app, 'event-detail');
+
+      await openTab(page, 'Wegweiser');
+      await frontText(page, 'Entdecken Sie Quorvel und das Seenland.').first().waitFor();
+      await assertClean(app, 'marketplace');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the settings and the alert dialog have no serious finding', async () => {
+    const app = await startChecked();
+    const { page } = app;
+    try {
+      await openTab(page, 'Mehr');
+      await openSettings(page);
+      const onboarding = frontLabel(page, '(App-Einführung) (Taste)');
+      await onboarding.waitFor();
+      await assertClean(app, 'settings');
+
+      await onboarding.click();
+      await page.getByTestId('alert-dialog').waitFor();
+      // the screen behind was checked above; the modal layer holds the dialog
+      await assertClean(app, 'alert', '[role="dialog"]');
+    } finally {
+      await app.close();
+    }
+  });
+});

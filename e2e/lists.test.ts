@@ -127,8 +127,13 @@ describe('event list', () => {
       const offsets = graphql(app, 'EventRecords').map(body => body.variables?.offset);
       const held = offsets.at(-1) as number;
       assert.ok(held > 30, JSON.stringify(offsets));
-      // the failed page was asked again, every other page once
-      assert.deepEqual(offsets, [undefined, 15, 30, 30, held]);
+      // the failed page was asked again, every other page once; the empty last page may be asked
+      // again by an end event that the loop above caused before the spinner went away
+      assert.deepEqual(offsets.slice(0, 5), [undefined, 15, 30, 30, held]);
+      assert.ok(
+        offsets.slice(5).every(offset => offset === held),
+        JSON.stringify(offsets)
+      );
       await app.screenshot('lists-events-end');
     } finally {
       await app.close();

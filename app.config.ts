@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : undefined,
       config: { googleMaps: { apiKey: process.env.ANDROID_MAPS_API_KEY ?? '' } }
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'de' },
     plugins: [
       ['expo-document-picker', { iCloudContainerEnvironment: 'Production' }],
       ['expo-camera', { microphonePermission: false }],

@@ -6,7 +6,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { closeBrowser, startApp, type AppHarness } from './harness';
+import { frontLabel, frontText, openTab, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -29,28 +30,11 @@ const startChecked = async (): Promise<AppHarness> => {
   await app.context.route('https://www.quorvel.de/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
   );
-  await app.context.addInitScript(() =>
-    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
-  );
+  await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Wegweiser' }).waitFor({ timeout: 30000 });
   return app;
 };
-
-const openTab = async (page: Page, label: string) => {
-  await page.getByRole('tab', { name: label }).click();
-  await waitFor(
-    async () =>
-      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
-  );
-};
-
-/** what is drawn on the screen in front (screens behind are hidden from assistive tech) */
-const frontText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
-
-const frontLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label.replace(/"/g, '\\"')}"]:not([aria-hidden="true"] *)`);
 
 /**
  * Opens the settings from the screen in front. The row of the "Mehr" tab that leads there is not

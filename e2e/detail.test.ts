@@ -7,10 +7,9 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { front, frontLabel, frontText, graphql, skipIntro } from './screen';
 
 after(closeBrowser);
-
-type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
 
 // a grey 8 × 8 PNG for every picture of the sample data (the sample addresses are not served)
 const PICTURE = Buffer.from(
@@ -25,29 +24,11 @@ const startDetails = async (): Promise<AppHarness> => {
       ? route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
       : route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Seite</p>' })
   );
-  await app.context.addInitScript(() =>
-    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
-  );
+  await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
   return app;
 };
-
-const graphql = (app: AppHarness, operationName: string) =>
-  app
-    .mainLog()
-    .filter(e => e.path === '/graphql')
-    .map(e => e.body as GraphqlBody)
-    .filter(body => body.operationName === operationName);
-
-/** what the screen in front shows (screens behind are hidden from assistive tech) */
-const front = (page: Page, css: string) => page.locator(`${css}:not([aria-hidden="true"] *)`);
-
-const frontText = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).and(page.locator(':not([aria-hidden="true"] *)'));
-
-const frontLabel = (page: Page, label: string) =>
-  front(page, `[aria-label="${label.replace(/"/g, '\\"')}"]`);
 
 const back = (page: Page) => frontLabel(page, 'Zurück (Taste)').first().click();
 

@@ -11,10 +11,9 @@ import { GET_EVENT_RECORDS_AND_CATEGORIES } from '../src/data/queries/eventRecor
 import { texts } from '../src/frame/config/texts';
 import type { MainState } from '../servers/main/state';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { front, frontText as frontTextOf, graphql, openTab } from './screen';
 
 after(closeBrowser);
-
-type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
 
 type Options = {
   main?: Partial<MainState>;
@@ -42,27 +41,8 @@ const startLists = async ({ main, listTypesSettings, short }: Options = {}) => {
   return app;
 };
 
-const graphql = (app: AppHarness, operationName: string) =>
-  app
-    .mainLog()
-    .filter(e => e.path === '/graphql')
-    .map(e => e.body as GraphqlBody)
-    .filter(body => body.operationName === operationName);
-
-const openTab = async (page: Page, label: string) => {
-  await page.getByRole('tab', { name: label }).click();
-  await waitFor(
-    async () =>
-      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
-  );
-};
-
-/** what is drawn on the screen in front (screens behind are hidden from assistive tech) */
-const front = (page: Page, css: string) => page.locator(`${css}:not([aria-hidden="true"] *)`);
-
-/** a text on the screen in front */
-const frontText = (page: Page, text: string, exact = false) =>
-  page.getByText(text, { exact }).and(page.locator(':not([aria-hidden="true"] *)'));
+/** a text on the screen in front, also as part of a longer text */
+const frontText = (page: Page, text: string, exact = false) => frontTextOf(page, text, exact);
 
 /** spinners drawn on the screen in front, in view or further down its list */
 const visibleSpinners = (page: Page) =>

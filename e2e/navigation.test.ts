@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startApp, waitFor } from './harness';
+import { skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -41,9 +42,7 @@ const shellReady = (page: Page) => tab(page, 'Wegweiser').waitFor({ timeout: 300
 /** starts the app past the intro slides at the given address */
 const startAt = async (path = '/') => {
   const app = await startApp({ noOpen: true });
-  await app.context.addInitScript(() =>
-    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
-  );
+  await skipIntro(app);
   await app.open(path);
   await shellReady(app.page);
   return app;

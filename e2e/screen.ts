@@ -1,0 +1,42 @@
+// Reading the app's screen in browser tests: what the screen in front shows (screens behind it
+// are hidden from assistive tech), tabs, and the main server's GraphQL requests.
+import type { Page } from 'playwright-core';
+
+import { waitFor, type AppHarness } from './harness';
+
+export type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
+
+/** the main server's GraphQL request bodies of one operation, in order */
+export const graphql = (app: AppHarness, operationName: string) =>
+  app
+    .mainLog()
+    .filter(e => e.path === '/graphql')
+    .map(e => e.body as GraphqlBody)
+    .filter(body => body.operationName === operationName);
+
+/** elements drawn on the screen in front */
+export const front = (page: Page, css: string) =>
+  page.locator(`${css}:not([aria-hidden="true"] *)`);
+
+/** a text on the screen in front */
+export const frontText = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).and(page.locator(':not([aria-hidden="true"] *)'));
+
+/** an element on the screen in front by its accessibility label */
+export const frontLabel = (page: Page, label: string) =>
+  front(page, `[aria-label="${label.replace(/"/g, '\\"')}"]`);
+
+/** taps a tab and waits until it is the selected one */
+export const openTab = async (page: Page, label: string) => {
+  await page.getByRole('tab', { name: label }).click();
+  await waitFor(
+    async () =>
+      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
+  );
+};
+
+/** a returning user: the intro slides were finished on an earlier start */
+export const skipIntro = (app: AppHarness) =>
+  app.context.addInitScript(() =>
+    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
+  );

@@ -3,6 +3,17 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-plugin-prettier/recommended';
 
+const FEATURES = [
+  './src/content',
+  './src/home',
+  './src/volunteer',
+  './src/participation',
+  './src/council',
+  './src/encounter',
+  './src/ar',
+  './src/authority-services'
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +42,38 @@ export default tseslint.config(
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The shell (src/app) is the top floor: only the entry imports it. The ground (src/frame)
+      // imports no feature, apart from the helpers and hooks indexes that gather every
+      // subsystem's functions and hooks (they hold re-exports only).
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/!(app)/**/*',
+                './e2e/**/*',
+                './bench/**/*',
+                './servers/**/*',
+                './scripts/**/*'
+              ],
+              from: './src/app',
+              message: 'Only the entry and the shell itself import the app shell.'
+            },
+            {
+              target: [
+                './src/frame/!(helpers|hooks)/**/*',
+                './src/frame/*.ts',
+                './src/frame/helpers/!(index).ts',
+                './src/frame/hooks/!(index).{ts,tsx}'
+              ],
+              from: FEATURES,
+              message:
+                'The ground imports no feature; the helpers and hooks indexes re-export them.'
+            }
+          ]
+        }
+      ],
       'react-hooks/rules-of-hooks': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -4,6 +4,6 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/frame';
+import { App } from './src/app';
 
 registerRootComponent(App);

@@ -1,5 +1,5 @@
 // The intro slides of the static JSON file "appIntroSlides".
-import { Initializers, isInitializer, type InitializerAction } from '../../frame/initializers';
+import { isInitializer, type InitializerName } from '../../frame/types';
 import { isObjectLike } from './typeGuards';
 
 export type AppIntroSlideData = {
@@ -7,7 +7,7 @@ export type AppIntroSlideData = {
   title: string;
   text: string;
   /** the start-up initialiser to run when the user leaves this slide */
-  onLeaveSlide?: InitializerAction;
+  onLeaveSlide?: InitializerName;
   [key: string]: unknown;
 };
 
@@ -16,7 +16,7 @@ const isUnset = (value: unknown) =>
 
 /**
  * The slides whose `image`, `title` and `text` are texts and whose `onLeaveSlide` is unset or
- * names an initialiser, in order; the name becomes that initialiser's action. Never throws: input
+ * names an initialiser, in order. Never throws: input
  * that is no list gives the empty list.
  */
 export const parseIntroSlides = (json: unknown): AppIntroSlideData[] => {
@@ -29,6 +29,6 @@ export const parseIntroSlides = (json: unknown): AppIntroSlideData[] => {
     }
     if (isUnset(onLeaveSlide)) return [{ ...rest, image, title, text }];
     if (!isInitializer(onLeaveSlide)) return [];
-    return [{ ...rest, image, title, text, onLeaveSlide: Initializers[onLeaveSlide] }];
+    return [{ ...rest, image, title, text, onLeaveSlide }];
   });
 };

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { Initializers } from '../../frame/initializers';
 import { filterForValidConstructionSites } from './constructionSites';
 import { isFeature, isFeatureCollection, isMultiPoint, isPoint } from './geoJson';
+import { isInitializer } from '../../frame/types';
 import { parseIntroSlides } from './introSlides';
 import { isArrayOfType, isGeoLocationOrUndefined, isNumberArray } from './typeGuards';
 
@@ -38,8 +38,8 @@ describe('parseIntroSlides', () => {
       'slide'
     ]);
     expect(parsed.map(s => s.title)).toEqual(['eins', 'drei', 'fünf', 'sechs']);
-    expect(parsed[0].onLeaveSlide).toBe(Initializers.matomoTracking);
-    expect(parsed[2].onLeaveSlide).toBe(Initializers.pushNotifications);
+    expect(parsed[0].onLeaveSlide).toBe('matomoTracking');
+    expect(parsed[2].onLeaveSlide).toBe('pushNotifications');
     expect(parsed[2].color).toBe('blue');
     expect('onLeaveSlide' in parsed[1]).toBe(false);
     expect('onLeaveSlide' in parsed[3]).toBe(false);
@@ -61,7 +61,7 @@ describe('parseIntroSlides', () => {
               typeof s.image === 'string' &&
               typeof s.title === 'string' &&
               typeof s.text === 'string' &&
-              (s.onLeaveSlide === undefined || typeof s.onLeaveSlide === 'function')
+              (s.onLeaveSlide === undefined || isInitializer(s.onLeaveSlide))
           )
         );
       })

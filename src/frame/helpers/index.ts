@@ -25,5 +25,5 @@ export * from '../../volunteer/helpers';
 export * from '../../data/fetchPolicy';
 export * from '../../data/refreshTime';
 export * from '../../data/push/parseColorToHex';
-export * from '../initializers';
+export * from '../types/initializers';
 export * from '../analytics/matomoSettings';

@@ -2,6 +2,7 @@
 export * from './countries';
 export * from './FilterAction';
 export * from './GenericType';
+export * from './initializers';
 export * from './noticeboardTypes';
 export * from './OParlObjectType';
 export * from './ScreenName';

@@ -1,0 +1,28 @@
+// The app-wide providers, outermost first. Everything above the data-client stage is in place
+// before the stage begins, so their listeners and store reads run beside the start-up.
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookmarkProvider } from '../content/bookmarks';
+import { RequestQueryProvider } from '../data';
+import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
+import { PermanentFilterProvider } from '../frame/filter';
+import { MainAppWithDataClient } from './MainAppWithDataClient';
+
+export const MainApp = () => (
+  <NetworkProvider>
+    <OrientationProvider>
+      <BookmarkProvider>
+        <PermanentFilterProvider>
+          <RequestQueryProvider>
+            <SafeAreaProvider>
+              <AccessibilityProvider>
+                <MainAppWithDataClient />
+              </AccessibilityProvider>
+            </SafeAreaProvider>
+          </RequestQueryProvider>
+        </PermanentFilterProvider>
+      </BookmarkProvider>
+    </OrientationProvider>
+  </NetworkProvider>
+);

@@ -1,0 +1,240 @@
+import '../data/testSupport';
+
+import { useApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { consts } from '../frame/config';
+import { SettingsContext } from '../frame/contexts';
+import { auth, reachabilityMonitor } from '../frame/network';
+import { storageHelper } from '../frame/store';
+import { createMainServerClient } from './mainServerClient';
+import { MainAppWithDataClient, REACHABILITY_WAIT_MS } from './MainAppWithDataClient';
+
+jest.mock('react-native-webview', () => jest.requireActual('../frame/platform/webViewTestDouble'));
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined)
+}));
+jest.mock('../frame/platform', () => ({
+  secureStore: {
+    getItem: async (key: string) => (key === 'ACCESS_TOKEN' ? 'token' : null),
+    setItem: async () => undefined,
+    deleteItem: async () => undefined
+  }
+}));
+jest.mock('../frame/network', () => ({
+  ACCESS_TOKEN: 'ACCESS_TOKEN',
+  // The token request belongs to auth's own tests. Here a valid token is stored, so the first
+  // call runs its callback at once; a forced one runs it once its request has settled.
+  auth: jest.fn(async (callback?: () => unknown, force?: boolean) => {
+    if (!force) return callback?.();
+    setTimeout(() => callback?.(), 50);
+  }),
+  reachabilityMonitor: { fetch: jest.fn(), addEventListener: jest.fn(() => jest.fn()) }
+}));
+jest.mock('./mainServerClient', () => {
+  const actual = jest.requireActual('./mainServerClient');
+  return { ...actual, createMainServerClient: jest.fn(actual.createMainServerClient) };
+});
+
+// The screens: what the stage hands them.
+const clientNumbers = new Map<object, number>();
+const MockScreens = () => {
+  const settings = useContext(SettingsContext);
+  const client = useApolloClient();
+  if (!clientNumbers.has(client)) clientNumbers.set(client, clientNumbers.size + 1);
+  return (
+    <Text testID="screens">
+      {JSON.stringify({
+        client: clientNumbers.get(client),
+        globalSettings: settings.globalSettings,
+        listTypesSettings: settings.listTypesSettings,
+        locationSettings: settings.locationSettings
+      })}
+    </Text>
+  );
+};
+jest.mock('./navigation', () => ({ Navigator: () => MockScreens() }));
+
+const shown = () => JSON.parse(String(screen.getByTestId('screens').props.children));
+const screensDrawn = () => waitFor(() => screen.getByTestId('screens'));
+
+const monitorFetch = reachabilityMonitor.fetch as jest.Mock;
+const authMock = auth as jest.Mock;
+const report = (isConnected: boolean, isInternetReachable: boolean | null) => ({
+  type: isConnected ? 'wifi' : 'none',
+  isConnected,
+  isInternetReachable
+});
+
+const fetchMock = jest.fn();
+const graphqlRequests = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/graphql'));
+const settingsAnswer = (content: unknown) =>
+  new Response(
+    JSON.stringify({ data: { publicJsonFile: { __typename: 'PublicJsonFile', content } } }),
+    { status: 200, headers: { 'content-type': 'application/json' } }
+  );
+const served = {
+  filter: {},
+  sections: { showNews: true },
+  settings: {},
+  widgets: [],
+  trelk: {}
+};
+const DEFAULTS = { filter: {}, sections: {}, settings: {}, widgets: [], trelk: {} };
+
+// Jest's own test time-out runs on the faked clock: tests that move it far need a longer one
+const LONG = 60000;
+
+const defaultRatio = { ...consts.IMAGE_ASPECT_RATIO };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  clientNumbers.clear();
+  monitorFetch.mockResolvedValue(report(true, true));
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => settingsAnswer(served));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the stage's own async steps settle outside act(); React's note about that is expected here
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act')) error(...args);
+  });
+});
+afterEach(() => {
+  consts.IMAGE_ASPECT_RATIO = { ...defaultRatio };
+  jest.restoreAllMocks();
+});
+
+describe('reachability', () => {
+  test('asks again at once while unknown; auth once the answer is known', async () => {
+    monitorFetch
+      .mockResolvedValueOnce(report(true, null))
+      .mockResolvedValueOnce(report(true, null))
+      .mockResolvedValueOnce(report(true, null))
+      .mockResolvedValue(report(true, true));
+    render(<MainAppWithDataClient />);
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    await screensDrawn();
+
+    expect(monitorFetch).toHaveBeenCalledTimes(4);
+    expect(authMock).toHaveBeenCalledTimes(1);
+    expect(authMock.mock.calls[0]).toEqual([expect.any(Function)]);
+    expect(graphqlRequests()).toHaveLength(1);
+    expect(shown().globalSettings).toEqual(served);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  test('without a connection the server counts as down at once', async () => {
+    monitorFetch.mockResolvedValue(report(false, null));
+    render(<MainAppWithDataClient />);
+    await screensDrawn();
+
+    expect(monitorFetch).toHaveBeenCalledTimes(1);
+    expect(authMock).toHaveBeenCalledTimes(1);
+    // cache-only: nothing is asked of the server
+    expect(graphqlRequests()).toHaveLength(0);
+    expect(shown()).toEqual({
+      client: expect.any(Number),
+      globalSettings: DEFAULTS,
+      listTypesSettings: {
+        newsItems: 'textList',
+        eventRecords: 'textList',
+        pointsOfInterestAndTours: 'cardList'
+      },
+      locationSettings: { locationService: false }
+    });
+  });
+
+  test(
+    'a probe that never decides: the stage goes on as "down" after its bound',
+    async () => {
+      // each answer takes a moment, as the monitor's would
+      monitorFetch.mockImplementation(
+        () => new Promise(resolve => setTimeout(() => resolve(report(true, null)), 100))
+      );
+      render(<MainAppWithDataClient />);
+      for (let waited = 0; waited < REACHABILITY_WAIT_MS - 1000; waited += 1000) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+      expect(monitorFetch.mock.calls.length).toBeGreaterThan(5);
+      expect(authMock).not.toHaveBeenCalled();
+      expect(screen.getByTestId('startup-loading')).toBeTruthy();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      await screensDrawn();
+      const asked = monitorFetch.mock.calls.length;
+      expect(authMock).toHaveBeenCalledTimes(1);
+      expect(graphqlRequests()).toHaveLength(0);
+      // the stage never asks again
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+      expect(monitorFetch).toHaveBeenCalledTimes(asked);
+    },
+    LONG
+  );
+});
+
+describe('renewal after a failed transport', () => {
+  test(
+    'failing twice: one forced renewal, a second client and query, no third',
+    async () => {
+      fetchMock.mockImplementation(async () => {
+        throw new TypeError('Failed to fetch');
+      });
+      await storageHelper.setGlobalSettings({ ...served, widgets: ['stored'] });
+      render(<MainAppWithDataClient />);
+      await screensDrawn();
+      await waitFor(() => expect(shown().client).toBe(2));
+      await waitFor(() => expect(graphqlRequests()).toHaveLength(2));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20000);
+      });
+
+      expect(authMock.mock.calls).toEqual([[expect.any(Function)], [expect.any(Function), true]]);
+      expect(createMainServerClient).toHaveBeenCalledTimes(2);
+      expect(graphqlRequests()).toHaveLength(2);
+      expect(shown().globalSettings.widgets).toEqual(['stored']);
+    },
+    LONG
+  );
+
+  test('the settings of the first run stay on screen; the second run fills the store', async () => {
+    fetchMock
+      .mockImplementationOnce(async () => {
+        throw new TypeError('Failed to fetch');
+      })
+      .mockImplementation(async () => settingsAnswer(served));
+    render(<MainAppWithDataClient />);
+    await screensDrawn();
+    await waitFor(() => expect(shown().client).toBe(2));
+    await waitFor(async () => expect(await storageHelper.globalSettings()).toEqual(served));
+
+    expect(shown().globalSettings).toEqual(DEFAULTS);
+    expect(authMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('image aspect ratio', () => {
+  test.each([
+    ['4:3', { WIDTH: 4, HEIGHT: 3 }],
+    ['wide', { WIDTH: 2, HEIGHT: 1 }]
+  ])('"%s" gives %j', async (imageAspectRatio, ratio) => {
+    fetchMock.mockImplementation(async () => settingsAnswer({ ...served, imageAspectRatio }));
+    render(<MainAppWithDataClient />);
+    await screensDrawn();
+    expect(consts.IMAGE_ASPECT_RATIO).toEqual(ratio);
+  });
+});

@@ -1,0 +1,65 @@
+// The GraphQL client of the edition's main server: HTTP link, a header step with the stored
+// access token, and a normalised cache that survives restarts in the key-value store.
+import {
+  ApolloClient,
+  from,
+  HttpLink,
+  InMemoryCache,
+  type NormalizedCacheObject
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+import { namespace, secrets } from '../frame/config';
+import { ACCESS_TOKEN } from '../frame/network';
+import { secureStore } from '../frame/platform';
+
+export type MainServerClient = ApolloClient<NormalizedCacheObject>;
+
+/** Where the cache is kept in the key-value store. */
+export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+
+const storedToken = async (): Promise<string | null> => {
+  try {
+    return await secureStore.getItem(ACCESS_TOKEN);
+  } catch (error) {
+    console.warn('the access token could not be read', error);
+    return null;
+  }
+};
+
+// The token is read afresh for every request, so that a renewed token is used at once.
+const authorizationLink = setContext(async (_operation, { headers }) => {
+  const token = await storedToken();
+
+  return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
+});
+
+/**
+ * Builds a new client. It resolves once the cache has been restored from the store; a restore
+ * that fails is logged and the client starts with an empty cache.
+ */
+export const createMainServerClient = async (): Promise<{
+  client: MainServerClient;
+  persistor: CachePersistor<NormalizedCacheObject>;
+}> => {
+  const edition = secrets[namespace];
+  const httpLink = new HttpLink({ uri: edition.serverUrl + edition.graphqlEndpoint });
+  const cache = new InMemoryCache();
+  const persistor = new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_PERSIST_KEY
+  });
+
+  try {
+    await persistor.restore();
+  } catch (error) {
+    console.error('the GraphQL cache could not be restored', error);
+  }
+
+  const client = new ApolloClient({ link: from([authorizationLink, httpLink]), cache });
+
+  return { client, persistor };
+};

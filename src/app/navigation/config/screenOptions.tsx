@@ -1,0 +1,98 @@
+// Header factories of the stacks: gradient background, the `title` param as title, a back arrow
+// (or the bookmarks button) on the left and the header buttons on the right.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  type StackNavigationProp
+} from '@react-navigation/stack';
+import React from 'react';
+
+import { DiagonalGradient, FavoritesHeader, HeaderLeft, HeaderRight } from '../../../components';
+import { colors, device, normalize } from '../../../frame/config';
+
+export type ScreenOptionsFlags = {
+  withBookmark?: boolean;
+  withDrawer?: boolean;
+  withFavorites?: boolean;
+  withShare?: boolean;
+  noHeaderLeft?: boolean;
+  cardStyleInterpolator?: StackCardStyleInterpolator;
+};
+
+export type HeaderFactoryArgs = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+export type HeaderFactory = (args: HeaderFactoryArgs) => StackNavigationOptions;
+
+const routeParams = (route: RouteProp<ParamListBase>): Record<string, any> =>
+  (route.params as Record<string, any> | undefined) ?? {};
+
+export const headerTitleStyle = {
+  color: colors.lightestText,
+  fontFamily: device.platform === 'ios' ? 'bold' : 'regular',
+  fontSize: normalize(20),
+  fontWeight: '400' as const,
+  lineHeight: normalize(29)
+};
+
+// the title takes the free width of the row and starts at its left end
+const headerTitleContainerStyle = {
+  flex: 1,
+  flexDirection: 'row' as const,
+  justifyContent: 'flex-start' as const,
+  alignItems: 'center' as const
+};
+
+const Background = () => <DiagonalGradient />;
+
+export const getScreenOptions =
+  ({
+    withBookmark = false,
+    withDrawer = false,
+    withFavorites = false,
+    withShare = false,
+    noHeaderLeft = false,
+    cardStyleInterpolator
+  }: ScreenOptionsFlags = {}): HeaderFactory =>
+  ({ navigation, route }) => {
+    const params = routeParams(route);
+
+    let headerLeft: StackNavigationOptions['headerLeft'];
+    if (noHeaderLeft) {
+      headerLeft = () => null;
+    } else if (withFavorites) {
+      headerLeft = () => (
+        <FavoritesHeader
+          navigation={navigation}
+          style={{ paddingLeft: normalize(10), paddingRight: normalize(10) }}
+        />
+      );
+    } else {
+      // the stack passes its back action only where there is a route to go back to
+      headerLeft = HeaderLeft as StackNavigationOptions['headerLeft'];
+    }
+
+    return {
+      headerBackground: Background,
+      title: typeof params.title === 'string' ? params.title : '',
+      headerTitleAlign: 'left',
+      headerTitleStyle,
+      headerTitleContainerStyle,
+      headerLeft,
+      headerRight: () => (
+        <HeaderRight
+          navigation={navigation}
+          route={route}
+          shareContent={params.shareContent}
+          withBookmark={withBookmark}
+          withDrawer={withDrawer}
+          withShare={withShare}
+        />
+      ),
+      cardStyleInterpolator: cardStyleInterpolator ?? CardStyleInterpolators.forHorizontalIOS
+    };
+  };

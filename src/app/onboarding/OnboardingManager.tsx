@@ -1,0 +1,82 @@
+// The gate between the start-up stage and the app's screens: the intro slides while onboarding
+// is not complete, then the start-up initialisers and the screens inside the analytics provider.
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { CustomMatomoProvider } from '../../frame/analytics';
+import { SettingsContext } from '../../frame/contexts';
+import { useInitializeAfterOnboarding } from '../initializers';
+import { addToStore, readFromStore } from '../../frame/store';
+import { AppIntroScreen } from './AppIntroScreen';
+
+/** Key-value store: "complete" once the intro was finished; anything else shows it again. */
+export const ONBOARDING_STORE_KEY = 'ONBOARDING_STORE_KEY';
+export const ONBOARDING_COMPLETE = 'complete';
+
+type GateState = 'loading' | 'incomplete' | 'complete';
+
+const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
+
+/**
+ * Decides once per start whether the intro is shown: only when the global settings switch
+ * `settings.onboarding` on and the store does not hold "complete". The splash screen goes once
+ * that is known.
+ */
+export const OnboardingManager = ({ children }: { children: ReactNode }) => {
+  const { globalSettings } = useContext(SettingsContext);
+  const [state, setState] = useState<GateState>('loading');
+
+  useEffect(() => {
+    let mounted = true;
+
+    // the switch of the first showing decides for the whole run
+    if (!globalSettings?.settings?.onboarding) {
+      setState('complete');
+      void hideSplashScreen();
+      return;
+    }
+
+    (async () => {
+      let next: GateState;
+      try {
+        next =
+          (await readFromStore(ONBOARDING_STORE_KEY)) === ONBOARDING_COMPLETE
+            ? 'complete'
+            : 'incomplete';
+      } catch (error) {
+        // the intro is skipped for this start; nothing is stored
+        console.error('the onboarding state could not be read', error);
+        next = 'complete';
+      }
+      await hideSplashScreen();
+      if (mounted) setState(next);
+    })();
+
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setOnboardingComplete = useCallback(() => {
+    setState('complete');
+    void addToStore(ONBOARDING_STORE_KEY, ONBOARDING_COMPLETE);
+  }, []);
+
+  // slides that could not be loaded are offered again at the next start
+  const skipOnboardingForNow = useCallback(() => setState('complete'), []);
+
+  useInitializeAfterOnboarding(state === 'complete');
+
+  if (state === 'loading') return null;
+
+  if (state === 'incomplete') {
+    return (
+      <AppIntroScreen
+        setOnboardingComplete={setOnboardingComplete}
+        onSlidesUnavailable={skipOnboardingForNow}
+      />
+    );
+  }
+
+  return <CustomMatomoProvider>{children}</CustomMatomoProvider>;
+};

@@ -7,8 +7,17 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startFixtures, type Fixtures } from '../servers';
 import type { LoggedRequest } from '../servers/shared/http';
 import type { MainState } from '../servers/main/state';
+import type { VolunteerState } from '../servers/volunteer/state';
 import { serveStatic } from '../servers/static';
-import { DIST_DIR, E2E_MAIN_PORT, E2E_TILES_PORT, FIXED_NOW, SHOTS_DIR, TIME_ZONE } from './config';
+import {
+  DIST_DIR,
+  E2E_MAIN_PORT,
+  E2E_TILES_PORT,
+  E2E_VOLUNTEER_PORT,
+  FIXED_NOW,
+  SHOTS_DIR,
+  TIME_ZONE
+} from './config';
 
 process.env.FIXTURE_NOW ??= FIXED_NOW;
 process.env.TZ ??= TIME_ZONE;
@@ -35,6 +44,9 @@ export type AppHarness = {
   /** the main server's request log (control requests excluded) */
   mainLog: () => LoggedRequest[];
   setMain: (patch: Partial<MainState>) => void;
+  /** the volunteer fixture's request log (control requests excluded) */
+  volunteerLog: () => LoggedRequest[];
+  setVolunteer: (patch: Partial<VolunteerState>) => void;
   open: (path?: string) => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -42,6 +54,7 @@ export type AppHarness = {
 
 export type StartOptions = {
   main?: Partial<MainState>;
+  volunteer?: Partial<VolunteerState>;
   /** start the browser clock here (defaults to the fixed test moment); the clock runs on */
   now?: string;
   /** do not open the app yet */
@@ -74,8 +87,13 @@ export const closeBrowser = async () => {
 };
 
 export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
-  const fixtures = await startFixtures({ main: E2E_MAIN_PORT, tiles: E2E_TILES_PORT });
+  const fixtures = await startFixtures({
+    main: E2E_MAIN_PORT,
+    tiles: E2E_TILES_PORT,
+    volunteer: E2E_VOLUNTEER_PORT
+  });
   Object.assign(fixtures.main.state, options.main ?? {});
+  Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
   const web = await serveStatic(DIST_DIR);
   const context = await (
     await getBrowser()
@@ -97,6 +115,8 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     webUrl: web.url,
     mainLog: () => [...fixtures.main.server.log],
     setMain: patch => Object.assign(fixtures.main.state, patch),
+    volunteerLog: () => [...fixtures.volunteer.server.log],
+    setVolunteer: patch => Object.assign(fixtures.volunteer.state, patch),
     open: async (path = '/') => {
       await page.goto(web.url + path);
     },

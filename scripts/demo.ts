@@ -8,14 +8,27 @@ import { buildWeb, fixtureBuildEnv } from './buildWeb';
 const MAIN_PORT = Number(process.env.DEMO_MAIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 4000);
 const TILES_PORT = Number(process.env.DEMO_TILES_PORT ?? 4011);
+const VOLUNTEER_PORT = Number(process.env.DEMO_VOLUNTEER_PORT ?? 4012);
 
 (async () => {
-  const fixtures = await startFixtures({ main: MAIN_PORT, tiles: TILES_PORT });
+  const fixtures = await startFixtures({
+    main: MAIN_PORT,
+    tiles: TILES_PORT,
+    volunteer: VOLUNTEER_PORT
+  });
   const outDir = join(__dirname, '..', 'dist');
   console.log('Building the web app …');
-  buildWeb(outDir, fixtureBuildEnv({ main: fixtures.main.url, tiles: fixtures.tiles.url }));
+  buildWeb(
+    outDir,
+    fixtureBuildEnv({
+      main: fixtures.main.url,
+      tiles: fixtures.tiles.url,
+      volunteer: fixtures.volunteer.url
+    })
+  );
   const web = await serveStatic(outDir, WEB_PORT);
   console.log(`\nMain server (fixture): ${fixtures.main.url}`);
+  console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
   console.log(`\nOpen the app at ${web.url}\n(Ctrl+C stops the demo)`);
   const stop = async () => {
     await web.close();

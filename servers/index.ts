@@ -1,12 +1,14 @@
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
 import { startTilesServer, type TilesServer } from './tiles/server';
+import { startVolunteerServer, type VolunteerServer } from './volunteer/server';
 
-export type FixturePorts = { main?: number; matomo?: number; tiles?: number };
+export type FixturePorts = { main?: number; matomo?: number; tiles?: number; volunteer?: number };
 export type Fixtures = {
   main: MainServer;
   matomo: MatomoServer;
   tiles: TilesServer;
+  volunteer: VolunteerServer;
   close: () => Promise<void>;
 };
 
@@ -15,14 +17,17 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
   const main = await startMainServer(ports.main ?? 0);
   const matomo = await startMatomoServer(ports.matomo ?? 0);
   const tiles = await startTilesServer(ports.tiles ?? 0);
+  const volunteer = await startVolunteerServer(ports.volunteer ?? 0);
   return {
     main,
     matomo,
     tiles,
+    volunteer,
     close: async () => {
       await main.close();
       await matomo.close();
       await tiles.close();
+      await volunteer.close();
     }
   };
 };

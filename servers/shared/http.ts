@@ -61,8 +61,43 @@ const readBody = (req: IncomingMessage): Promise<string> =>
     req.on('error', reject);
   });
 
+/** one part of a multipart form: a text field, or a file with its name and declared type */
+export type MultipartPart = {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+};
+
+/** The parts of a multipart form body, in their order (file contents are only measured). */
+export const parseMultipart = (raw: string, type: string): MultipartPart[] | undefined => {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!marker) return undefined;
+  const parts: MultipartPart[] = [];
+  for (const chunk of raw.split(`--${marker.trim()}`).slice(1)) {
+    if (chunk.startsWith('--')) break;
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = chunk.slice(0, split);
+    const content = chunk.slice(split + 4).replace(/\r\n$/, '');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
+    const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    const declared = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim();
+    parts.push(
+      fileName === undefined
+        ? { name, value: content }
+        : { name, fileName, type: declared, size: Buffer.byteLength(content, 'utf8') }
+    );
+  }
+  return parts;
+};
+
 const parseBody = (raw: string, type: string | undefined): unknown => {
   if (!raw) return undefined;
+  if (type?.includes('multipart/form-data')) return parseMultipart(raw, type) ?? raw;
   if (type?.includes('application/json')) {
     try {
       return JSON.parse(raw);

@@ -14,34 +14,53 @@ const headerRecord = (headers: RequestInit['headers']): Record<string, string> =
   return headers as Record<string, string>;
 };
 
-export const nodeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> =>
-  new Promise((resolve, reject) => {
-    const body = typeof init.body === 'string' ? init.body : undefined;
-    const req = request(
-      String(input),
-      {
-        method: init.method ?? 'GET',
-        headers: {
-          ...headerRecord(init.headers),
-          ...(body !== undefined ? { 'content-length': String(Buffer.byteLength(body)) } : {})
+/**
+ * A body as bytes with the type it brings: text as it is, form data (multipart) and blobs encoded
+ * the way a phone's HTTP client sends them, with the boundary in the type.
+ */
+const encodeBody = async (
+  input: RequestInfo | URL,
+  init: RequestInit
+): Promise<{ bytes?: Buffer; type?: string | null }> => {
+  if (init.body === undefined || init.body === null) return {};
+  if (typeof init.body === 'string') return { bytes: Buffer.from(init.body) };
+  const encoded = new Request(String(input), { method: init.method ?? 'POST', body: init.body });
+  return {
+    bytes: Buffer.from(await encoded.arrayBuffer()),
+    type: encoded.headers.get('content-type')
+  };
+};
+
+export const nodeFetch = async (
+  input: RequestInfo | URL,
+  init: RequestInit = {}
+): Promise<Response> => {
+  const { bytes, type } = await encodeBody(input, init);
+  const headers: Record<string, string> = { ...headerRecord(init.headers) };
+  if (type) {
+    // a hand-set multipart type gets its boundary, as the phone's client adds it
+    for (const key of Object.keys(headers))
+      if (key.toLowerCase() === 'content-type') delete headers[key];
+    headers['content-type'] = type;
+  }
+  if (bytes !== undefined) headers['content-length'] = String(bytes.length);
+  return new Promise((resolve, reject) => {
+    const req = request(String(input), { method: init.method ?? 'GET', headers }, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', chunk => chunks.push(chunk as Buffer));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        const answerHeaders = new Headers();
+        for (const [key, value] of Object.entries(res.headers)) {
+          if (typeof value === 'string') answerHeaders.set(key, value);
         }
-      },
-      res => {
-        const chunks: Buffer[] = [];
-        res.on('data', chunk => chunks.push(chunk as Buffer));
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          const headers = new Headers();
-          for (const [key, value] of Object.entries(res.headers)) {
-            if (typeof value === 'string') headers.set(key, value);
-          }
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve(new Response(status === 204 ? null : text, { status, headers }));
-        });
-        res.on('error', reject);
-      }
-    );
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve(new Response(status === 204 ? null : text, { status, headers: answerHeaders }));
+      });
+      res.on('error', reject);
+    });
     req.on('error', error => reject(new TypeError(`Network request failed: ${error.message}`)));
-    if (body !== undefined) req.write(body);
+    if (bytes !== undefined) req.write(bytes);
     req.end();
   });
+};

@@ -8,7 +8,7 @@ import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { openShare, type ShareContent } from '../../data/share';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types';
-import { volunteerAuthToken } from '../../volunteer/requests/volunteerApi';
+import { volunteerAuthToken } from '../../volunteer/requests/volunteerStore';
 
 const { a11yLabel, ROOT_ROUTE_NAMES } = consts;
 

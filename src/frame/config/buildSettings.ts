@@ -5,5 +5,7 @@ export const buildSettings = {
   oAuthClientId: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID ?? '',
   oAuthClientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET ?? '',
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || undefined,
-  encounterUrl: process.env.EXPO_PUBLIC_ENCOUNTER_URL || undefined
+  encounterUrl: process.env.EXPO_PUBLIC_ENCOUNTER_URL || undefined,
+  /** root address of a volunteer platform for the edition (scheme and host) */
+  volunteerUrl: process.env.EXPO_PUBLIC_VOLUNTEER_URL || undefined
 };

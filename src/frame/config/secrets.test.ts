@@ -1,4 +1,4 @@
-import { encounterApi, namespace, secrets, staticRestSuffix } from './secrets';
+import { encounterApi, namespace, secrets, staticRestSuffix, volunteerBlock } from './secrets';
 
 describe('edition table', () => {
   const block = secrets[namespace];
@@ -23,5 +23,23 @@ describe('edition table', () => {
   test('the waste export without postcode and town is the base path with the street only', () => {
     const url = `${block.serverUrl}${staticRestSuffix.wasteCalendarExport}street=${encodeURIComponent('Am Markt 1')}`;
     expect(url).toBe(`${block.serverUrl}/waste_calendar/export?street=Am%20Markt%201`);
+  });
+});
+
+describe('volunteer platform', () => {
+  test('the edition has none unless the build names one', () => {
+    expect(process.env.EXPO_PUBLIC_VOLUNTEER_URL).toBeUndefined();
+    expect(secrets[namespace].volunteer).toBeUndefined();
+  });
+
+  test('a named platform gets the API paths and its account pages below its root', () => {
+    expect(volunteerBlock('http://127.0.0.1:4012/')).toEqual({
+      serverUrl: 'http://127.0.0.1:4012',
+      v1: '/api/v1/',
+      v2: '/api/v2/',
+      passwordForgottenUrl: 'http://127.0.0.1:4012/user/password-recovery',
+      dataPrivacyLink: 'http://127.0.0.1:4012/legal/page/view?pageKey=privacy',
+      inviteUrl: 'http://127.0.0.1:4012/user/auth/login'
+    });
   });
 });

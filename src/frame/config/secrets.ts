@@ -50,13 +50,28 @@ const credentials = {
   oAuthGrantType: 'client_credentials'
 };
 
+/** the volunteer platform's block for a platform at `serverUrl` (scheme and host) */
+export const volunteerBlock = (serverUrl: string): NonNullable<EditionSecrets['volunteer']> => {
+  const root = serverUrl.replace(/\/+$/, '');
+  return {
+    serverUrl: root,
+    v1: '/api/v1/',
+    v2: '/api/v2/',
+    passwordForgottenUrl: `${root}/user/password-recovery`,
+    dataPrivacyLink: `${root}/legal/page/view?pageKey=privacy`,
+    inviteUrl: `${root}/user/auth/login`
+  };
+};
+
 const edition = (serverUrl: string): EditionSecrets => ({
   serverUrl: buildSettings.serverUrl ?? serverUrl,
   graphqlEndpoint: '/graphql',
   oAuthTokenEndpoint: '/oauth/token',
   ...credentials,
   rest,
-  ...(buildSettings.sentryDsn ? { sentryApi: { dsn: buildSettings.sentryDsn } } : {})
+  ...(buildSettings.sentryDsn ? { sentryApi: { dsn: buildSettings.sentryDsn } } : {}),
+  // this edition has no volunteer platform of its own; a build setting can name one
+  ...(buildSettings.volunteerUrl ? { volunteer: volunteerBlock(buildSettings.volunteerUrl) } : {})
 });
 
 export const secrets: Record<string, EditionSecrets> = {

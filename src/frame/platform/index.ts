@@ -9,3 +9,4 @@ export * from './location';
 export * from './pickers';
 export * from './errorReporting';
 export * from './inert';
+export * from './fileStore';

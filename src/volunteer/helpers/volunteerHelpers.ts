@@ -22,17 +22,68 @@ const volunteerServerRoot = (): string => secrets[namespace]?.volunteer?.serverU
 export const volunteerProfileImage = (guid: string): string =>
   `${volunteerServerRoot()}/uploads/profile_image/${guid}.jpg`;
 
+export const volunteerBannerImage = (guid: string): string =>
+  `${volunteerServerRoot()}/uploads/profile_image/banner/${guid}.jpg`;
+
+/** the download address of a file that a conversation entry links to */
+export const volunteerMessageMedia = (guid: string): string =>
+  `${volunteerServerRoot()}/file/file/download?guid=${guid}`;
+
+// --- who the current user is to a record ---------------------------------------------------------
+
+type WithId = { id?: unknown } | null | undefined;
+
+const sameId = (id: unknown, currentUserId: string) =>
+  id !== undefined && id !== null && id !== '' && String(id) === currentUserId;
+
+const inList = (
+  currentUserId: string | null | undefined,
+  entries: unknown,
+  idOf: (e: any) => unknown
+) =>
+  !!currentUserId &&
+  Array.isArray(entries) &&
+  entries.some(entry => sameId(idOf(entry), currentUserId));
+
+/** one of the attendees is the current user */
+export const isAttending = (
+  currentUserId: string | null | undefined,
+  attending: unknown
+): boolean => inList(currentUserId, attending, entry => entry?.id);
+
+// an id of 0 counts as missing
+const isOwnId = (currentUserId: string | null | undefined, record: WithId) =>
+  !!currentUserId && !!record && !!record.id && sameId(record.id, currentUserId);
+
+export const isOwner = (currentUserId: string | null | undefined, owner: WithId): boolean =>
+  isOwnId(currentUserId, owner);
+
+export const isAccount = (currentUserId: string | null | undefined, account: WithId): boolean =>
+  isOwnId(currentUserId, account);
+
+/** the current user is among the memberships given (the caller passes the applicants only) */
+export const isApplicant = (
+  currentUserId: string | null | undefined,
+  memberships: unknown
+): boolean => inList(currentUserId, memberships, entry => entry?.user?.id);
+
+/** the current user is among the memberships given (the caller passes the members only) */
+export const isMember = (currentUserId: string | null | undefined, memberships: unknown): boolean =>
+  inList(currentUserId, memberships, entry => entry?.user?.id);
+
 type VolunteerDated = {
   updated_at?: unknown;
   start_datetime?: unknown;
   end_datetime?: unknown;
 };
 
-// A time stamp without offset is local time during daylight-saving time and UTC otherwise (the
-// platform writes it that way); one with an offset is read with it.
+// A time stamp without offset is local time when its own date lies in daylight-saving time and
+// UTC otherwise (the platform writes it that way), so one stamp lists alike all year round; one
+// with an offset is read with it.
 const readUpdatedAt = (value: string): moment.Moment => {
   if (HAS_OFFSET.test(value.trim())) return moment(value, 'YYYY-MM-DD HH:mm:ss Z');
-  if (moment().isDST()) return moment(value, LIST_DATE_TIME);
+  const local = moment(value, LIST_DATE_TIME);
+  if (local.isDST()) return local;
   return moment.utc(value, LIST_DATE_TIME).local();
 };
 

@@ -1,9 +1,15 @@
-// Addresses of the volunteer platform's REST API and the request frame that every read uses.
+// Addresses of the volunteer platform's REST API and the request frame that every request uses.
+import { Platform } from 'react-native';
+
 import { namespace, secrets } from '../../frame/config';
-// the secure store alone: the platform index also loads the web view and push services
-import { secureStore } from '../../frame/platform/secureStore';
+// single platform modules: the platform index also loads the web view and push services
+import { fileStore, type UploadResult } from '../../frame/platform/fileStore';
+import { volunteerAuthToken } from './volunteerStore';
 
 const volunteer = secrets[namespace]?.volunteer;
+
+/** Root address of the platform (images, downloads); empty when the edition has none. */
+export const volunteerServerUrl: string = volunteer?.serverUrl ?? '';
 
 /** Base addresses of the two API versions; absent when the edition has no volunteer platform. */
 export const volunteerApiV1Url: string | undefined = volunteer
@@ -13,26 +19,127 @@ export const volunteerApiV2Url: string | undefined = volunteer
   ? `${volunteer.serverUrl}${volunteer.v2}`
   : undefined;
 
-export const VOLUNTEER_AUTH_TOKEN = 'VOLUNTEER_AUTH_TOKEN';
+/**
+ * A request path from its parts: fixed texts stay as written, values (ids, route params) go in as
+ * one encoded path segment each, so that no value can change which resource is asked for.
+ */
+export const volunteerPath = (strings: TemplateStringsArray, ...values: unknown[]): string =>
+  strings.reduce((path, part, index) => {
+    if (index === 0) return part;
+    const value = values[index - 1];
+    const segment =
+      typeof value === 'number' ? String(value) : encodeURIComponent(String(value ?? ''));
+    return `${path}${segment}${part}`;
+  }, '');
 
-/** The stored volunteer token, or null. */
-export const volunteerAuthToken = (): Promise<string | null> =>
-  secureStore.getItem(VOLUNTEER_AUTH_TOKEN);
+const address = (base: string | undefined, path: string): string => {
+  if (!base) throw new Error('This edition has no volunteer platform');
+  return `${base}${path}`;
+};
+
+const authorization = async (): Promise<string> => {
+  const token = await volunteerAuthToken();
+  return token ? `Bearer ${token}` : '';
+};
+
+const JSON_TYPES = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+const jsonHeaders = async () => ({ ...JSON_TYPES, Authorization: await authorization() });
+
+/** JSON text of a body, without the fields that hold no value */
+const jsonBody = (body: unknown): string =>
+  JSON.stringify(body, (_key, value: unknown) => (value === undefined ? undefined : value));
+
+export type VolunteerMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
- * GET `path` below `base` with the JSON headers and the stored token; resolves to the parsed
- * answer whatever the HTTP status. A network failure or an answer that is not JSON rejects.
+ * A request with the JSON headers and the stored token; resolves to the parsed answer whatever
+ * the HTTP status. A network failure or an answer that is not JSON rejects.
  */
-export const volunteerGet = async (base: string | undefined, path: string): Promise<any> => {
-  if (!base) throw new Error('This edition has no volunteer platform');
-  const token = await volunteerAuthToken();
-  const response = await fetch(`${base}${path}`, {
-    method: 'GET',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: token ? `Bearer ${token}` : ''
-    }
+export const volunteerRequest = async (
+  method: VolunteerMethod,
+  base: string | undefined,
+  path: string,
+  body?: unknown
+): Promise<any> => {
+  const url = address(base, path);
+  const response = await fetch(url, {
+    method,
+    headers: await jsonHeaders(),
+    ...(body === undefined ? {} : { body: jsonBody(body) })
   });
   return response.json();
+};
+
+export const volunteerGet = (base: string | undefined, path: string): Promise<any> =>
+  volunteerRequest('GET', base, path);
+
+/** A JSON request of the account screens: no token is sent. */
+export const volunteerPublicPost = async (
+  base: string | undefined,
+  path: string,
+  body: unknown
+): Promise<any> => {
+  const url = address(base, path);
+  const response = await fetch(url, { method: 'POST', headers: JSON_TYPES, body: jsonBody(body) });
+  return response.json();
+};
+
+/**
+ * A delete: only "Authorization" unless `withJsonHeaders`; resolves to the HTTP response
+ * itself, whose body is not read, so an answer that is not JSON does not fail it.
+ */
+export const volunteerDeleteRequest = async (
+  base: string | undefined,
+  path: string,
+  withJsonHeaders = false
+): Promise<Response> => {
+  const url = address(base, path);
+  const headers = withJsonHeaders ? await jsonHeaders() : { Authorization: await authorization() };
+  return fetch(url, { method: 'DELETE', headers });
+};
+
+/**
+ * Multipart form data with text fields and no token. Phones add the boundary to a
+ * "Content-Type" set by hand; the browser writes the header itself (with its boundary) only when
+ * none is given.
+ */
+export const volunteerFormPost = async (
+  base: string | undefined,
+  path: string,
+  fields: Record<string, string>
+): Promise<any> => {
+  const url = address(base, path);
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
+  const response = await fetch(url, { method: 'POST', headers, body: form });
+  return response.json();
+};
+
+/** The file to upload: a local address, or on the web the picked file itself. */
+export type VolunteerUploadFile = string | { uri: string; file?: Blob | null };
+
+/**
+ * One file in the multipart field "files" (the file is not read into memory on phones);
+ * resolves to the upload's HTTP status and body text.
+ */
+export const volunteerUpload = async (
+  base: string | undefined,
+  path: string,
+  file: VolunteerUploadFile,
+  mimeType: string | undefined,
+  options: { withJsonHeaders?: boolean; parameters?: Record<string, string> } = {}
+): Promise<UploadResult> => {
+  const url = address(base, path);
+  const headers = options.withJsonHeaders
+    ? await jsonHeaders()
+    : { Authorization: await authorization() };
+  return fileStore.upload(url, typeof file === 'string' ? { uri: file } : file, {
+    fieldName: 'files',
+    mimeType,
+    headers,
+    parameters: options.parameters
+  });
 };

@@ -3,7 +3,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BookmarkProvider } from '../content/bookmarks';
+import { BookmarkProvider } from '../content/bookmarks/BookmarkContext';
 import { RequestQueryProvider } from '../data';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
 import { PermanentFilterProvider } from '../frame/filter';

@@ -20,5 +20,6 @@ export * from './Touchable';
 export * from './Wrapper';
 export * from './list';
 export * from '../volunteer/components';
+export * from './bookmarks';
 export * from './header';
 export * from './screens';

@@ -38,8 +38,11 @@ export const WeatherScreen: Screen = Placeholder;
 export const WebScreen: Screen = Placeholder;
 
 // content browsing and contributions
-export const BookmarkCategoryScreen: Screen = Placeholder;
-export const BookmarkScreen: Screen = Placeholder;
+export const BookmarkCategoryScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'BookmarkCategoryScreen'
+);
+export const BookmarkScreen: Screen = lazyScreen(() => import('../../content'), 'BookmarkScreen');
 export const ConstructionSiteDetailScreen: Screen = Placeholder;
 export const ConstructionSiteOverviewScreen: Screen = Placeholder;
 export const DataProviderScreen: Screen = lazyScreen(

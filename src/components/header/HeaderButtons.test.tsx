@@ -10,6 +10,7 @@ const navigation = () => ({ navigate: jest.fn(), openDrawer: jest.fn() });
 const route = (params: object = {}) => ({ key: 'r', name: 'Detail', params }) as any;
 
 const LABELS = {
+  bookmark: 'Lesezeichenliste (Taste)',
   chat: 'Neue Unterhaltung (Taste)',
   calendar: 'Neuer Termin (Taste)',
   group: 'Neue Gruppe/Verein (Taste)',
@@ -27,7 +28,11 @@ describe('HeaderRight', () => {
     rerender(
       <HeaderRight
         navigation={nav}
-        route={route({ shareContent: { message: 'm' } })}
+        route={route({
+          query: 'eventRecord',
+          queryVariables: { id: '1' },
+          shareContent: { message: 'm' }
+        })}
         withBookmark
         withChat
         withCalendar

@@ -9,6 +9,7 @@ import { openShare, type ShareContent } from '../../data/share';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types';
 import { volunteerAuthToken } from '../../volunteer/requests/volunteerStore';
+import { BookmarkHeader } from '../bookmarks/BookmarkHeader';
 
 const { a11yLabel, ROOT_ROUTE_NAMES } = consts;
 
@@ -203,6 +204,7 @@ export const HeaderRight = ({
   route,
   onPress,
   shareContent,
+  withBookmark = false,
   withChat = false,
   withCalendar = false,
   withGroup = false,
@@ -214,9 +216,9 @@ export const HeaderRight = ({
     shareContent ??
     (route?.params as { shareContent?: ShareContent | null } | undefined)?.shareContent;
 
-  // the bookmark button takes the first place of the row once the bookmarks provide it
   return (
     <View style={styles.row}>
+      {withBookmark && <BookmarkHeader route={route} style={styles.button} />}
       {withChat && <ChatHeader navigation={navigation} style={styles.button} />}
       {withCalendar && <CalendarHeader navigation={navigation} style={styles.narrow} />}
       {withGroup && <GroupHeader navigation={navigation} style={styles.narrow} />}

@@ -3,15 +3,33 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { BOOKMARKED_ITEMS, BookmarkContext, BookmarkProvider } from './BookmarkContext';
+import { BookmarkContext, BookmarkProvider } from './BookmarkContext';
+import { useBookmarkedStatus, useBookmarks } from './bookmarkHooks';
+import { BOOKMARKS_STORE_KEY } from './bookmarks';
 
 let current: React.ContextType<typeof BookmarkContext>;
 const Show = () => {
   current = useContext(BookmarkContext);
-  return <Text testID="bookmarks">{JSON.stringify(current.bookmarks ?? null)}</Text>;
+  const all = useBookmarks();
+  const events = useBookmarks('eventRecords');
+  const detailKind = useBookmarks('eventRecord');
+  const status = useBookmarkedStatus('eventRecord', '5');
+  const statusList = useBookmarkedStatus('eventRecords', '5');
+  return (
+    <Text testID="bookmarks">
+      {JSON.stringify({
+        all: all === undefined ? 'none' : all,
+        events: events === undefined ? 'none' : events,
+        detailKind: detailKind === undefined ? 'none' : detailKind,
+        status,
+        statusList
+      })}
+    </Text>
+  );
 };
 const shown = () => JSON.parse(String(screen.getByTestId('bookmarks').props.children));
-const stored = async () => JSON.parse((await AsyncStorage.getItem(BOOKMARKED_ITEMS)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(BOOKMARKS_STORE_KEY)) ?? 'null');
+const store = (record: object) => AsyncStorage.setItem(BOOKMARKS_STORE_KEY, JSON.stringify(record));
 
 const renderProvider = () =>
   render(
@@ -20,66 +38,151 @@ const renderProvider = () =>
     </BookmarkProvider>
   );
 
-beforeEach(() => AsyncStorage.clear());
+/** Holds the next call of `method` until the returned function is called. */
+const holdNext = (method: 'getItem' | 'setItem') => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
+  const mock = AsyncStorage[method] as jest.Mock;
+  const original = mock.getMockImplementation()!;
+  mock.mockImplementationOnce(async (...args: unknown[]) => {
+    await gate;
+    return original(...args);
+  });
+  return release;
+};
 
-describe('BookmarkProvider', () => {
-  test('reads the stored record; absent until read', async () => {
-    await AsyncStorage.setItem(BOOKMARKED_ITEMS, JSON.stringify({ newsItems: ['2', '1'] }));
+let warn: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('BookmarkProvider and its hooks', () => {
+  test('nothing until read; null when nothing is stored; the record once read', async () => {
+    const release = holdNext('getItem');
+    const { unmount } = renderProvider();
+    expect(shown()).toEqual({
+      all: 'none',
+      events: 'none',
+      detailKind: 'none',
+      status: false,
+      statusList: false
+    });
+    await act(async () => release());
+    await waitFor(() => expect(shown().all).toBeNull());
+    expect(shown().events).toBeNull();
+    unmount();
+
+    await store({ eventRecords: ['5', '1'] });
     renderProvider();
-    expect(shown()).toBeNull();
-    await waitFor(() => expect(shown()).toEqual({ newsItems: ['2', '1'] }));
+    await waitFor(() => expect(shown().all).toEqual({ eventRecords: ['5', '1'] }));
+    // the list hook takes the list kind only; the status takes either
+    expect(shown()).toMatchObject({
+      events: ['5', '1'],
+      detailKind: 'none',
+      status: true,
+      statusList: true
+    });
   });
 
-  test('a toggle puts the id in front or removes it, per list key with its suffix', async () => {
-    await AsyncStorage.setItem(BOOKMARKED_ITEMS, JSON.stringify({ newsItems: ['1'] }));
+  test('a toggle resolves with the stored record; state changes once the write is done', async () => {
     renderProvider();
-    await waitFor(() => expect(shown()).not.toBeNull());
+    await waitFor(() => expect(shown().all).toBeNull());
 
-    await act(async () => current.toggleBookmark('newsItems', '2'));
-    await act(async () => current.toggleBookmark('genericItems', '7', 'Job'));
-    await waitFor(async () =>
-      expect(await stored()).toEqual({ newsItems: ['2', '1'], 'genericItems-Job': ['7'] })
-    );
-    await act(async () => current.toggleBookmark('newsItems', '1'));
-    await waitFor(async () =>
-      expect(await stored()).toEqual({ newsItems: ['2'], 'genericItems-Job': ['7'] })
-    );
-    expect(shown()).toEqual({ newsItems: ['2'], 'genericItems-Job': ['7'] });
+    const release = holdNext('setItem');
+    let result: unknown;
+    let done = false;
+    act(() => {
+      void current.toggleBookmark('eventRecord', '5').then(record => {
+        result = record;
+        done = true;
+      });
+    });
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
+    expect(done).toBe(false);
+    expect(shown().status).toBe(false);
+
+    await act(async () => release());
+    await waitFor(() => expect(done).toBe(true));
+    expect(result).toEqual({ eventRecords: ['5'] });
+    expect(shown()).toMatchObject({ all: { eventRecords: ['5'] }, status: true });
+  });
+
+  test('ten overlapping toggles of ten ids leave all ten stored and shown', async () => {
+    renderProvider();
+    await waitFor(() => expect(shown().all).toBeNull());
+    const ids = Array.from({ length: 10 }, (_, i) => String(i));
+    await act(async () => {
+      await Promise.all(ids.map(id => current.toggleBookmark('eventRecord', id)));
+    });
+    expect((await stored()).eventRecords.sort()).toEqual(ids);
+    expect(shown().all.eventRecords.sort()).toEqual(ids);
   });
 
   test('toggles made before the stored record is read keep the stored bookmarks', async () => {
-    await AsyncStorage.setItem(BOOKMARKED_ITEMS, JSON.stringify({ newsItems: ['1'] }));
-    let release!: () => void;
-    const gate = new Promise<void>(resolve => (release = resolve));
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementationOnce(async (key: string) => {
-      await gate;
-      return original(key);
-    });
-
+    await store({ newsItems: ['1'] });
+    const release = holdNext('getItem');
     renderProvider();
     act(() => {
-      current.toggleBookmark('newsItems', '2');
-      current.toggleBookmark('eventRecords', '5');
+      void current.toggleBookmark('newsItems', '2');
+      void current.toggleBookmark('eventRecords', '5');
     });
     await act(async () => release());
 
-    await waitFor(async () =>
-      expect(await stored()).toEqual({ newsItems: ['2', '1'], eventRecords: ['5'] })
+    await waitFor(() =>
+      expect(shown().all).toEqual({ newsItems: ['2', '1'], eventRecords: ['5'] })
     );
-    expect(shown()).toEqual({ newsItems: ['2', '1'], eventRecords: ['5'] });
+    expect(await stored()).toEqual({ newsItems: ['2', '1'], eventRecords: ['5'] });
   });
 
-  test('an unreadable record does not crash; lists that are no lists count as empty', async () => {
-    await AsyncStorage.setItem(BOOKMARKED_ITEMS, JSON.stringify({ newsItems: 'x', tours: ['3'] }));
+  test.each([
+    ['write', 'setItem'],
+    ['read', 'getItem']
+  ] as const)(
+    'a failing %s leaves state and store as they were and is logged',
+    async (_, method) => {
+      await store({ eventRecords: ['5'] });
+      renderProvider();
+      await waitFor(() => expect(shown().status).toBe(true));
+
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk'));
+      let result: unknown = 'pending';
+      await act(async () => {
+        result = await current.toggleBookmark('eventRecord', '5');
+      });
+      expect(result).toBeUndefined();
+      expect(shown()).toMatchObject({ all: { eventRecords: ['5'] }, status: true });
+      expect(await stored()).toEqual({ eventRecords: ['5'] });
+      expect(warn).toHaveBeenCalledWith('bookmark could not be changed', expect.any(Error));
+
+      // the next toggle starts from the store again
+      await act(async () => {
+        await current.toggleBookmark('eventRecord', '5');
+      });
+      expect(shown()).toMatchObject({ all: { eventRecords: [] }, status: false });
+    }
+  );
+
+  test('a failed read at start leaves no record; a toggle then builds on the store', async () => {
+    await store({ tours: ['1'] });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     renderProvider();
-    await waitFor(() => expect(shown()).toEqual({ tours: ['3'] }));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('bookmarks could not be read', expect.any(Error))
+    );
+    expect(shown().all).toBe('none');
+
+    await act(async () => {
+      await current.toggleBookmark('tour', '2');
+    });
+    expect(shown().all).toEqual({ tours: ['2', '1'] });
   });
 
-  test('outside the provider a toggle does nothing', () => {
+  test('outside the provider a toggle resolves with nothing and changes nothing', async () => {
     render(<Show />);
-    expect(() => current.toggleBookmark('newsItems', '1')).not.toThrow();
-    expect(shown()).toBeNull();
+    await expect(current.toggleBookmark('tour', '1')).resolves.toBeUndefined();
+    expect(shown().all).toBe('none');
+    expect(await stored()).toBeNull();
   });
 });

@@ -20,6 +20,12 @@ export * from './prices';
 export * from './titlesPerQuery';
 export * from './subtitles';
 export * from '../../data/parsers';
+export {
+  BOOKMARKS_STORE_KEY,
+  getKeyFromTypeAndSuffix,
+  getListQueryType,
+  toggleBookmark
+} from '../../content/bookmarks/bookmarks';
 export * from '../../data/share';
 export * from '../../volunteer/helpers';
 export * from '../../data/fetchPolicy';

@@ -11,3 +11,4 @@ export * from '../../data/useStaticContent';
 export * from '../../data/serviceClients';
 export * from '../analytics/hooks';
 export * from './usePushNotifications';
+export { useBookmarkedStatus, useBookmarks } from '../../content/bookmarks/bookmarkHooks';

@@ -25,12 +25,20 @@ export const readFromStore = async <T = any>(key: string): Promise<T | null> => 
 };
 
 /**
+ * Replaces the value under `key` with `value` (anything with a JSON form); rejects when the
+ * write fails, for callers that must know whether the value was kept.
+ */
+export const writeToStore = async (key: string, value: unknown): Promise<void> => {
+  await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+};
+
+/**
  * Replaces the value under `key` with `value` (anything with a JSON form). Write failures are
  * logged, not reported to the user; the promise resolves either way.
  */
 export const addToStore = async (key: string, value: unknown): Promise<void> => {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+    await writeToStore(key, value);
   } catch (error) {
     console.warn(`could not store "${key}"`, error);
   }

@@ -154,3 +154,39 @@ describe('accessibility of the main screens', () => {
     }
   });
 });
+
+describe('accessibility of the bookmark screens', () => {
+  test('the bookmark overview and a category of it have no serious finding', async () => {
+    const app = await startApp({ noOpen: true });
+    const { page } = app;
+    try {
+      await app.context.route('https://www.quorvel.de/**', route =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
+      );
+      await skipIntro(app);
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'BOOKMARKED_ITEMS',
+          JSON.stringify({
+            'newsItems-10': ['1003'],
+            pointsOfInterest: ['3000'],
+            eventRecords: ['2043', '2041', '2001', '2000'],
+            'genericItems-Job': ['6005']
+          })
+        )
+      );
+      await app.open();
+      await frontLabel(page, 'Lesezeichen (Taste)').click();
+      await frontText(page, 'Sommerkonzert im Gutshof').first().waitFor();
+      await frontText(page, 'Aushilfe im Verkauf').first().waitFor();
+      await assertClean(app, 'bookmarks');
+
+      // (after the axe run the browser reports a pending navigation that never comes)
+      await frontText(page, 'Alle anzeigen').click({ noWaitAfter: true });
+      await frontText(page, 'Yoga am See').first().waitFor();
+      await assertClean(app, 'bookmark-category');
+    } finally {
+      await app.close();
+    }
+  });
+});

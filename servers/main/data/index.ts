@@ -11,7 +11,7 @@ import { wasteAddresses, weatherMap } from './wasteAndWeather';
 
 export * from './town';
 export { AR_TOUR_ID } from './tours';
-export { globalSettings } from './publicFiles';
+export { globalSettings, globalSettingsWithoutNewsCategories } from './publicFiles';
 
 const build = () => ({
   newsItems: newsItems(),

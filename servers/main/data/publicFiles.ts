@@ -185,6 +185,13 @@ const carouselEntry = (name: string, captionText: string, message?: string) => (
   ...(message ? { message } : {})
 });
 
+/** The settings of an edition that configures no news categories (tests set it as "globalSettings"). */
+export const globalSettingsWithoutNewsCategories = () => {
+  const settings = globalSettings();
+  const { categoriesNews: _, ...sections } = settings.sections;
+  return { ...settings, sections };
+};
+
 export const publicJsonFiles = (): Record<string, unknown> => ({
   globalSettings: globalSettings(),
   navigation: navigation(),

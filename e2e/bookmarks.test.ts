@@ -36,8 +36,25 @@ type StartOptions = {
   main?: Partial<MainState>;
 };
 
+/** The access tokens the main server handed out, in order, as the page received them. */
+const collectTokens = (page: Page) => {
+  const tokens: string[] = [];
+  page.on('response', async response => {
+    if (!response.url().endsWith('/oauth/token') || response.request().method() !== 'POST') return;
+    try {
+      tokens.push((await response.json()).access_token);
+    } catch {
+      // not a token reply
+    }
+  });
+  return tokens;
+};
+
+let tokens: string[] = [];
+
 const start = async ({ push, record, main }: StartOptions = {}): Promise<AppHarness> => {
   const app = await startApp({ noOpen: true, main });
+  tokens = collectTokens(app.page);
   await app.context.route('https://www.quorvel.de/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
   );
@@ -103,7 +120,7 @@ const sectionTitles = (page: Page) =>
 const ALL_KINDS = {
   'newsItems-10': ['1003'],
   'newsItems-11': ['1001'],
-  pointsOfInterest: ['3000'],
+  pointsOfInterest: ['3000', '3001', '3002'],
   tours: ['4000'],
   eventRecords: ['2043', '2041', '2001', '2000'],
   'genericItems-Offer': ['6000'],
@@ -133,7 +150,8 @@ describe('the heart on a detail page', () => {
       await waitFor(() => app.mainLog().some(e => e.path === '/notification/devices.json'));
       const bearer = app.mainLog().find(e => e.path === '/notification/devices.json')
         ?.headers.authorization;
-      assert.match(bearer ?? '', /^Bearer \S+$/);
+      assert.equal(tokens.length, 1);
+      assert.equal(bearer, `Bearer ${tokens[0]}`);
 
       await openConcert(page);
       assert.equal(await heartState(page), 'empty');
@@ -235,6 +253,8 @@ describe('the bookmark overview', () => {
           b => JSON.stringify(b.variables?.ids) === JSON.stringify(['2043', '2041', '2001'])
         )
       );
+      // three places: their rows and no button; only the four events have one
+      await frontText(page, 'Fischerhütte am See').first().waitFor();
       assert.equal(await frontText(page, 'Alle anzeigen').count(), 1);
       assert.equal(await frontText(page, NO_DATA).count(), 0);
       await app.screenshot('bookmarks-overview');
@@ -257,6 +277,12 @@ describe('the bookmark overview', () => {
       assert.deepEqual(await sectionTitles(page), SECTIONS);
       await frontText(page, CONCERT).first().click();
       await waitForHeart(page, 'filled');
+      await back(page);
+
+      // a noticeboard entry opens on a route of its own, without heart
+      await frontText(page, 'Kinderfahrrad 20 Zoll zu verschenken').first().click();
+      await front(page, '[data-testid="placeholder-NoticeboardForm"]').waitFor();
+      assert.equal(await heart(page).count(), 0);
       await back(page);
 
       // the tour is the section's only bookmark: removed on its page, the section is gone

@@ -20,7 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-document-picker', { iCloudContainerEnvironment: 'Production' }],
       ['expo-camera', { microphonePermission: false }],
-      ['expo-image-picker', { microphonePermission: false }]
+      ['expo-image-picker', { microphonePermission: false }],
+      '@react-native-community/datetimepicker'
     ]
   };
 };

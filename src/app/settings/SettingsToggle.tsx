@@ -2,10 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BoldText, Touchable } from '../../components';
+import { BoldText, Switch, Touchable } from '../../components';
 import { colors, consts, normalize } from '../../frame/config';
 import { useInert } from '../../frame/platform/inert';
-import { Switch } from './Switch';
 
 export type SettingsToggleItem = {
   title: string;

@@ -4,4 +4,3 @@ export * from './LocationSettings';
 export * from './PermanentFilterSettings';
 export * from './SettingsScreen';
 export * from './SettingsToggle';
-export * from './Switch';

@@ -20,6 +20,7 @@ export type ListRowProps = {
   delayPressIn?: number;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  accessibilityState?: { checked?: boolean; selected?: boolean };
   containerStyle?: StyleProp<ViewStyle>;
   Component?: ComponentType<TouchableProps>;
   testID?: string;
@@ -52,6 +53,7 @@ export const ListRow = ({
   delayPressIn,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityState,
   containerStyle,
   Component = Touchable,
   testID
@@ -63,7 +65,7 @@ export const ListRow = ({
     delayPressIn={delayPressIn}
     accessibilityLabel={accessibilityLabel}
     accessibilityHint={accessibilityHint}
-    accessibilityState={{ disabled: !!disabled }}
+    accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
     style={[
       styles.row,
       topDivider && styles.topDivider,

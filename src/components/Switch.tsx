@@ -2,7 +2,7 @@
 import React from 'react';
 import { Platform, Switch as PlatformSwitch } from 'react-native';
 
-import { colors } from '../../frame/config';
+import { colors } from '../frame/config';
 
 export type SwitchProps = {
   switchValue: boolean;

@@ -90,3 +90,116 @@ describe('the main-server client', () => {
     expect(data?.publicJsonFile).toBeUndefined();
   });
 });
+
+describe('a refused access token', () => {
+  const { serverUrl, graphqlEndpoint, oAuthTokenEndpoint } = secrets[namespace];
+  const refusals = {
+    status: () =>
+      new Response(JSON.stringify({ errors: [{ message: 'invalid_token' }] }), {
+        status: 401,
+        headers: { 'content-type': 'application/json' }
+      }),
+    'status without a JSON body': () => new Response('Unauthorized', { status: 401 }),
+    'GraphQL error': () =>
+      new Response(
+        JSON.stringify({
+          data: null,
+          errors: [{ message: 'not allowed', extensions: { code: 'UNAUTHENTICATED' } }]
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } }
+      )
+  };
+  let issued = 0;
+  /** the server accepts only the token it handed out last; `refuse` answers a refusal */
+  const server = (refuse: () => Response) => async (url: string, init: RequestInit) => {
+    if (url === serverUrl + oAuthTokenEndpoint) {
+      issued += 1;
+      return new Response(
+        JSON.stringify({ access_token: `t${issued}`, created_at: 1, expires_in: 1 }),
+        { status: 200 }
+      );
+    }
+    const { authorization } = init.headers as Record<string, string>;
+    return authorization === `Bearer t${issued}` && issued > 0 ? answer({ ok: true }) : refuse();
+  };
+  const tokenRequests = () =>
+    fetchMock.mock.calls.filter(([url]) => url === serverUrl + oAuthTokenEndpoint).length;
+  const query = (
+    client: Awaited<ReturnType<typeof createMainServerClient>>['client'],
+    name: string
+  ) =>
+    client.query({
+      query: GET_PUBLIC_JSON_FILE,
+      variables: { ...variables, name },
+      fetchPolicy: 'network-only'
+    });
+
+  beforeEach(() => {
+    issued = 0;
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  test.each(Object.entries(refusals))(
+    'a refusal by %s: one renewal, then the request once more with the new token',
+    async (_name, refuse) => {
+      mockSecure.set('ACCESS_TOKEN', 'stale');
+      fetchMock.mockImplementation(server(refuse));
+      const { client } = await createMainServerClient();
+
+      const { data } = await query(client, 'globalSettings');
+
+      expect(data.publicJsonFile.content).toEqual({ ok: true });
+      expect(tokenRequests()).toBe(1);
+      const graphqlCalls = fetchMock.mock.calls.filter(
+        ([url]) => url === serverUrl + graphqlEndpoint
+      );
+      expect(graphqlCalls.map(([, init]) => init.headers.authorization)).toEqual([
+        'Bearer stale',
+        'Bearer t1'
+      ]);
+    }
+  );
+
+  test('requests refused together share one renewal', async () => {
+    mockSecure.set('ACCESS_TOKEN', 'stale');
+    fetchMock.mockImplementation(server(refusals.status));
+    const { client } = await createMainServerClient();
+
+    const answers = await Promise.all([query(client, 'a'), query(client, 'b'), query(client, 'c')]);
+
+    expect(answers.map(({ data }) => data.publicJsonFile.content)).toEqual([
+      { ok: true },
+      { ok: true },
+      { ok: true }
+    ]);
+    expect(tokenRequests()).toBe(1);
+  });
+
+  test('a second refusal after the renewal is shown as the error, without more renewals', async () => {
+    mockSecure.set('ACCESS_TOKEN', 'stale');
+    fetchMock.mockImplementation(async (url: string) =>
+      url === serverUrl + oAuthTokenEndpoint
+        ? new Response(
+            JSON.stringify({ access_token: 'also-refused', created_at: 1, expires_in: 1 })
+          )
+        : refusals.status()
+    );
+    const { client } = await createMainServerClient();
+
+    const error = await query(client, 'globalSettings').catch(e => e);
+
+    expect(error.networkError.statusCode).toBe(401);
+    expect(tokenRequests()).toBe(1);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('other failures are passed on without a renewal', async () => {
+    fetchMock.mockImplementation(async () => new Response('down', { status: 503 }));
+    const { client } = await createMainServerClient();
+
+    const error = await query(client, 'globalSettings').catch(e => e);
+
+    expect(error.networkError.statusCode).toBe(503);
+    expect(tokenRequests()).toBe(0);
+  });
+});

@@ -1,5 +1,6 @@
-// The GraphQL client of the edition's main server: HTTP link, a header step with the stored
-// access token, and a normalised cache that survives restarts in the key-value store.
+// The GraphQL client of the edition's main server: HTTP link under the request time-out, a header
+// step with the stored access token, one token renewal when the server refuses the token, and
+// a normalised cache that survives restarts in the key-value store.
 import {
   ApolloClient,
   from,
@@ -12,8 +13,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import { namespace, secrets } from '../frame/config';
-import { ACCESS_TOKEN } from '../frame/network';
+import { ACCESS_TOKEN, renewToken, timedFetch } from '../frame/network';
 import { secureStore } from '../frame/platform';
+import { tokenRenewalLink } from './tokenRenewalLink';
 
 export type MainServerClient = ApolloClient<NormalizedCacheObject>;
 
@@ -45,7 +47,11 @@ export const createMainServerClient = async (): Promise<{
   persistor: CachePersistor<NormalizedCacheObject>;
 }> => {
   const edition = secrets[namespace];
-  const httpLink = new HttpLink({ uri: edition.serverUrl + edition.graphqlEndpoint });
+  // every request ends after the configured time-out, as a failed transport
+  const httpLink = new HttpLink({
+    uri: edition.serverUrl + edition.graphqlEndpoint,
+    fetch: (input, init) => timedFetch(input, init)
+  });
   const cache = new InMemoryCache();
   const persistor = new CachePersistor({
     cache,
@@ -59,7 +65,10 @@ export const createMainServerClient = async (): Promise<{
     console.error('the GraphQL cache could not be restored', error);
   }
 
-  const client = new ApolloClient({ link: from([authorizationLink, httpLink]), cache });
+  const client = new ApolloClient({
+    link: from([tokenRenewalLink(renewToken), authorizationLink, httpLink]),
+    cache
+  });
 
   return { client, persistor };
 };

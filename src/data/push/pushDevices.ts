@@ -1,7 +1,7 @@
 // The device's registration on the main server: the stored push token and the REST calls for
 // push devices, data-provider exclusions and push-device assignments. Only the status counts.
 import { device, namespace, secrets, type EditionSecrets } from '../../frame/config';
-import { ACCESS_TOKEN } from '../../frame/network';
+import { ACCESS_TOKEN, timedFetch } from '../../frame/network';
 import { secureStore } from '../../frame/platform';
 
 export const PushNotificationStorageKeys = {
@@ -26,7 +26,7 @@ const pushRequest = async (
     const accessToken = await secureStore.getItem(ACCESS_TOKEN);
     if (!accessToken) return undefined;
     const edition = secrets[namespace];
-    const response = await fetch(edition.serverUrl + edition.rest[path], {
+    const response = await timedFetch(edition.serverUrl + edition.rest[path], {
       method,
       headers: {
         Accept: 'application/json',

@@ -1,7 +1,7 @@
 // Waste-collection reminders of this device on the main server; the server sends them as push
 // notifications to the stored push token.
 import { device, namespace, secrets, staticRestSuffix } from '../../frame/config';
-import { ACCESS_TOKEN } from '../../frame/network';
+import { ACCESS_TOKEN, timedFetch } from '../../frame/network';
 import { secureStore } from '../../frame/platform';
 import { getPushTokenFromStorage } from './pushDevices';
 
@@ -47,7 +47,7 @@ export const getReminderSettings = async (): Promise<unknown> => {
   const auth = await tokens();
   if (!auth) return undefined;
   try {
-    const response = await fetch(
+    const response = await timedFetch(
       `${baseUrl()}${staticRestSuffix.wasteReminderRegister}?${tokenQuery(auth.pushToken)}`,
       {
         method: 'GET',
@@ -70,7 +70,7 @@ export const updateReminderSettings = async (input: ReminderInput): Promise<numb
   const auth = await tokens();
   if (!auth) return undefined;
   try {
-    const response = await fetch(`${baseUrl()}${staticRestSuffix.wasteReminderRegister}`, {
+    const response = await timedFetch(`${baseUrl()}${staticRestSuffix.wasteReminderRegister}`, {
       method: 'POST',
       cache: 'no-cache',
       headers: {
@@ -103,7 +103,7 @@ export const deleteReminderSetting = async (id: number | string): Promise<boolea
   const auth = await tokens();
   if (!auth) return false;
   try {
-    const response = await fetch(
+    const response = await timedFetch(
       `${baseUrl()}${staticRestSuffix.wasteReminderDelete}${encodeURIComponent(String(id))}.json?${tokenQuery(auth.pushToken)}`,
       {
         method: 'DELETE',

@@ -152,6 +152,8 @@ export const consts = {
     /^https?:\/\/(?:www\.)?[-a-z0-9@:%._\+~#=]{1,256}\.[a-z0-9()]{1,6}\b(?:[-a-z0-9()@:%_\+.~#?&\/=]*)$/i,
   VIDEO_TYPE_REGEX: /\.(swf|avi|flv|mpg|rm|mov|wav|asf|3gp|mkv|rmvb|mp4)$/i,
   POLL_INTERVALS: { WEATHER: 3600000 } as const,
+  /** how long a request may take before it counts as failed (the token request has its own) */
+  REQUEST_TIMEOUTS: { DEFAULT: 20000, TOKEN: 15000 } as const,
   REFRESH_INTERVALS,
   DIMENSIONS: { FULL_SCREEN_MAX_WIDTH: 428 } as const,
   /** the app-wide image ratio; replaced once by the start-up stage from the global settings */

@@ -1,6 +1,7 @@
 // The main server's OAuth2 access token (client-credentials grant), kept in the secure store.
-import { namespace, secrets } from '../config';
+import { consts, namespace, secrets } from '../config';
 import { secureStore } from '../platform';
+import { timedFetch } from './timedFetch';
 
 export const ACCESS_TOKEN = 'ACCESS_TOKEN';
 export const ACCESS_TOKEN_EXPIRE_TIME = 'ACCESS_TOKEN_EXPIRE_TIME';
@@ -38,19 +39,36 @@ const storeReply = async (reply: TokenReply) => {
 
 const requestToken = async () => {
   const edition = secrets[namespace];
-  const response = await fetch(edition.serverUrl + edition.oAuthTokenEndpoint, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      client_id: edition.oAuthClientId,
-      client_secret: edition.oAuthClientSecret,
-      grant_type: edition.oAuthGrantType
-    })
-  });
+  const response = await timedFetch(
+    edition.serverUrl + edition.oAuthTokenEndpoint,
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        client_id: edition.oAuthClientId,
+        client_secret: edition.oAuthClientSecret,
+        grant_type: edition.oAuthGrantType
+      })
+    },
+    consts.REQUEST_TIMEOUTS.TOKEN
+  );
   const reply: unknown = await response.json();
   if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
     await storeReply(reply as TokenReply);
   }
+};
+
+let running: Promise<void> | undefined;
+
+/**
+ * Sends the token request, or joins the one already under way: callers that need a new token at
+ * the same time share one request. Rejects when the request fails (the previous token stays).
+ */
+export const renewToken = (): Promise<void> => {
+  running ??= requestToken().finally(() => {
+    running = undefined;
+  });
+  return running;
 };
 
 /**
@@ -62,7 +80,7 @@ const requestToken = async () => {
 export const auth = async (callback?: () => unknown, force = false): Promise<unknown> => {
   if (!force && (await isTokenValid())) return callback?.();
 
-  void requestToken()
+  void renewToken()
     .catch(error => {
       // never shown to the user; the previous token stays in place
       console.warn('access token request failed', error instanceof Error ? error.message : error);

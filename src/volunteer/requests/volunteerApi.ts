@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { namespace, secrets } from '../../frame/config';
 // single platform modules: the platform index also loads the web view and push services
 import { fileStore, type UploadResult } from '../../frame/platform/fileStore';
+import { timedFetch } from '../../frame/network/timedFetch';
 import { volunteerAuthToken } from './volunteerStore';
 
 const volunteer = secrets[namespace]?.volunteer;
@@ -63,7 +64,7 @@ export const volunteerRequest = async (
   body?: unknown
 ): Promise<any> => {
   const url = address(base, path);
-  const response = await fetch(url, {
+  const response = await timedFetch(url, {
     method,
     headers: await jsonHeaders(),
     ...(body === undefined ? {} : { body: jsonBody(body) })
@@ -81,7 +82,11 @@ export const volunteerPublicPost = async (
   body: unknown
 ): Promise<any> => {
   const url = address(base, path);
-  const response = await fetch(url, { method: 'POST', headers: JSON_TYPES, body: jsonBody(body) });
+  const response = await timedFetch(url, {
+    method: 'POST',
+    headers: JSON_TYPES,
+    body: jsonBody(body)
+  });
   return response.json();
 };
 
@@ -96,7 +101,7 @@ export const volunteerDeleteRequest = async (
 ): Promise<Response> => {
   const url = address(base, path);
   const headers = withJsonHeaders ? await jsonHeaders() : { Authorization: await authorization() };
-  return fetch(url, { method: 'DELETE', headers });
+  return timedFetch(url, { method: 'DELETE', headers });
 };
 
 /**
@@ -114,7 +119,7 @@ export const volunteerFormPost = async (
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-  const response = await fetch(url, { method: 'POST', headers, body: form });
+  const response = await timedFetch(url, { method: 'POST', headers, body: form });
   return response.json();
 };
 

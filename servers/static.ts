@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -17,22 +17,90 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json'
 };
 
-/** Serves the exported web build; unknown paths get index.html so deep links load the app. */
+/**
+ * The headers every answer of the web build carries. The policy is the one the app runs under:
+ * its scripts only from its own origin; styles inline (the views write their style sheets);
+ * pictures, requests, media and the embed and web-view frames from the servers it talks to.
+ */
+export const SECURITY_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https: http:",
+    "font-src 'self' data:",
+    "connect-src 'self' https: http:",
+    "media-src 'self' data: blob: https: http:",
+    "frame-src 'self' data: blob: https: http:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'"
+  ].join('; ')
+};
+
+const fail = (res: ServerResponse, status: number) => {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { ...SECURITY_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
+  res.end(status === 400 ? 'Bad Request' : 'Internal Server Error');
+};
+
+const requestedPath = (rawUrl: string | undefined): string | undefined => {
+  try {
+    return decodeURIComponent(new URL(rawUrl ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Serves the exported web build; unknown paths get index.html so deep links load the app. A
+ * request whose address cannot be read gets 400, a failure while answering 500 with a log line;
+ * the server goes on serving either way.
+ */
 export const serveStatic = async (
   root: string,
   port = 0,
   host = '127.0.0.1'
 ): Promise<{ url: string; close: () => Promise<void> }> => {
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
+    const path = requestedPath(req.url);
+    if (path === undefined || path.includes('\0')) {
+      fail(res, 400);
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(normalize(root + sep)) && file !== normalize(root)) {
-      res.writeHead(403).end();
+      res.writeHead(403, SECURITY_HEADERS).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.once('error', error => {
+      console.error('[static]', req.url, error.message);
+      fail(res, 500);
+    });
+    stream.once('open', () => {
+      res.writeHead(200, {
+        ...SECURITY_HEADERS,
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream'
+      });
+      stream.pipe(res);
+    });
+  };
+  const server: Server = createServer((req, res) => {
+    try {
+      answer(req, res);
+    } catch (error) {
+      console.error('[static]', req.url, error instanceof Error ? error.message : error);
+      fail(res, 500);
+    }
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -8,6 +8,7 @@ import { GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import {
+  CORS_HEADERS,
   controlHandler,
   dropConnection,
   FixtureServer,
@@ -69,12 +70,18 @@ export type MainServer = {
   url: string;
   state: MainState;
   server: FixtureServer;
+  /** every token handed out so far is refused from now on (as when they expire on the server) */
+  revokeTokens: () => void;
   close: () => Promise<void>;
 };
 
 export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<MainServer> => {
   const state = initialMainState();
   const server = new FixtureServer('main');
+  const issuedTokens: string[] = [];
+  const revokeTokens = () => {
+    state.revokedTokens = [...new Set([...state.revokedTokens, ...issuedTokens])];
+  };
   const yoga = createYoga<MainContext>({
     schema: mainSchema(),
     graphqlEndpoint: '/graphql',
@@ -129,8 +136,10 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
       return true;
     }
     if (state.token === 'late') await sleep(state.tokenDelayMs);
+    const accessToken = randomBytes(24).toString('base64url');
+    issuedTokens.push(accessToken);
     sendJson(res, 200, {
-      access_token: randomBytes(24).toString('base64url'),
+      access_token: accessToken,
       token_type: 'Bearer',
       expires_in: 7200,
       created_at: Math.floor(fixtureNow().getTime() / 1000),
@@ -148,6 +157,25 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     entry.operationName = operationName ?? undefined;
     if (operationName && state.failOperations.includes(operationName)) {
       dropConnection(res);
+      return true;
+    }
+    if (operationName && state.hangOperations.includes(operationName)) {
+      // never answer; the client's time-out decides
+      req.socket.setTimeout(0);
+      return true;
+    }
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    if (bearer && state.revokedTokens.includes(bearer)) {
+      res.writeHead(401, {
+        ...CORS_HEADERS,
+        'content-type': 'application/json; charset=utf-8',
+        'www-authenticate': 'Bearer error="invalid_token"'
+      });
+      res.end(
+        JSON.stringify({
+          errors: [{ message: 'invalid_token', extensions: { code: 'UNAUTHENTICATED' } }]
+        })
+      );
       return true;
     }
     if (operationName && operationName in state.badAnswers) {
@@ -188,7 +216,15 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     return true;
   };
 
+  const revoke: Handler = ({ req, res, url }) => {
+    if (url.pathname !== '/__revoke' || req.method !== 'POST') return false;
+    revokeTokens();
+    sendJson(res, 200, { revokedTokens: state.revokedTokens.length });
+    return true;
+  };
+
   server.use(controlHandler(server, state, initialMainState));
+  server.use(revoke);
   server.use(down);
   server.use(probe);
   server.use(token);
@@ -197,5 +233,5 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
   for (const route of restRoutes) server.use(route(state));
 
   const url = await server.listen(port, host);
-  return { url, state, server, close: () => server.close() };
+  return { url, state, server, revokeTokens, close: () => server.close() };
 };

@@ -7,6 +7,10 @@ export type MainState = {
   tokenDelayMs: number;
   /** GraphQL operations (by operation name) whose requests are dropped without an answer */
   failOperations: string[];
+  /** GraphQL operations (by operation name) whose requests get no answer at all */
+  hangOperations: string[];
+  /** access tokens the server no longer accepts: GraphQL requests with them get 401 */
+  revokedTokens: string[];
   /** GraphQL operations answered with this JSON body instead of their data */
   badAnswers: Record<string, unknown>;
   /** every request is dropped: the server is down */
@@ -23,6 +27,8 @@ export const initialMainState = (): MainState => ({
   token: 'good',
   tokenDelayMs: 3000,
   failOperations: [],
+  hangOperations: [],
+  revokedTokens: [],
   badAnswers: {},
   down: false,
   publicJsonFiles: {},

@@ -111,6 +111,17 @@ const parseBody = (raw: string, type: string | undefined): unknown => {
   return raw;
 };
 
+/** The request's address, or nothing when it is not a well-formed address (a path with broken escapes too). */
+export const readableUrl = (raw: string | undefined): URL | undefined => {
+  try {
+    const url = new URL(raw ?? '/', 'http://fixture.local');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * A small HTTP server for fixtures: CORS on every answer, an ordered request log, and a chain of
  * handlers that answer in turn (the first that returns true wins).
@@ -133,10 +144,12 @@ export class FixtureServer {
   }
 
   async listen(port: number, host = '127.0.0.1'): Promise<string> {
+    // a handler that fails answers 500 (or loses its connection when it had begun answering)
     this.server = createServer((req, res) => {
       void this.handle(req, res).catch(error => {
-        console.error(`[${this.name}]`, error);
-        if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+        console.error(`[${this.name}] ${req.method} ${req.url}:`, error);
+        if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+        else res.destroy();
       });
     });
     await new Promise<void>((resolve, reject) => {
@@ -156,7 +169,11 @@ export class FixtureServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse) {
-    const url = new URL(req.url ?? '/', 'http://fixture.local');
+    const url = readableUrl(req.url);
+    if (!url) {
+      sendJson(res, 400, { error: 'malformed request address' });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -210,4 +227,8 @@ export const controlHandler =
     return false;
   };
 
-export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** A pause that does not keep the process alive by itself (a test may end while a reply waits). */
+export const sleep = (ms: number) =>
+  new Promise<void>(resolve => {
+    setTimeout(resolve, ms).unref();
+  });

@@ -60,6 +60,14 @@ export const nodeFetch = async (
       res.on('error', reject);
     });
     req.on('error', error => reject(new TypeError(`Network request failed: ${error.message}`)));
+    // a cancelled request ends its connection and fails as fetch does
+    const cancel = () => {
+      req.destroy();
+      reject(init.signal?.reason ?? new DOMException('aborted', 'AbortError'));
+    };
+    if (init.signal?.aborted) cancel();
+    init.signal?.addEventListener('abort', cancel);
+    req.on('close', () => init.signal?.removeEventListener('abort', cancel));
     if (bytes !== undefined) req.write(bytes);
     req.end();
   });

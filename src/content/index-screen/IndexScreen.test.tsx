@@ -8,7 +8,8 @@ import { FlatList, SectionList, StyleSheet } from 'react-native';
 import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
 import { Image } from '../../components';
-import { texts } from '../../frame/config';
+import { consts, texts } from '../../frame/config';
+import { timedFetch } from '../../frame/network';
 import { NetworkContext, SettingsContext, type NetworkState } from '../../frame/contexts';
 import { PermanentFilterContext } from '../../frame/filter';
 import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
@@ -393,4 +394,39 @@ describe('token and analytics', () => {
     expect(requests('EventRecords')).toHaveLength(2);
     expect(screen.UNSAFE_getByType(SectionList).props.refreshControl.props.refreshing).toBe(false);
   });
+});
+
+describe('a list query without an answer', () => {
+  test(
+    "ends after the request time-out with the list's message; pull-to-refresh asks again",
+    async () => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+      const client = new ApolloClient({
+        link: new HttpLink({
+          uri: `${server.url}/graphql`,
+          fetch: (uri, init) => timedFetch(uri, init)
+        }),
+        cache: new InMemoryCache()
+      });
+      server.state.hangOperations = ['EventRecords'];
+      renderScreen(EVENTS, { client });
+      await waitFor(() => expect(requests('EventRecords')).toHaveLength(1));
+      expect(screen.queryByText(texts.empty.list)).toBeNull();
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(consts.REQUEST_TIMEOUTS.DEFAULT);
+      });
+      expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+
+      // the server answers again: pulling the list down lists the events
+      Object.assign(server.state, initialMainState());
+      await act(async () => {
+        await screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh();
+      });
+      expect(await screen.findByText('15.06.2026 Montag')).toBeTruthy();
+      jest.mocked(globalThis.fetch).mockRestore();
+      // the test's own time limit runs on the same clock as the time-out
+    },
+    3 * consts.REQUEST_TIMEOUTS.DEFAULT
+  );
 });

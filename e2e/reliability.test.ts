@@ -1,0 +1,127 @@
+// What the app does when servers misbehave: requests that never get an answer end after their
+// time-out, and a token the server no longer accepts is renewed once for every refused request.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { consts } from '../src/frame/config/consts';
+import { texts } from '../src/frame/config/texts';
+import type { MainState } from '../servers/main/state';
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { frontText, graphql, openTab, skipIntro } from './screen';
+
+after(closeBrowser);
+
+const tokenRequests = (app: AppHarness) => app.mainLog().filter(e => e.path === '/oauth/token');
+const settingsQueries = (app: AppHarness) =>
+  graphql(app, 'PublicJsonFile').filter(body => body.variables?.name === 'globalSettings');
+
+/** a few seconds past a time-out: the app must have moved on by then */
+const SOON = { timeout: 5000 };
+
+const startReturning = async (main?: Partial<MainState>) => {
+  const app = await startApp({ noOpen: true, main });
+  await skipIntro(app);
+  await app.open();
+  return app;
+};
+
+/** the GraphQL operations the main server answered with 401, as the page saw them */
+const refusedOperations = (page: Page) => {
+  const names: string[] = [];
+  page.on('response', response => {
+    if (!response.url().endsWith('/graphql') || response.status() !== 401) return;
+    names.push(String(response.request().postDataJSON()?.operationName));
+  });
+  return names;
+};
+
+const stillStarting = async (page: Page) =>
+  assert.equal(await page.getByTestId('startup-loading').count(), 1, 'the start-up spinner shows');
+
+describe('requests without an answer', () => {
+  test('a token request that never answers: past the start-up spinner after its time-out', async () => {
+    const app = await startReturning({ token: 'late', tokenDelayMs: 150000 });
+    try {
+      await waitFor(() => tokenRequests(app).length === 1);
+      await stillStarting(app.page);
+
+      await app.page.clock.fastForward(consts.REQUEST_TIMEOUTS.TOKEN);
+      await app.page.getByRole('tab', { name: 'Events' }).waitFor(SOON);
+      await app.screenshot('reliability-token-timeout');
+      assert.equal(tokenRequests(app).length, 1, 'the token request was not sent again');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a settings query that never answers: past the start-up spinner after its time-out', async () => {
+    const app = await startReturning({ hangOperations: ['PublicJsonFile'] });
+    try {
+      await waitFor(() => settingsQueries(app).length === 1);
+      await stillStarting(app.page);
+
+      await app.page.clock.fastForward(consts.REQUEST_TIMEOUTS.DEFAULT);
+      await app.page.getByRole('tab', { name: 'Events' }).waitFor(SOON);
+      await app.screenshot('reliability-settings-timeout');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a list query that never answers: the list's message after its time-out", async () => {
+    const app = await startReturning();
+    const { page } = app;
+    try {
+      await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+      app.setMain({ hangOperations: ['EventRecords'] });
+      await openTab(page, 'Events');
+      await waitFor(() => graphql(app, 'EventRecords').length === 1);
+      assert.equal(await frontText(page, texts.empty.list).count(), 0, 'still loading');
+
+      await page.clock.fastForward(consts.REQUEST_TIMEOUTS.DEFAULT);
+      await frontText(page, texts.empty.list).first().waitFor(SOON);
+      await app.screenshot('reliability-list-timeout');
+      const firstPages = graphql(app, 'EventRecords').filter(
+        body => body.variables?.offset === undefined
+      );
+      assert.equal(firstPages.length, 1, 'the query was not sent again');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a refused access token', () => {
+  test('two lists refused together: one token request, then both lists show', async () => {
+    const app = await startReturning();
+    const { page } = app;
+    try {
+      await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+      await waitFor(() => tokenRequests(app).length === 1);
+      // mid-session the server stops accepting the token; the renewal takes a moment, so that
+      // the second list is refused while the first one's renewal is still under way
+      app.fixtures.main.revokeTokens();
+      app.setMain({ token: 'late', tokenDelayMs: 1500 });
+      app.fixtures.main.server.clearLog();
+      const refused = refusedOperations(page);
+
+      await openTab(page, 'Events');
+      await openTab(page, 'Wegweiser');
+      await frontText(page, 'Essen und Trinken (6)').waitFor();
+      await openTab(page, 'Events');
+      await page.locator('[aria-label^="(15.06.2026 Montag)"]').first().waitFor();
+      await app.screenshot('reliability-renewed');
+
+      assert.equal(tokenRequests(app).length, 1, 'one shared renewal');
+      assert.deepEqual(refused.sort(), ['Categories', 'EventRecords'], 'both lists were refused');
+      const firstPages = graphql(app, 'EventRecords').filter(
+        body => body.variables?.offset === undefined
+      );
+      assert.equal(firstPages.length, 2, 'refused once, then sent once more');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -34,7 +34,9 @@ jest.mock('../frame/network', () => ({
     if (!force) return callback?.();
     setTimeout(() => callback?.(), 50);
   }),
-  reachabilityMonitor: { fetch: jest.fn(), addEventListener: jest.fn(() => jest.fn()) }
+  reachabilityMonitor: { fetch: jest.fn(), addEventListener: jest.fn(() => jest.fn()) },
+  renewToken: jest.fn(async () => undefined),
+  timedFetch: jest.requireActual('../frame/network/timedFetch').timedFetch
 }));
 jest.mock('./mainServerClient', () => {
   const actual = jest.requireActual('./mainServerClient');

@@ -49,7 +49,8 @@ test.each([
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Bearer abc'
-    }
+    },
+    signal: expect.any(AbortSignal)
   });
 });
 

@@ -2,6 +2,7 @@
 // the Marketplace categories, an event page, the settings and the in-app alert dialog) and no
 // serious or critical finding may remain.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -73,7 +74,8 @@ const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
 /** runs axe-core on the whole page (or the part under `scope`), gives its serious and critical findings */
 const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // evaluated by the test driver: the page's own policy allows no inline scripts
+    await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   const violations = await page.evaluate(
     async ({ rules, scope }) => {

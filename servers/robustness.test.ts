@@ -52,7 +52,8 @@ const servers = (): [string, string, string, number][] => [
   ['web build', web.url, '/events/1', 200],
   ['main', fixtures.main.url, '/generate_204', 204],
   ['matomo', fixtures.matomo.url, '/matomo.php?idsite=1&rec=1', 204],
-  ['tiles', fixtures.tiles.url, '/tile/0/0/0.png', 200]
+  ['tiles', fixtures.tiles.url, '/tile/0/0/0.png', 200],
+  ['volunteer', fixtures.volunteer.url, '/file/file/download?guid=a1', 200]
 ];
 
 describe('servers of the demo and the tests', () => {
@@ -75,7 +76,14 @@ describe('servers of the demo and the tests', () => {
     const fixtureServers: [string, FixtureServer, string, string, number][] = [
       ['main', fixtures.main.server, fixtures.main.url, '/generate_204', 204],
       ['matomo', fixtures.matomo.server, fixtures.matomo.url, '/matomo.php?idsite=1', 204],
-      ['tiles', fixtures.tiles.server, fixtures.tiles.url, '/tile/0/0/0.png', 200]
+      ['tiles', fixtures.tiles.server, fixtures.tiles.url, '/tile/0/0/0.png', 200],
+      [
+        'volunteer',
+        fixtures.volunteer.server,
+        fixtures.volunteer.url,
+        '/file/file/download?guid=a1',
+        200
+      ]
     ];
     for (const [name, server, url, good, status] of fixtureServers) {
       server.use(({ url: address }) => {

@@ -2,7 +2,13 @@
 // thousand elements deep would overflow the stack. Below a depth limit every element's content
 // is flattened into inline content of the element at the limit: its texts, links, line breaks
 // and pictures stay, in their order; only the elements around them go.
-import { isDomElement, isDomText, type Document, type Element, type Node } from 'react-native-render-html';
+import {
+  isDomElement,
+  isDomText,
+  type Document,
+  type Element,
+  type Node
+} from 'react-native-render-html';
 
 /** How deep elements may nest before their content is flattened. */
 export const HTML_DEPTH_LIMIT = 200;
@@ -64,7 +70,8 @@ export const flattenDeepElements = (root: Document | Element, limit = HTML_DEPTH
     const { node, depth } = stack.pop()!;
     if (!isDomElement(node)) continue;
     if (depth >= limit) {
-      if (node.children.some(isDomElement)) setChildren(node, inlineContent(node, node.name === 'a'));
+      if (node.children.some(isDomElement))
+        setChildren(node, inlineContent(node, node.name === 'a'));
       continue;
     }
     for (const child of node.children) stack.push({ node: child, depth: depth + 1 });

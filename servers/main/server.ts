@@ -19,7 +19,8 @@ import {
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
 import { samplePng } from '../shared/png';
-import { MEDIA_BASE } from './data/town';
+import { MEDIA_BASE, PAGES_BASE } from './data/town';
+import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
 import { resolverMaps } from './resolvers';
@@ -196,7 +197,10 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
       { state, request: entry }
     );
     // sample pictures are served by this fixture itself
-    const text = (await response.text()).replaceAll(MEDIA_BASE, `http://${req.headers.host}/media`);
+    // and so are the plain web pages
+    const text = (await response.text())
+      .replaceAll(MEDIA_BASE, `http://${req.headers.host}/media`)
+      .replaceAll(PAGES_BASE, `http://${req.headers.host}/seiten`);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'
@@ -223,6 +227,14 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     return true;
   };
 
+  const pages: Handler = ({ req, res, url }) => {
+    if (!url.pathname.startsWith('/seiten/') || req.method !== 'GET') return false;
+    const html = webPage(decodeURIComponent(url.pathname.slice('/seiten/'.length)));
+    if (html === undefined) sendText(res, 404, 'Not found');
+    else sendText(res, 200, html, 'text/html');
+    return true;
+  };
+
   server.use(controlHandler(server, state, initialMainState));
   server.use(revoke);
   server.use(down);
@@ -230,6 +242,7 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
   server.use(token);
   server.use(graphql);
   server.use(media);
+  server.use(pages);
   for (const route of restRoutes) server.use(route(state));
 
   const url = await server.listen(port, host);

@@ -17,6 +17,8 @@ export type MainState = {
   down: boolean;
   /** replaces the content of public JSON files by name (null removes the file) */
   publicJsonFiles: Record<string, unknown>;
+  /** public JSON and HTML files (by name) whose requests fail with a GraphQL error */
+  failFiles: string[];
   /** REST areas keep their own records here, created on first use and cleared by a reset */
   pushDevices?: unknown;
   wasteReminders?: unknown;
@@ -32,6 +34,7 @@ export const initialMainState = (): MainState => ({
   badAnswers: {},
   down: false,
   publicJsonFiles: {},
+  failFiles: [],
   pushDevices: undefined,
   wasteReminders: undefined
 });

@@ -1,2 +1,4 @@
 // Home and local services.
 export * from './hooks';
+export * from './events';
+export * from './components';

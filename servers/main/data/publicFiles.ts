@@ -1,7 +1,7 @@
 // Public JSON and HTML files of the main server, by name: the global settings, the drawer
 // entries, the intro slides, tiles, carousels, the about list, waste types and static pages.
 import { AR_TOUR_ID } from './tours';
-import { MEDIA_BASE, WEB_BASE } from './town';
+import { MEDIA_BASE, PAGES_BASE, WEB_BASE } from './town';
 import { wasteTypesFile } from './wasteAndWeather';
 
 export const globalSettings = () => ({
@@ -159,6 +159,18 @@ const homeService = () => [
     }
   },
   {
+    title: 'Rathaus',
+    iconName: 'information-circle',
+    routeName: 'NestedInfo',
+    params: { title: 'Rathaus', name: 'rathaus', rootRouteName: 'Service' }
+  },
+  {
+    title: 'Online\u200bdienste',
+    iconName: 'apps',
+    routeName: 'MultiButton',
+    params: { title: 'Onlinedienste', name: 'onlinedienste' }
+  },
+  {
     accessibilityLabel: 'Website der Gemeinde',
     iconName: 'globe',
     routeName: 'Web',
@@ -205,15 +217,70 @@ export const publicJsonFiles = (): Record<string, unknown> => ({
     carouselEntry('muehle', 'Die Bockwindmühle von 1732')
   ],
   lunchCarousel: [carouselEntry('mittagstisch', 'Mittagstisch im Gasthaus Zur Linde')],
-  wasteTypes: wasteTypesFile()
+  wasteTypes: wasteTypesFile(),
+  ...staticPages()
+});
+
+// The pages of the static screens: a list of buttons and nested information pages.
+const staticPages = () => ({
+  onlinedienste: [
+    {
+      title: 'Termin im Bürgerbüro',
+      text: '<p>Vereinbaren Sie Ihren Termin <b>online</b>.</p>',
+      routeName: 'Web',
+      params: { title: 'Termin im Bürgerbüro', webUrl: `${PAGES_BASE}/termine` }
+    },
+    {
+      title: 'Öffnungszeiten',
+      text: 'Wann das Bürgerbüro geöffnet hat.',
+      routeName: 'Html',
+      params: {
+        title: 'Bürgerbüro',
+        query: 'publicHtmlFile',
+        queryVariables: { name: 'buergerbuero' }
+      }
+    },
+    {
+      title: 'Abfallkalender',
+      routeName: 'WasteCollection',
+      params: { title: 'Abfallkalender' }
+    }
+  ],
+  rathaus: {
+    title: 'Rund ums Rathaus',
+    content: 'rathausEinleitung',
+    children: [
+      {
+        title: 'Ortsteile',
+        subtitle: 'Quorvel, Ahrenhain und Birkwerder',
+        routeName: 'NestedInfo',
+        params: { name: 'ortsteile', title: 'Ortsteile' }
+      },
+      {
+        title: 'Website der Gemeinde',
+        routeName: 'Web',
+        params: { webUrl: `${PAGES_BASE}/rathaus` }
+      },
+      { title: 'Sprechzeiten', routeName: 'NestedInfo' }
+    ]
+  },
+  ortsteile: {
+    title: 'Unsere Ortsteile',
+    content: '',
+    children: [
+      { title: 'Ahrenhain', routeName: 'Web', params: { webUrl: `${PAGES_BASE}/ahrenhain` } },
+      { title: 'Birkwerder', routeName: 'Web', params: { webUrl: `${PAGES_BASE}/birkwerder` } }
+    ]
+  }
 });
 
 const page = (title: string, body: string) => `<h1>${title}</h1>${body}`;
 
 export const publicHtmlFiles = (): Record<string, string> => ({
+  // as the editors' tools write it: tabs, runs of blanks and line breaks between the tags
   impressum: page(
     'Impressum',
-    '<p>Gemeinde Quorvel<br>Am Markt 1<br>16945 Quorvel</p><p>Vertreten durch die Bürgermeisterin.<br>Telefon 033971 4590<br>E-Mail <a href="mailto:info@quorvel.de">info@quorvel.de</a></p>'
+    `\n\t<p>Gemeinde   Quorvel<br>Am Markt 1<br>16945 Quorvel</p>\n\t<p>Vertreten durch die\tBürgermeisterin.<br>Telefon <a href="tel:0339714590">033971 4590</a><br>E-Mail <a href="mailto:info@quorvel.de">info@quorvel.de</a></p>\n  <p>Mehr auf der <a href="${PAGES_BASE}/impressum">Website der Gemeinde</a>.</p>\n`
   ),
   datenschutz: page(
     'Datenschutz',
@@ -228,5 +295,7 @@ export const publicHtmlFiles = (): Record<string, string> => ({
     `<table><tr><th>Tag</th><th>Öffnungszeiten</th></tr><tr><td>Montag</td><td>9 bis 12 Uhr</td></tr><tr><td>Dienstag</td><td>9 bis 12 und 13 bis 16 Uhr</td></tr><tr><td>Donnerstag</td><td>9 bis 12 und 13 bis 18 Uhr</td></tr><tr><td>Freitag</td><td>9 bis 12 Uhr</td></tr></table><p><a href="${WEB_BASE}/termine">Termin online vereinbaren</a></p>`
   ),
   wassertemperatur: page('Wassertemperatur', '<p>Gemessen an der Badestelle am Quorveler See.</p>'),
+  rathausEinleitung:
+    '<p>Alles über das Rathaus der Gemeinde Quorvel: Ortsteile, Sprechzeiten und Ansprechpartner.</p>',
   leer: ''
 });

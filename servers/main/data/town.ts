@@ -5,6 +5,8 @@ export const TOWN = 'Quorvel';
 export const ZIP = '16945';
 export const MEDIA_BASE = 'https://www.quorvel.de/media';
 export const WEB_BASE = 'https://www.quorvel.de';
+/** plain web pages; the main fixture serves them itself under /seiten/ */
+export const PAGES_BASE = 'https://www.quorvel.de/seiten';
 
 /** Where the places of the town lie (the market square). */
 export const CENTRE = { latitude: 53.1412, longitude: 12.4867 };

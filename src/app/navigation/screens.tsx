@@ -25,9 +25,15 @@ export type TilesScreenOptions = {
 export const AboutScreen: Screen = Placeholder;
 // until the home screen is built, its stand-in installs the push hook and reports its view
 export const HomeScreen: Screen = withHomeScreenServices(Placeholder);
-export const HtmlScreen: Screen = Placeholder;
-export const MultiButtonScreen: Screen = Placeholder;
-export const NestedInfoScreen: Screen = Placeholder;
+export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
+export const MultiButtonScreen: Screen = lazyScreen(
+  () => import('../../home/screens'),
+  'MultiButtonScreen'
+);
+export const NestedInfoScreen: Screen = lazyScreen(
+  () => import('../../home/screens'),
+  'NestedInfoScreen'
+);
 export const SurveyDetailScreen: Screen = Placeholder;
 export const SurveyOverviewScreen: Screen = Placeholder;
 export const TilesScreen: Screen = Placeholder;
@@ -35,7 +41,7 @@ export const getTilesScreen = (_options: TilesScreenOptions): Screen => Placehol
 export const WasteCollectionScreen: Screen = Placeholder;
 export const WasteReminderScreen: Screen = Placeholder;
 export const WeatherScreen: Screen = Placeholder;
-export const WebScreen: Screen = Placeholder;
+export const WebScreen: Screen = lazyScreen(() => import('../../home/screens'), 'WebScreen');
 
 // content browsing and contributions
 export const BookmarkCategoryScreen: Screen = lazyScreen(

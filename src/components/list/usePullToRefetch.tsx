@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
-
 import { colors } from '../../frame/config';
+import { RefreshControl } from '../../frame/platform/refreshControl';
 
 /**
  * A pull-to-refresh control for a list: the indicator shows while `refetch()` runs and ends when

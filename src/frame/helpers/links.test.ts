@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openLink } from './links';
+import { openLink, webViewAddress } from './links';
 import { locationLink, locationString } from './locationLinks';
 
 const originalOS = Platform.OS;
@@ -76,5 +76,29 @@ describe('location links', () => {
     Platform.OS = platform;
 
     expect(locationLink(address, geoLocation)).toBe(link);
+  });
+});
+
+describe('webViewAddress', () => {
+  test.each`
+    url                               | address
+    ${'https://www.quorvel.de/markt'} | ${'https://www.quorvel.de/markt'}
+    ${'HTTP://127.0.0.1:4010/web'}    | ${'HTTP://127.0.0.1:4010/web'}
+    ${'  https://a.example  '}        | ${'https://a.example'}
+    ${'www.quorvel.de'}               | ${'http://www.quorvel.de'}
+    ${'localhost:8080/seite'}         | ${'http://localhost:8080/seite'}
+    ${'javascript:alert(1)'}          | ${undefined}
+    ${'JavaScript:alert(1)'}          | ${undefined}
+    ${' javascript:alert(1)'}         | ${undefined}
+    ${'data:text/html,<p>x</p>'}      | ${undefined}
+    ${'file:///etc/passwd'}           | ${undefined}
+    ${'tel:+49301234'}                | ${undefined}
+    ${'https://'}                     | ${undefined}
+    ${''}                             | ${undefined}
+    ${'   '}                          | ${undefined}
+    ${undefined}                      | ${undefined}
+    ${42}                             | ${undefined}
+  `('$url gives $address', ({ url, address }) => {
+    expect(webViewAddress(url)).toBe(address);
   });
 });

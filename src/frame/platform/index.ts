@@ -10,3 +10,4 @@ export * from './pickers';
 export * from './errorReporting';
 export * from './inert';
 export * from './fileStore';
+export * from './refreshControl';

@@ -7,9 +7,12 @@ export type { WebViewProps } from 'react-native-webview';
 
 let NativeWebView: ComponentType<WebViewProps & { ref?: unknown }> | undefined;
 
-export const WebView = forwardRef<unknown, WebViewProps>((props, ref) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  NativeWebView ??= require('react-native-webview').WebView as ComponentType<WebViewProps>;
-  return <NativeWebView ref={ref} {...props} />;
-});
+/** `title` names the frame in the browser; the system web view needs none */
+export const WebView = forwardRef<unknown, WebViewProps & { title?: string }>(
+  ({ title: _title, ...props }, ref) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    NativeWebView ??= require('react-native-webview').WebView as ComponentType<WebViewProps>;
+    return <NativeWebView ref={ref} {...props} />;
+  }
+);
 WebView.displayName = 'WebView';

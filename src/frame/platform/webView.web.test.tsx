@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { WebView } from './webView.web';
 
@@ -20,5 +21,58 @@ describe('web view in the browser', () => {
     render(<WebView source={{ uri: 'javascript:alert(document.cookie)' }} testID="web" />);
     expect(screen.getByTestId('web')).toBeTruthy();
     expect(frame()).toBeUndefined();
+  });
+});
+
+describe('web view in the browser: loading state', () => {
+  // the app's own origin, as the browser gives it
+  const original = Object.getOwnPropertyDescriptor(window, 'location');
+  beforeAll(() =>
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { origin: 'http://127.0.0.1:4000' }
+    })
+  );
+  afterAll(() => {
+    if (original) Object.defineProperty(window, 'location', original);
+    else delete (window as { location?: unknown }).location;
+  });
+
+  test('with startInLoadingState the loading view covers the frame until its page has loaded', () => {
+    const renderLoading = () => <Text>lädt</Text>;
+    const view = render(
+      <WebView
+        source={{ uri: 'https://a.example' }}
+        startInLoadingState
+        renderLoading={renderLoading}
+      />
+    );
+    expect(screen.getByText('lädt')).toBeTruthy();
+    act(() => frame().props.onLoad());
+    expect(screen.queryByText('lädt')).toBeNull();
+
+    // a new page loads anew
+    view.rerender(
+      <WebView
+        source={{ uri: 'https://b.example' }}
+        startInLoadingState
+        renderLoading={renderLoading}
+      />
+    );
+    expect(screen.getByText('lädt')).toBeTruthy();
+  });
+
+  test('without startInLoadingState, or without a page to load, no loading view', () => {
+    const renderLoading = () => <Text>lädt</Text>;
+    render(<WebView source={{ uri: 'https://a.example' }} renderLoading={renderLoading} />);
+    expect(screen.queryByText('lädt')).toBeNull();
+    render(
+      <WebView
+        source={{ uri: 'javascript:alert(1)' }}
+        startInLoadingState
+        renderLoading={renderLoading}
+      />
+    );
+    expect(screen.queryByText('lädt')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Browser: a web view is an iframe. Pages and documents are sandboxed (webViewSandbox.ts): a
 // frame never shares the app's origin, and without JavaScript nothing in it runs.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { planFrame, type FrameSource } from './webViewSandbox';
@@ -18,6 +18,9 @@ export type WebViewProps = {
   testID?: string;
   title?: string;
   allowsFullscreenVideo?: boolean;
+  /** draw `renderLoading()` over the frame until its page has loaded */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
   // phone-only settings are accepted and ignored
   [setting: string]: unknown;
 };
@@ -37,7 +40,9 @@ export const WebView = ({
   onLoadStart,
   testID,
   title,
-  allowsFullscreenVideo
+  allowsFullscreenVideo,
+  startInLoadingState,
+  renderLoading
 }: WebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const plan = planFrame(source, {
@@ -64,8 +69,12 @@ export const WebView = ({
   useEffect(() => {
     if (shown) startRef.current?.();
   }, [shown]);
+  // the page whose load has ended; a new source is loading until its own load ends
+  const [loadedPage, setLoadedPage] = useState<string>();
+  const loading = !!startInLoadingState && plan.kind !== 'none' && loadedPage !== shown;
 
   const loaded = () => {
+    setLoadedPage(shown);
     onLoad?.();
     onLoadEnd?.();
   };
@@ -86,6 +95,7 @@ export const WebView = ({
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       )}
+      {loading && !!renderLoading && renderLoading()}
     </View>
   );
 };

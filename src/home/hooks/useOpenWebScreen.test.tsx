@@ -23,7 +23,15 @@ describe('useOpenWebScreen', () => {
       ['https://a.example/x', 'Andere Seite'],
       'Andere Seite',
       'https://a.example/x'
-    ]
+    ],
+    ['an empty title', ['https://b.example', ''], '', 'https://b.example'],
+    [
+      'an empty address with a title',
+      ['', 'Andere Seite'],
+      'Andere Seite',
+      'https://www.quorvel.de'
+    ],
+    ['no address, no title', [], 'Markt', 'https://www.quorvel.de']
   ])('%s', (_case, args, title, webUrl) => {
     const { result } = renderHook(() =>
       useOpenWebScreen('Markt', 'https://www.quorvel.de', 'EventRecords', share)

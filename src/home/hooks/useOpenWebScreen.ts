@@ -13,7 +13,7 @@ type Navigation = { navigate: (routeName: string, params?: object) => void };
 /**
  * A callback that opens the in-app web screen. Called with an address (a link inside HTML) it
  * opens that address; used as a press handler (its first argument is then the press event) it
- * opens the default `webUrl`. `titleOverride` replaces the title when given.
+ * opens the default `webUrl`. A title passed along replaces the default one, an empty text too.
  */
 export const useOpenWebScreen = (
   title?: string,
@@ -29,7 +29,7 @@ export const useOpenWebScreen = (
   return useCallback<OpenWebScreen>(
     (url, titleOverride) =>
       navigation.navigate(ScreenName.Web, {
-        title: titleOverride || title,
+        title: typeof titleOverride === 'string' ? titleOverride : title,
         webUrl: typeof url === 'string' && url ? url : webUrl,
         rootRouteName,
         shareContent: share.current

@@ -1,0 +1,5 @@
+// Components of home and local services.
+export * from './ListHeaderComponent';
+export * from './MultiButtonWithSubQuery';
+export * from './navigateWithSubQuery';
+export * from './staticTypes';

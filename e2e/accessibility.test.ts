@@ -7,8 +7,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, startApp, type AppHarness } from './harness';
-import { frontLabel, frontText, openTab, skipIntro } from './screen';
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -187,6 +187,45 @@ describe('accessibility of the bookmark screens', () => {
       await frontText(page, 'Alle anzeigen').click({ noWaitAfter: true });
       await frontText(page, 'Yoga am See').first().waitFor();
       await assertClean(app, 'bookmark-category');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('accessibility of the static pages', () => {
+  test('an HTML page, a button list, a nested page and the web screen have no serious finding', async () => {
+    const app = await startChecked();
+    const { page } = app;
+    const pages = `${app.fixtures.main.url}/seiten`;
+    try {
+      await navigateFromFront(page, 'Html', {
+        title: 'Impressum',
+        query: 'publicHtmlFile',
+        queryVariables: { name: 'impressum' },
+        subQuery: { routeName: 'Web', webUrl: `${pages}/rathaus` }
+      });
+      await frontLabel(page, 'Impressum öffnen (Taste)').waitFor();
+      await assertClean(app, 'html');
+
+      await navigateFromFront(page, 'MultiButton', {
+        name: 'onlinedienste',
+        title: 'Onlinedienste'
+      });
+      await frontLabel(page, 'Abfallkalender (Taste)').waitFor();
+      await assertClean(app, 'multibutton');
+
+      await navigateFromFront(page, 'NestedInfo', { name: 'rathaus', title: 'Rathaus' });
+      await frontLabel(page, '(Rund ums Rathaus) (Überschrift)  ').waitFor();
+      await frontText(page, /Alles über das Rathaus/, false)
+        .first()
+        .waitFor();
+      await assertClean(app, 'nested-info');
+
+      await navigateFromFront(page, 'Web', { title: 'Rathaus', webUrl: `${pages}/rathaus` });
+      await front(page, 'iframe').first().waitFor();
+      await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
+      await assertClean(app, 'web');
     } finally {
       await app.close();
     }

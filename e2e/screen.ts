@@ -40,3 +40,45 @@ export const skipIntro = (app: AppHarness) =>
   app.context.addInitScript(() =>
     localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
   );
+
+/**
+ * Navigates the screen in front to `routeName` with `params`, as a row or tile of that screen
+ * would: from a drawn element of the screen it goes up React's fibres to the first component
+ * given both `navigation` and `route` (the screen or its header) and calls its `navigate`.
+ * For screens whose way in (tiles, about rows) is not drawn yet.
+ */
+export const navigateFromFront = async (page: Page, routeName: string, params: object) => {
+  const done = await page.evaluate(
+    ({ routeName, params }) => {
+      type Fiber = {
+        return?: Fiber;
+        memoizedProps?: {
+          navigation?: { navigate?: (name: string, params: object) => void };
+          route?: { name?: string };
+        };
+      };
+      const leaves = Array.from(document.querySelectorAll('div, span')).filter(
+        element =>
+          element.childElementCount === 0 &&
+          !element.closest('[aria-hidden="true"], [role="tablist"], [inert]') &&
+          element.getBoundingClientRect().width > 0
+      );
+      for (const leaf of leaves) {
+        const key = Object.keys(leaf).find(k => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((leaf as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+        while (fiber) {
+          const props = fiber.memoizedProps;
+          const name = props?.route?.name;
+          if (props?.navigation?.navigate && name && !/^Stack\d+$/.test(name)) {
+            props.navigation.navigate(routeName, params);
+            return true;
+          }
+          fiber = fiber.return;
+        }
+      }
+      return false;
+    },
+    { routeName, params }
+  );
+  if (!done) throw new Error('no screen with a navigation prop in front');
+};

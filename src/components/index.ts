@@ -25,6 +25,5 @@ export * from './Wrapper';
 export * from './list';
 export * from '../volunteer/components';
 export * from './bookmarks';
-export * from '../home/components';
 export * from './header';
 export * from './screens';

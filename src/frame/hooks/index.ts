@@ -12,3 +12,5 @@ export * from '../../data/serviceClients';
 export * from '../analytics/hooks';
 export * from './usePushNotifications';
 export { useBookmarkedStatus, useBookmarks } from '../../content/bookmarks/bookmarkHooks';
+export { useHomeRefresh, useVolunteerRefresh } from '../../home/events';
+export { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';

@@ -8,12 +8,17 @@ export const TIME_ZONE = 'Europe/Berlin';
 export const E2E_MAIN_PORT = Number(process.env.E2E_MAIN_PORT ?? 4110);
 export const E2E_MAIN_URL = `http://127.0.0.1:${E2E_MAIN_PORT}`;
 export const E2E_TILES_PORT = Number(process.env.E2E_TILES_PORT ?? E2E_MAIN_PORT + 1);
+// the participation platform's fixture
+export const E2E_PARTICIPATION_PORT = Number(
+  process.env.E2E_PARTICIPATION_PORT ?? E2E_MAIN_PORT + 3
+);
 // the volunteer platform's fixture
 export const E2E_VOLUNTEER_PORT = Number(process.env.E2E_VOLUNTEER_PORT ?? E2E_MAIN_PORT + 2);
 export const E2E_URLS = {
   main: E2E_MAIN_URL,
   tiles: `http://127.0.0.1:${E2E_TILES_PORT}`,
-  volunteer: `http://127.0.0.1:${E2E_VOLUNTEER_PORT}`
+  volunteer: `http://127.0.0.1:${E2E_VOLUNTEER_PORT}`,
+  participation: `http://127.0.0.1:${E2E_PARTICIPATION_PORT}`
 };
 
 export const OUT_DIR = join(__dirname, '.out');

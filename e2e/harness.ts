@@ -12,6 +12,7 @@ import { serveStatic } from '../servers/static';
 import {
   DIST_DIR,
   E2E_MAIN_PORT,
+  E2E_PARTICIPATION_PORT,
   E2E_TILES_PORT,
   E2E_VOLUNTEER_PORT,
   FIXED_NOW,
@@ -90,7 +91,8 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
   const fixtures = await startFixtures({
     main: E2E_MAIN_PORT,
     tiles: E2E_TILES_PORT,
-    volunteer: E2E_VOLUNTEER_PORT
+    volunteer: E2E_VOLUNTEER_PORT,
+    participation: E2E_PARTICIPATION_PORT
   });
   Object.assign(fixtures.main.state, options.main ?? {});
   Object.assign(fixtures.volunteer.state, options.volunteer ?? {});

@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
 
-export type FixtureUrls = { main: string; tiles?: string; volunteer?: string };
+export type FixtureUrls = {
+  main: string;
+  tiles?: string;
+  volunteer?: string;
+  participation?: string;
+};
 
 /** The build settings that point the app at the fixture servers, with the demo credentials. */
 export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
@@ -10,7 +15,8 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
   EXPO_PUBLIC_OAUTH_CLIENT_ID: DEMO_CLIENT_ID,
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   ...(urls.tiles ? { EXPO_PUBLIC_TILE_SERVER_URL: urls.tiles } : {}),
-  ...(urls.volunteer ? { EXPO_PUBLIC_VOLUNTEER_URL: urls.volunteer } : {})
+  ...(urls.volunteer ? { EXPO_PUBLIC_VOLUNTEER_URL: urls.volunteer } : {}),
+  ...(urls.participation ? { EXPO_PUBLIC_CONSUL_URL: urls.participation } : {})
 });
 
 /** Exports the web build into `outDir` with the given build settings. */

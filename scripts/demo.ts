@@ -9,12 +9,14 @@ const MAIN_PORT = Number(process.env.DEMO_MAIN_PORT ?? 4010);
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 4000);
 const TILES_PORT = Number(process.env.DEMO_TILES_PORT ?? 4011);
 const VOLUNTEER_PORT = Number(process.env.DEMO_VOLUNTEER_PORT ?? 4012);
+const PARTICIPATION_PORT = Number(process.env.DEMO_PARTICIPATION_PORT ?? 4013);
 
 (async () => {
   const fixtures = await startFixtures({
     main: MAIN_PORT,
     tiles: TILES_PORT,
-    volunteer: VOLUNTEER_PORT
+    volunteer: VOLUNTEER_PORT,
+    participation: PARTICIPATION_PORT
   });
   const outDir = join(__dirname, '..', 'dist');
   console.log('Building the web app …');
@@ -23,12 +25,14 @@ const VOLUNTEER_PORT = Number(process.env.DEMO_VOLUNTEER_PORT ?? 4012);
     fixtureBuildEnv({
       main: fixtures.main.url,
       tiles: fixtures.tiles.url,
-      volunteer: fixtures.volunteer.url
+      volunteer: fixtures.volunteer.url,
+      participation: fixtures.participation.url
     })
   );
   const web = await serveStatic(outDir, WEB_PORT);
   console.log(`\nMain server (fixture): ${fixtures.main.url}`);
   console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
+  console.log(`Participation server (fixture): ${fixtures.participation.url}`);
   console.log(`\nOpen the app at ${web.url}\n(Ctrl+C stops the demo)`);
   const stop = async () => {
     await web.close();

@@ -1,14 +1,22 @@
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
+import { startParticipationServer, type ParticipationServer } from './participation/server';
 import { startTilesServer, type TilesServer } from './tiles/server';
 import { startVolunteerServer, type VolunteerServer } from './volunteer/server';
 
-export type FixturePorts = { main?: number; matomo?: number; tiles?: number; volunteer?: number };
+export type FixturePorts = {
+  main?: number;
+  matomo?: number;
+  tiles?: number;
+  volunteer?: number;
+  participation?: number;
+};
 export type Fixtures = {
   main: MainServer;
   matomo: MatomoServer;
   tiles: TilesServer;
   volunteer: VolunteerServer;
+  participation: ParticipationServer;
   close: () => Promise<void>;
 };
 
@@ -18,16 +26,19 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
   const matomo = await startMatomoServer(ports.matomo ?? 0);
   const tiles = await startTilesServer(ports.tiles ?? 0);
   const volunteer = await startVolunteerServer(ports.volunteer ?? 0);
+  const participation = await startParticipationServer(ports.participation ?? 0);
   return {
     main,
     matomo,
     tiles,
     volunteer,
+    participation,
     close: async () => {
       await main.close();
       await matomo.close();
       await tiles.close();
       await volunteer.close();
+      await participation.close();
     }
   };
 };

@@ -7,7 +7,11 @@ import { BookmarkProvider } from '../content/bookmarks/BookmarkContext';
 import { RequestQueryProvider } from '../data';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
 import { PermanentFilterProvider } from '../frame/filter';
+import { registerConsulClient } from '../participation/ConsulClient';
 import { MainAppWithDataClient } from './MainAppWithDataClient';
+
+// The participation client is there from the start, before any participation screen loads.
+registerConsulClient();
 
 export const MainApp = () => (
   <NetworkProvider>

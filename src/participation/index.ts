@@ -1,2 +1,5 @@
 // The participation platform client.
+export * from './ConsulClient';
+export * from './helpers';
+export * from './hooks';
 export * from './queries';

@@ -27,6 +27,7 @@ export const QUERY_TYPES = {
   WEATHER_MAP: 'weatherMap',
   WEATHER_MAP_CURRENT: 'weatherMapCurrent',
   CONSUL: {
+    COMMENTS: 'comments',
     DEBATE: 'debate',
     DEBATES: 'debates',
     FILTER: { CURRENT: 'current', EXPIRED: 'expired' },

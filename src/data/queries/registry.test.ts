@@ -20,13 +20,13 @@ const strings = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : Object.values(value as object).flatMap(strings);
 
 describe('QUERY_TYPES', () => {
-  test('holds 64 distinct kind strings: 25 at the top, 17 + 2 value sets and 17 in the groups', () => {
+  test('holds 65 distinct kind strings: 25 at the top, 18 + 2 value sets and 17 in the groups', () => {
     const all = strings(QUERY_TYPES);
-    expect(all).toHaveLength(64);
-    expect(new Set(all).size).toBe(64);
+    expect(all).toHaveLength(65);
+    expect(new Set(all).size).toBe(65);
     const { CONSUL, VOLUNTEER, ...top } = QUERY_TYPES;
     expect(Object.keys(top)).toHaveLength(25);
-    expect(Object.keys(CONSUL)).toHaveLength(19);
+    expect(Object.keys(CONSUL)).toHaveLength(20);
     expect(Object.keys(VOLUNTEER)).toHaveLength(17);
   });
 });

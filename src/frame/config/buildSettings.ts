@@ -7,5 +7,7 @@ export const buildSettings = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN || undefined,
   encounterUrl: process.env.EXPO_PUBLIC_ENCOUNTER_URL || undefined,
   /** root address of a volunteer platform for the edition (scheme and host) */
-  volunteerUrl: process.env.EXPO_PUBLIC_VOLUNTEER_URL || undefined
+  volunteerUrl: process.env.EXPO_PUBLIC_VOLUNTEER_URL || undefined,
+  /** address of the edition's participation platform (scheme and host) */
+  consulUrl: process.env.EXPO_PUBLIC_CONSUL_URL || undefined
 };

@@ -43,3 +43,32 @@ describe('volunteer platform', () => {
     });
   });
 });
+
+describe('participation block', () => {
+  const withSetting = (value: string | undefined) => {
+    const previous = process.env.EXPO_PUBLIC_CONSUL_URL;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_CONSUL_URL;
+    else process.env.EXPO_PUBLIC_CONSUL_URL = value;
+    let table: typeof import('./secrets') | undefined;
+    jest.isolateModules(() => {
+      table = require('./secrets');
+    });
+    if (previous === undefined) delete process.env.EXPO_PUBLIC_CONSUL_URL;
+    else process.env.EXPO_PUBLIC_CONSUL_URL = previous;
+    return table!.secrets[table!.namespace].consul;
+  };
+
+  test('the build setting adds the block with the platform paths', () => {
+    expect(withSetting('http://127.0.0.1:4013/')).toEqual({
+      serverUrl: 'http://127.0.0.1:4013',
+      graphqlEndpoint: '/graphql',
+      settings: '/account',
+      termsOfService: '/conditions',
+      passwordForgotten: '/users/password/new'
+    });
+  });
+
+  test.each([undefined, ''])('without the setting (%p) there is no block', value => {
+    expect(withSetting(value)).toBeUndefined();
+  });
+});

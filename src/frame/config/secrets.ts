@@ -62,6 +62,20 @@ export const volunteerBlock = (serverUrl: string): NonNullable<EditionSecrets['v
     inviteUrl: `${root}/user/auth/login`
   };
 };
+// The participation platform comes with the build (EXPO_PUBLIC_CONSUL_URL): without it the
+// edition has no participation block.
+const consul = (serverUrl?: string): Pick<EditionSecrets, 'consul'> =>
+  serverUrl
+    ? {
+        consul: {
+          serverUrl: serverUrl.replace(/\/+$/, ''),
+          graphqlEndpoint: '/graphql',
+          settings: '/account',
+          termsOfService: '/conditions',
+          passwordForgotten: '/users/password/new'
+        }
+      }
+    : {};
 
 const edition = (serverUrl: string): EditionSecrets => ({
   serverUrl: buildSettings.serverUrl ?? serverUrl,
@@ -71,7 +85,8 @@ const edition = (serverUrl: string): EditionSecrets => ({
   rest,
   ...(buildSettings.sentryDsn ? { sentryApi: { dsn: buildSettings.sentryDsn } } : {}),
   // this edition has no volunteer platform of its own; a build setting can name one
-  ...(buildSettings.volunteerUrl ? { volunteer: volunteerBlock(buildSettings.volunteerUrl) } : {})
+  ...(buildSettings.volunteerUrl ? { volunteer: volunteerBlock(buildSettings.volunteerUrl) } : {}),
+  ...consul(buildSettings.consulUrl)
 });
 
 export const secrets: Record<string, EditionSecrets> = {

@@ -28,6 +28,7 @@ export {
 } from '../../content/bookmarks/bookmarks';
 export * from '../../data/share';
 export * from '../../volunteer/helpers';
+export * from '../../participation/helpers';
 export * from '../../data/fetchPolicy';
 export * from '../../data/refreshTime';
 export * from '../../data/push/parseColorToHex';

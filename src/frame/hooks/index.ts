@@ -9,6 +9,7 @@ export * from './useSystemPermission';
 export * from '../../data/useInterval';
 export * from '../../data/useStaticContent';
 export * from '../../data/serviceClients';
+export * from '../../participation/hooks';
 export * from '../analytics/hooks';
 export * from './usePushNotifications';
 export { useBookmarkedStatus, useBookmarks } from '../../content/bookmarks/bookmarkHooks';

@@ -3,14 +3,40 @@ import { gql } from '@apollo/client';
 
 const AUTHOR = 'publicAuthor { id username }';
 
+// what the comment thread reads of every comment; replies come in the same flat list
+const COMMENT = `
+  id
+  parentId
+  body
+  ${AUTHOR}
+  publicCreatedAt
+  cachedVotesUp
+  cachedVotesDown
+  cachedVotesTotal
+  votesFor {
+    nodes {
+      voteFlag
+    }
+  }
+`;
+
+const DEBATE_ROW = `
+  id
+  title
+  publicCreatedAt
+  cachedVotesUp
+`;
+
+const PROPOSAL_ROW = `
+  ${DEBATE_ROW}
+  published
+`;
+
 export const GET_DEBATES = gql`
   query Debates($limit: Int, $order: String, $category: String) {
     debates(limit: $limit, order: $order, category: $category) {
       nodes {
-        id
-        title
-        publicCreatedAt
-        cachedVotesUp
+        ${DEBATE_ROW}
       }
     }
   }
@@ -22,11 +48,27 @@ export const GET_DEBATE = gql`
       id
       title
       description
+      tags {
+        nodes {
+          name
+        }
+      }
+      ${AUTHOR}
       publicCreatedAt
+      commentsCount
+      comments {
+        nodes {
+          ${COMMENT}
+        }
+      }
       cachedVotesUp
       cachedVotesDown
-      commentsCount
-      ${AUTHOR}
+      cachedVotesTotal
+      votesFor {
+        nodes {
+          voteFlag
+        }
+      }
     }
   }
 `;
@@ -35,11 +77,7 @@ export const GET_PROPOSALS = gql`
   query Proposals($limit: Int, $order: String, $category: String) {
     proposals(limit: $limit, order: $order, category: $category) {
       nodes {
-        id
-        title
-        publicCreatedAt
-        cachedVotesUp
-        published
+        ${PROPOSAL_ROW}
       }
     }
   }
@@ -52,10 +90,36 @@ export const GET_PROPOSAL = gql`
       title
       summary
       description
-      publicCreatedAt
-      cachedVotesUp
+      videoUrl
       published
+      tags {
+        nodes {
+          name
+        }
+      }
+      image {
+        id
+        imageUrlLarge
+      }
+      documents {
+        id
+        title
+        url
+      }
+      mapLocation {
+        latitude
+        longitude
+      }
       ${AUTHOR}
+      publicCreatedAt
+      commentsCount
+      comments {
+        nodes {
+          ${COMMENT}
+        }
+      }
+      cachedVotesUp
+      currentUserHasVoted
     }
   }
 `;
@@ -78,9 +142,29 @@ export const GET_POLL = gql`
     poll(id: $id) {
       id
       title
+      summary
       description
       startsAt
       endsAt
+      token
+      resultsReadyToBeShown
+      questions {
+        id
+        title
+        questionAnswers {
+          title
+          description
+          totalVotes
+          totalVotesPercentage
+        }
+        answersGivenByCurrentUser {
+          answer
+        }
+      }
+      commentsCount
+      comments {
+        ${COMMENT}
+      }
     }
   }
 `;
@@ -88,11 +172,8 @@ export const GET_POLL = gql`
 export const PUBLIC_COMMENT = gql`
   query Comment($id: ID!) {
     comment(id: $id) {
-      id
-      body
+      ${COMMENT}
       commentableTitle
-      publicCreatedAt
-      cachedVotesUp
     }
   }
 `;
@@ -103,19 +184,12 @@ export const USER = gql`
       id
       publicDebates {
         nodes {
-          id
-          title
-          publicCreatedAt
-          cachedVotesUp
+          ${DEBATE_ROW}
         }
       }
       publicProposals {
         nodes {
-          id
-          title
-          publicCreatedAt
-          cachedVotesUp
-          published
+          ${PROPOSAL_ROW}
         }
       }
       publicComments {

@@ -1,0 +1,355 @@
+// Resolvers of the participation fixture. Answers that depend on the account (own votes, support,
+// poll answers and tokens, drafts) follow the session that the request's token headers name.
+import { GraphQLError } from 'graphql';
+
+import { fixtureNow } from '../shared/clock';
+import type {
+  CommentRecord,
+  CommentableType,
+  DebateRecord,
+  ParticipationData,
+  PollRecord,
+  ProposalRecord,
+  UserRecord
+} from './data';
+import type { ParticipationState } from './state';
+
+export type ParticipationContext = {
+  state: ParticipationState;
+  /** the signed-in account, when the token headers belong to a session */
+  viewer?: UserRecord;
+  /** scheme and host the request came to, for the addresses of pictures and documents */
+  baseUrl: string;
+};
+
+type ConnectionArgs = { after?: string; before?: string; first?: number; last?: number };
+type ListArgs = ConnectionArgs & { limit?: number; order?: string; category?: string };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** the platform's time-stamp text: "YYYY-MM-DD HH:mm:ss UTC" */
+export const utcText = (d: Date) =>
+  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+  `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())} UTC`;
+
+const cursor = (index: number) => Buffer.from(String(index + 1)).toString('base64');
+const cursorIndex = (value: string) => Number(Buffer.from(value, 'base64').toString('utf8')) - 1;
+
+/** a connection with `nodes`, `edges` and `pageInfo` over `all`, cut by the paging arguments */
+const connection = <T>(all: T[], args: ConnectionArgs = {}) => {
+  let start = 0;
+  let end = all.length;
+  if (args.after) start = Math.max(start, cursorIndex(args.after) + 1);
+  if (args.before) end = Math.min(end, cursorIndex(args.before));
+  if (typeof args.first === 'number') end = Math.min(end, start + Math.max(0, args.first));
+  if (typeof args.last === 'number') start = Math.max(start, end - Math.max(0, args.last));
+  const nodes = all.slice(start, end);
+  return {
+    nodes,
+    edges: nodes.map((node, i) => ({ cursor: cursor(start + i), node })),
+    pageInfo: {
+      hasNextPage: end < all.length,
+      hasPreviousPage: start > 0,
+      startCursor: nodes.length ? cursor(start) : null,
+      endCursor: nodes.length ? cursor(end - 1) : null
+    }
+  };
+};
+
+const sortAndLimit = <T extends { title: string; createdAt: Date }>(list: T[], args: ListArgs) => {
+  const sorted = [...list];
+  if (args.order === 'name_ASC') sorted.sort((a, b) => a.title.localeCompare(b.title, 'de'));
+  else if (args.order === 'name_DESC') sorted.sort((a, b) => b.title.localeCompare(a.title, 'de'));
+  else sorted.sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+  return typeof args.limit === 'number' ? sorted.slice(0, Math.max(0, args.limit)) : sorted;
+};
+
+const notFound = (what: string, id: string) =>
+  new GraphQLError(`${what} with id ${id} not found`, { extensions: { code: 'NOT_FOUND' } });
+
+const find = <T extends { id: string }>(list: T[], id: string, what: string): T => {
+  const found = list.find(r => r.id === String(id));
+  if (!found) throw notFound(what, id);
+  return found;
+};
+
+const user = (data: ParticipationData, id: string | null) =>
+  id === null ? null : (data.users.find(u => u.id === id) ?? null);
+
+const votesOf = (data: ParticipationData, type: 'Debate' | 'Comment', id: string) =>
+  data.votes.filter(v => v.votableType === type && v.votableId === id);
+
+const voteCounts = (
+  data: ParticipationData,
+  type: 'Debate' | 'Comment',
+  record: { id: string; baseUp: number; baseDown: number }
+) => {
+  const votes = votesOf(data, type, record.id);
+  const up = record.baseUp + votes.filter(v => v.flag).length;
+  const down = record.baseDown + votes.filter(v => !v.flag).length;
+  return { cachedVotesUp: up, cachedVotesDown: down, cachedVotesTotal: up + down };
+};
+
+const ownVotes = (
+  ctx: ParticipationContext,
+  type: 'Debate' | 'Comment',
+  id: string,
+  args: ConnectionArgs
+) =>
+  connection(
+    ctx.viewer ? votesOf(ctx.state.data, type, id).filter(v => v.userId === ctx.viewer!.id) : [],
+    args
+  );
+
+const commentsOf = (data: ParticipationData, type: CommentableType, id: string) =>
+  data.comments.filter(c => c.commentableType === type && c.commentableId === id);
+
+const tags = (names: string[], args: ConnectionArgs) =>
+  connection(
+    names.map(name => ({ id: `tag-${name}`, kind: 'category', name, taggingsCount: 1 })),
+    args
+  );
+
+/** a draft is seen by its author only */
+const visible = (ctx: ParticipationContext) => (p: ProposalRecord) =>
+  p.published || (ctx.viewer !== undefined && p.authorId === ctx.viewer.id);
+
+const isCurrent = (poll: PollRecord, now: Date) => poll.startsAt <= now && poll.endsAt >= now;
+
+const commentableTitle = (data: ParticipationData, c: CommentRecord): string | null => {
+  const list: { id: string; title: string }[] =
+    c.commentableType === 'Debate'
+      ? data.debates
+      : c.commentableType === 'Proposal'
+        ? data.proposals
+        : data.polls;
+  return list.find(r => r.id === c.commentableId)?.title ?? null;
+};
+
+const ancestry = (data: ParticipationData, c: CommentRecord): string | null => {
+  const chain: string[] = [];
+  let parent = c.parentId;
+  while (parent !== null && chain.length < 50) {
+    chain.unshift(parent);
+    parent = data.comments.find(x => x.id === parent)?.parentId ?? null;
+  }
+  return chain.length ? chain.join('/') : null;
+};
+
+export const participationResolvers = {
+  Query: {
+    debates: (_: unknown, args: ListArgs, ctx: ParticipationContext) =>
+      connection(sortAndLimit(ctx.state.data.debates, args), args),
+    debate: (_: unknown, args: { id: string }, ctx: ParticipationContext) =>
+      find(ctx.state.data.debates, args.id, 'Debate'),
+    proposals: (_: unknown, args: ListArgs, ctx: ParticipationContext) =>
+      connection(
+        sortAndLimit(
+          ctx.state.data.proposals.filter(p => p.published),
+          args
+        ),
+        args
+      ),
+    proposal: (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+      const proposal = find(ctx.state.data.proposals, args.id, 'Proposal');
+      if (!visible(ctx)(proposal)) throw notFound('Proposal', args.id);
+      return proposal;
+    },
+    polls: (
+      _: unknown,
+      args: ConnectionArgs & { filter?: string; limit?: number },
+      ctx: ParticipationContext
+    ) => {
+      const now = fixtureNow();
+      let polls = [...ctx.state.data.polls];
+      if (args.filter === 'current') polls = polls.filter(p => isCurrent(p, now));
+      if (args.filter === 'expired') polls = polls.filter(p => p.endsAt < now);
+      polls.sort((a, b) => a.endsAt.getTime() - b.endsAt.getTime());
+      if (typeof args.limit === 'number') polls = polls.slice(0, Math.max(0, args.limit));
+      return connection(polls, args);
+    },
+    poll: (_: unknown, args: { id: string }, ctx: ParticipationContext) =>
+      find(ctx.state.data.polls, args.id, 'Poll'),
+    comments: (_: unknown, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(ctx.state.data.comments, args),
+    comment: (_: unknown, args: { id: string }, ctx: ParticipationContext) =>
+      find(ctx.state.data.comments, args.id, 'Comment'),
+    tags: (_: unknown, args: ConnectionArgs, ctx: ParticipationContext) => {
+      const names = new Set<string>();
+      for (const r of [...ctx.state.data.debates, ...ctx.state.data.proposals]) {
+        for (const t of r.tags) names.add(t);
+      }
+      return tags([...names].sort(), args);
+    },
+    tag: (_: unknown, args: { id: string }) => {
+      const name = String(args.id).replace(/^tag-/, '');
+      return { id: `tag-${name}`, kind: 'category', name, taggingsCount: 1 };
+    },
+    users: (_: unknown, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(ctx.state.data.users, args),
+    user: (_: unknown, args: { id: string }, ctx: ParticipationContext) =>
+      find(ctx.state.data.users, args.id, 'User'),
+    votes: (_: unknown, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(ctx.state.data.votes, args),
+    vote: (_: unknown, args: { id: string }, ctx: ParticipationContext) =>
+      find(ctx.state.data.votes, args.id, 'Vote')
+  },
+
+  User: {
+    username: (u: UserRecord) => u.username,
+    publicDebates: (u: UserRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(
+        ctx.state.data.debates.filter(d => d.authorId === u.id),
+        args
+      ),
+    publicProposals: (u: UserRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(
+        ctx.state.data.proposals.filter(p => p.authorId === u.id && visible(ctx)(p)),
+        args
+      ),
+    publicComments: (u: UserRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(
+        ctx.state.data.comments.filter(c => c.authorId === u.id),
+        args
+      )
+  },
+
+  Vote: {
+    publicCreatedAt: (v: { createdAt: Date }) => utcText(v.createdAt),
+    votableId: (v: { votableId: string }) => Number(v.votableId),
+    voteFlag: (v: { flag: boolean }) => v.flag
+  },
+
+  Comment: {
+    ancestry: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      ancestry(ctx.state.data, c),
+    cachedVotesUp: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Comment', c).cachedVotesUp,
+    cachedVotesDown: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Comment', c).cachedVotesDown,
+    cachedVotesTotal: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Comment', c).cachedVotesTotal,
+    commentableId: (c: CommentRecord) => Number(c.commentableId),
+    commentableTitle: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      commentableTitle(ctx.state.data, c),
+    confidenceScore: (c: CommentRecord, _: unknown, ctx: ParticipationContext) => {
+      const v = voteCounts(ctx.state.data, 'Comment', c);
+      return v.cachedVotesUp - v.cachedVotesDown;
+    },
+    publicAuthor: (c: CommentRecord, _: unknown, ctx: ParticipationContext) =>
+      user(ctx.state.data, c.authorId),
+    publicCreatedAt: (c: CommentRecord) => utcText(c.createdAt),
+    votesFor: (c: CommentRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      ownVotes(ctx, 'Comment', c.id, args)
+  },
+
+  Debate: {
+    cachedVotesUp: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Debate', d).cachedVotesUp,
+    cachedVotesDown: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Debate', d).cachedVotesDown,
+    cachedVotesTotal: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Debate', d).cachedVotesTotal,
+    comments: (d: DebateRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(commentsOf(ctx.state.data, 'Debate', d.id), args),
+    commentsCount: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      commentsOf(ctx.state.data, 'Debate', d.id).length,
+    confidenceScore: (d: DebateRecord, _: unknown, ctx: ParticipationContext) => {
+      const v = voteCounts(ctx.state.data, 'Debate', d);
+      return v.cachedVotesUp - v.cachedVotesDown;
+    },
+    hotScore: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      voteCounts(ctx.state.data, 'Debate', d).cachedVotesTotal * 10,
+    publicAuthor: (d: DebateRecord, _: unknown, ctx: ParticipationContext) =>
+      user(ctx.state.data, d.authorId),
+    publicCreatedAt: (d: DebateRecord) => utcText(d.createdAt),
+    tags: (d: DebateRecord, args: ConnectionArgs) => tags(d.tags, args),
+    votesFor: (d: DebateRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      ownVotes(ctx, 'Debate', d.id, args)
+  },
+
+  Proposal: {
+    cachedVotesUp: (p: ProposalRecord) => p.baseSupports + p.supporters.length,
+    currentUserHasVoted: (p: ProposalRecord, _: unknown, ctx: ParticipationContext) =>
+      ctx.viewer !== undefined && p.supporters.includes(ctx.viewer.id),
+    comments: (p: ProposalRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(commentsOf(ctx.state.data, 'Proposal', p.id), args),
+    commentsCount: (p: ProposalRecord, _: unknown, ctx: ParticipationContext) =>
+      commentsOf(ctx.state.data, 'Proposal', p.id).length,
+    confidenceScore: (p: ProposalRecord) => p.baseSupports + p.supporters.length,
+    hotScore: (p: ProposalRecord) => (p.baseSupports + p.supporters.length) * 10,
+    image: (p: ProposalRecord, _: unknown, ctx: ParticipationContext) =>
+      p.image && {
+        id: p.image.id,
+        title: p.image.title,
+        imageUrlLarge: `${ctx.baseUrl}/system/images/${p.image.id}/large.png`,
+        imageUrlMedium: `${ctx.baseUrl}/system/images/${p.image.id}/medium.png`,
+        imageUrlThumb: `${ctx.baseUrl}/system/images/${p.image.id}/thumb.png`
+      },
+    documents: (p: ProposalRecord, _: unknown, ctx: ParticipationContext) =>
+      p.documents.map(d => ({
+        id: d.id,
+        title: d.title,
+        url: `${ctx.baseUrl}/system/documents/${d.id}.pdf`
+      })),
+    publicAuthor: (p: ProposalRecord, _: unknown, ctx: ParticipationContext) =>
+      user(ctx.state.data, p.authorId),
+    publicCreatedAt: (p: ProposalRecord) => utcText(p.createdAt),
+    retiredAt: () => null,
+    retiredExplanation: () => null,
+    retiredReason: () => null,
+    tags: (p: ProposalRecord, args: ConnectionArgs) => tags(p.tags, args),
+    // support is the vote of a proposal; the account's own support as a vote
+    votesFor: (p: ProposalRecord, args: ConnectionArgs, ctx: ParticipationContext) =>
+      connection(
+        ctx.viewer && p.supporters.includes(ctx.viewer.id)
+          ? [
+              {
+                id: `support-${p.id}-${ctx.viewer.id}`,
+                createdAt: p.createdAt,
+                votableId: p.id,
+                votableType: 'Proposal',
+                flag: true
+              }
+            ]
+          : [],
+        args
+      )
+  },
+
+  Poll: {
+    startsAt: (p: PollRecord) => p.startsAt.toISOString(),
+    endsAt: (p: PollRecord) => p.endsAt.toISOString(),
+    token: (p: PollRecord, _: unknown, ctx: ParticipationContext) =>
+      ctx.viewer ? `poll-${p.id}-voter-${ctx.viewer.id}` : null,
+    questions: (p: PollRecord, _: unknown, ctx: ParticipationContext) =>
+      p.questions.map(q => {
+        const given = ctx.state.data.pollAnswers.filter(a => a.questionId === q.id);
+        const totals = q.answers.map(
+          a => a.baseVotes + given.filter(g => g.answer === a.title).length
+        );
+        const sum = totals.reduce((s, n) => s + n, 0);
+        return {
+          id: q.id,
+          title: q.title,
+          questionAnswers: q.answers.map((a, i) => ({
+            id: a.id,
+            title: a.title,
+            description: a.description,
+            totalVotes: totals[i],
+            totalVotesPercentage: sum ? Math.round((totals[i] * 1000) / sum) / 10 : 0
+          })),
+          answersGivenByCurrentUser: ctx.viewer
+            ? given
+                .filter(g => g.userId === ctx.viewer!.id)
+                .map(g => ({ id: g.id, answer: g.answer }))
+            : []
+        };
+      }),
+    resultsReadyToBeShown: (p: PollRecord) => p.endsAt < fixtureNow(),
+    comments: (p: PollRecord, _: unknown, ctx: ParticipationContext) =>
+      commentsOf(ctx.state.data, 'Poll', p.id),
+    commentsCount: (p: PollRecord, _: unknown, ctx: ParticipationContext) =>
+      commentsOf(ctx.state.data, 'Poll', p.id).length
+  }
+};

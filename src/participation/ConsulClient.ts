@@ -1,0 +1,73 @@
+// The participation platform's one GraphQL client for the life of the app. A header step reads
+// the stored credentials before every request, queries and mutations alike, and signs it with
+// the platform's three token headers; its cache lives in memory only and is its own.
+import {
+  ApolloClient,
+  ApolloLink,
+  from,
+  HttpLink,
+  InMemoryCache,
+  Observable,
+  type NormalizedCacheObject
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+
+import { setConsulClient } from '../data/serviceClients/serviceQueries';
+import { namespace, secrets } from '../frame/config';
+import { getConsulAuthToken } from './helpers/consulHelpers';
+
+export type ConsulApolloClient = ApolloClient<NormalizedCacheObject>;
+
+export type ConsulHeaders = { 'access-token': string; client: string; uid: string };
+
+const field = (record: unknown, key: string): string => {
+  const value =
+    record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : '';
+  return typeof value === 'string' ? value : '';
+};
+
+/** The three token headers for a stored credentials text ("" each without credentials). */
+export const consulHeaders = (credentials: string | null): ConsulHeaders => {
+  let parsed: unknown;
+  try {
+    parsed = credentials ? JSON.parse(credentials) : undefined;
+  } catch {
+    // an unreadable entry signs nothing
+    parsed = undefined;
+  }
+  return {
+    'access-token': field(parsed, 'accessToken'),
+    client: field(parsed, 'client'),
+    uid: field(parsed, 'uid')
+  };
+};
+
+// A failing secure store fails the request: its error reaches the caller.
+const tokenHeadersLink = setContext(async (_operation, { headers }) => ({
+  headers: { ...headers, ...consulHeaders(await getConsulAuthToken()) }
+}));
+
+const noAddressLink = new ApolloLink(
+  () =>
+    new Observable(observer => {
+      observer.error(new Error('This edition has no participation platform'));
+    })
+);
+
+/** The GraphQL address of the edition's participation platform, or nothing without one. */
+export const consulGraphqlUrl = (): string | undefined => {
+  const consul = secrets[namespace]?.consul;
+  return consul ? consul.serverUrl + consul.graphqlEndpoint : undefined;
+};
+
+/** A client for the participation GraphQL address `uri` (without one every request fails). */
+export const createConsulClient = (uri?: string): ConsulApolloClient =>
+  new ApolloClient({
+    link: from([tokenHeadersLink, uri ? new HttpLink({ uri }) : noAddressLink]),
+    cache: new InMemoryCache()
+  });
+
+export const ConsulClient: ConsulApolloClient = createConsulClient(consulGraphqlUrl());
+
+/** Hands the client to the data layer, whose participation query hook runs on it. */
+export const registerConsulClient = () => setConsulClient(ConsulClient);

@@ -1,0 +1,3 @@
+// The participation hooks.
+export * from './useConsulData';
+export * from './useConsulUser';

@@ -5,6 +5,7 @@ import {
   startParticipationServer
 } from '../../servers/participation/server';
 import { initialParticipationState } from '../../servers/participation/state';
+import { consts } from '../frame/config';
 import { consulHeaders, createConsulClient } from './ConsulClient';
 import {
   getConsulAuthToken,
@@ -91,6 +92,16 @@ describe('the participation client against the fixture', () => {
     await expect(client().query({ query: GET_DEBATES })).rejects.toThrow('keychain locked');
     expect(fixture.server.log).toEqual([]);
   });
+
+  // the fake clock moves past the usual test time-out, hence a longer one for this test
+  test('an answer held back past the time-out fails the request', async () => {
+    fixture.state.holdOperations = ['Debates'];
+    const pending = client().query({ query: GET_DEBATES });
+    while (fixture.graphqlLog().length === 0) await new Promise(r => setImmediate(r));
+    jest.advanceTimersByTime(consts.REQUEST_TIMEOUTS.DEFAULT);
+    await expect(pending).rejects.toThrow(/no answer within/);
+    fixture.release();
+  }, 60000);
 
   test('the header step also runs for a mutation', async () => {
     // the fixture has no mutations yet: the request still goes out signed and is refused

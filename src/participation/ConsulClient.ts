@@ -14,6 +14,7 @@ import { setContext } from '@apollo/client/link/context';
 
 import { setConsulClient } from '../data/serviceClients/serviceQueries';
 import { namespace, secrets } from '../frame/config';
+import { timedFetch } from '../frame/network/timedFetch';
 import { getConsulAuthToken } from './helpers/consulHelpers';
 
 export type ConsulApolloClient = ApolloClient<NormalizedCacheObject>;
@@ -63,7 +64,11 @@ export const consulGraphqlUrl = (): string | undefined => {
 /** A client for the participation GraphQL address `uri` (without one every request fails). */
 export const createConsulClient = (uri?: string): ConsulApolloClient =>
   new ApolloClient({
-    link: from([tokenHeadersLink, uri ? new HttpLink({ uri }) : noAddressLink]),
+    link: from([
+      tokenHeadersLink,
+      // every request ends after the app's time-out
+      uri ? new HttpLink({ uri, fetch: (input, init) => timedFetch(input, init) }) : noAddressLink
+    ]),
     cache: new InMemoryCache()
   });
 

@@ -5,7 +5,13 @@ import React, { type ReactNode } from 'react';
 import { SettingsContext } from '../../frame/contexts';
 import { defaultGlobalSettings } from '../../frame/store';
 import { OParlClient } from './OParlClient';
-import { setConsulClient, useBBBusQuery, useConsulQuery, useOParlQuery } from './serviceQueries';
+import {
+  getConsulClient,
+  setConsulClient,
+  useBBBusQuery,
+  useConsulQuery,
+  useOParlQuery
+} from './serviceQueries';
 
 const BODIES = gql`
   query bodies {
@@ -117,6 +123,16 @@ describe('useConsulQuery', () => {
     setConsulClient(cachedClient());
     const { result } = renderHook(() => useConsulQuery(BODIES, { fetchPolicy: 'cache-first' }));
     await waitFor(() => expect(result.current.data?.bodies[0].name).toBe('Cached'));
+    expect(requests()).toEqual([]);
+  });
+
+  test('the accessor gives the registered client, else the same failing stand-in', async () => {
+    const standIn = getConsulClient();
+    expect(getConsulClient()).toBe(standIn);
+    await expect(standIn.query({ query: BODIES })).rejects.toThrow();
+    const registered = cachedClient();
+    setConsulClient(registered);
+    expect(getConsulClient()).toBe(registered);
     expect(requests()).toEqual([]);
   });
 

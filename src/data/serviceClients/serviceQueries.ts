@@ -50,10 +50,14 @@ export const setConsulClient = (client: ServiceClient | undefined) => {
   consulClient = client;
 };
 
+/** the participation client the app registered, or a stand-in whose every request fails */
+export const getConsulClient = (): ServiceClient =>
+  consulClient ?? (unavailable ??= unavailableServiceClient());
+
 export const useConsulQuery = <TData = any, TVariables extends OperationVariables = any>(
   document: Document<TData, TVariables>,
   options?: QueryHookOptions<TData, TVariables>
 ): QueryResult<TData, TVariables> => {
-  const client = consulClient ?? (unavailable ??= unavailableServiceClient());
+  const client = getConsulClient();
   return useQuery<TData, TVariables>(document, { client, fetchPolicy: NETWORK_ONLY, ...options });
 };

@@ -88,6 +88,7 @@ const parseTimes = () => {
     records: number;
     runs: number;
     figures: Record<string, number>;
+    volunteer?: { records: number; ms: number };
   };
 };
 
@@ -96,6 +97,11 @@ export const benchLists = async (runs: number) => {
   for (const [query, ms] of Object.entries(parsed.figures)) {
     console.log(
       `list parser, ${parsed.records} ${query}: median ${ms.toFixed(1)} ms over ${parsed.runs} runs`
+    );
+  }
+  if (parsed.volunteer) {
+    console.log(
+      `volunteer data pass, ${parsed.volunteer.records} calendar entries: median ${parsed.volunteer.ms.toFixed(1)} ms over ${parsed.runs} runs`
     );
   }
   console.log(

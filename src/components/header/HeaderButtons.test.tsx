@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Share } from 'react-native';
 
+import { NetworkContext } from '../../frame/contexts';
 import { secureStore } from '../../frame/platform/secureStore';
 import { FavoritesHeader, HeaderLeft, HeaderRight } from './HeaderButtons';
 
@@ -82,7 +83,14 @@ describe('HeaderRight', () => {
   test('chat opens the form at once; calendar and group go through the volunteer login', async () => {
     const getItem = jest.spyOn(secureStore, 'getItem').mockResolvedValue(null);
     const nav = navigation();
-    render(<HeaderRight navigation={nav} withChat withCalendar withGroup withDrawer />);
+    const online = (children: React.ReactElement) => (
+      <NetworkContext.Provider value={{ isConnected: true, isMainserverUp: true }}>
+        {children}
+      </NetworkContext.Provider>
+    );
+    const { unmount } = render(
+      online(<HeaderRight navigation={nav} withChat withCalendar withGroup withDrawer />)
+    );
 
     fireEvent.press(screen.getByLabelText(LABELS.chat));
     expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
@@ -91,29 +99,47 @@ describe('HeaderRight', () => {
       rootRouteName: 'Volunteer'
     });
 
+    await waitFor(() => expect(getItem).toHaveBeenCalledWith('VOLUNTEER_AUTH_TOKEN'));
     fireEvent.press(screen.getByLabelText(LABELS.calendar));
-    await waitFor(() => expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerLogin'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerLogin');
+    fireEvent.press(screen.getByLabelText(LABELS.drawer));
+    expect(nav.openDrawer).toHaveBeenCalledTimes(1);
+    unmount();
 
-    getItem.mockResolvedValue('token');
+    // logged in: the gate lets the actions through once it has read the login
+    getItem.mockImplementation(async key => (key === 'VOLUNTEER_AUTH_TOKEN' ? 'token' : null));
+    render(online(<HeaderRight navigation={nav} withCalendar withGroup />));
     fireEvent.press(screen.getByLabelText(LABELS.group));
-    await waitFor(() =>
+    expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerLogin');
+    await waitFor(() => {
+      fireEvent.press(screen.getByLabelText(LABELS.group));
       expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
         title: 'Gruppe/Verein erstellen',
         query: 'group',
         rootRouteName: 'Volunteer'
-      })
+      });
+    });
+    fireEvent.press(screen.getByLabelText(LABELS.calendar));
+    expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
+      title: 'Termin erstellen',
+      query: 'calendar',
+      rootRouteName: 'Volunteer'
+    });
+  });
+
+  test('offline the gate sends every action to the login, whatever the store holds', async () => {
+    const getItem = jest.spyOn(secureStore, 'getItem').mockResolvedValue('token');
+    getItem.mockClear();
+    const nav = navigation();
+    render(
+      <NetworkContext.Provider value={{ isConnected: false, isMainserverUp: false }}>
+        <HeaderRight navigation={nav} withCalendar withGroup />
+      </NetworkContext.Provider>
     );
     fireEvent.press(screen.getByLabelText(LABELS.calendar));
-    await waitFor(() =>
-      expect(nav.navigate).toHaveBeenLastCalledWith('VolunteerForm', {
-        title: 'Termin erstellen',
-        query: 'calendar',
-        rootRouteName: 'Volunteer'
-      })
-    );
-
-    fireEvent.press(screen.getByLabelText(LABELS.drawer));
-    expect(nav.openDrawer).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText(LABELS.group));
+    expect(nav.navigate.mock.calls).toEqual([['VolunteerLogin'], ['VolunteerLogin']]);
+    expect(getItem).not.toHaveBeenCalled();
   });
 
   test('edit calls its handler; without one a press does nothing', () => {

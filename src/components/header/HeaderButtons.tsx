@@ -1,15 +1,16 @@
 // The buttons of the title bar: the back arrow on the left (or the bookmarks button on Home) and
 // the right-hand group of icon buttons, which always stand in the same order.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { openShare, type ShareContent } from '../../data/share';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types';
-import { volunteerAuthToken } from '../../volunteer/requests/volunteerStore';
 import { BookmarkHeader } from '../bookmarks/BookmarkHeader';
+// the gate module alone: the volunteer hooks index also holds the header hooks built on this file
+import { useVolunteerNavigation } from '../../volunteer/hooks/useVolunteerNavigation';
 
 const { a11yLabel, ROOT_ROUTE_NAMES } = consts;
 
@@ -39,25 +40,6 @@ const HeaderButton = ({ label, hint, onPress, children }: HeaderButtonProps) => 
   </TouchableOpacity>
 );
 
-/**
- * Runs `action` when the user is logged in to the volunteer platform (a volunteer token is
- * stored); otherwise opens the volunteer login instead.
- */
-export const useVolunteerLoginGate = (navigation: HeaderNavigation) =>
-  useCallback(
-    async (action: () => void) => {
-      let token: string | null = null;
-      try {
-        token = await volunteerAuthToken();
-      } catch (error) {
-        console.warn('could not read the volunteer login', error);
-      }
-      if (token) action();
-      else navigation.navigate(ScreenName.VolunteerLogin);
-    },
-    [navigation]
-  );
-
 const volunteerForm = (title: string, query: string) => ({
   title,
   query,
@@ -86,14 +68,14 @@ export const CalendarHeader = ({
   navigation,
   style
 }: { navigation: HeaderNavigation } & ButtonStyle) => {
-  const gate = useVolunteerLoginGate(navigation);
+  const gate = useVolunteerNavigation(navigation);
 
   return (
     <HeaderButton
       label={a11yLabel.calendarIcon}
       hint={a11yLabel.calendarHint}
       onPress={() =>
-        void gate(() =>
+        gate(() =>
           navigation.navigate(
             ScreenName.VolunteerForm,
             volunteerForm(texts.volunteer.calendarNew, QUERY_TYPES.VOLUNTEER.CALENDAR)
@@ -110,14 +92,14 @@ export const GroupHeader = ({
   navigation,
   style
 }: { navigation: HeaderNavigation } & ButtonStyle) => {
-  const gate = useVolunteerLoginGate(navigation);
+  const gate = useVolunteerNavigation(navigation);
 
   return (
     <HeaderButton
       label={a11yLabel.groupIcon}
       hint={a11yLabel.groupHint}
       onPress={() =>
-        void gate(() =>
+        gate(() =>
           navigation.navigate(
             ScreenName.VolunteerForm,
             volunteerForm(texts.volunteer.groupNew, QUERY_TYPES.VOLUNTEER.GROUP)

@@ -2,6 +2,8 @@ import { nodeFetch } from '../../data/testSupport';
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MatomoProvider } from 'matomo-tracker-react-native';
+
+import { RequestQueryProvider } from '../../data/requestQuery';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, SectionList, StyleSheet } from 'react-native';
 
@@ -94,17 +96,19 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
     setListTypes = set;
     return (
       <ApolloProvider client={client}>
-        <MatomoProvider instance={{ trackScreenView }}>
-          <NetworkContext.Provider value={setup.network ?? ONLINE}>
-            <SettingsContext.Provider value={{ globalSettings, listTypesSettings }}>
-              <PermanentFilterContext.Provider
-                value={{ state: setup.excluded ?? [], dispatch: () => undefined }}
-              >
-                {children}
-              </PermanentFilterContext.Provider>
-            </SettingsContext.Provider>
-          </NetworkContext.Provider>
-        </MatomoProvider>
+        <RequestQueryProvider>
+          <MatomoProvider instance={{ trackScreenView }}>
+            <NetworkContext.Provider value={setup.network ?? ONLINE}>
+              <SettingsContext.Provider value={{ globalSettings, listTypesSettings }}>
+                <PermanentFilterContext.Provider
+                  value={{ state: setup.excluded ?? [], dispatch: () => undefined }}
+                >
+                  {children}
+                </PermanentFilterContext.Provider>
+              </SettingsContext.Provider>
+            </NetworkContext.Provider>
+          </MatomoProvider>
+        </RequestQueryProvider>
       </ApolloProvider>
     );
   };

@@ -28,9 +28,16 @@ import { useTrackScreenViewAsync } from '../../frame/analytics';
 import { colors, consts, texts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { usePermanentFilter } from '../../frame/filter';
+import { formatIsoDate } from '../../frame/helpers/dateFormats';
+import { useVolunteerData } from '../../frame/hooks';
 import { auth } from '../../frame/network';
 import { useOpenWebScreen } from '../../home';
-import { screenViewName, seedQueryVariables, type QueryVariables } from './indexScreenHelpers';
+import {
+  mergeVolunteerEntries,
+  screenViewName,
+  seedQueryVariables,
+  type QueryVariables
+} from './indexScreenHelpers';
 import { ListIntroText, ListTextBlockView } from './ListTexts';
 
 /** The route parameters of the list screen; every field is optional. */
@@ -149,14 +156,34 @@ const IndexList = ({
     variables: queryVariables
   });
 
+  // the volunteer platform's upcoming entries join the event lists when the edition says so
+  const withVolunteerEvents =
+    query === QUERY_TYPES.EVENT_RECORDS && !!globalSettings?.trelk?.events;
+  const { data: volunteerEntries } = useVolunteerData({
+    query: QUERY_TYPES.VOLUNTEER.CALENDAR_ALL,
+    queryOptions: { enabled: withVolunteerEvents },
+    isCalendar: withVolunteerEvents,
+    isSectioned: true
+  });
+
   const rows = useMemo<ListItem[]>(() => {
     const parsed = parseListItemsFromQuery(query, data, titleDetail, {
       bookmarkable,
       withDate: false,
       queryVariables
     });
-    return Array.isArray(parsed) ? parsed : [];
-  }, [query, data, titleDetail, bookmarkable, queryVariables]);
+    const own: ListItem[] = Array.isArray(parsed) ? parsed : [];
+    if (!withVolunteerEvents || queryVariables.categoryId || queryVariables.location) return own;
+    return mergeVolunteerEntries(own, volunteerEntries, queryVariables, formatIsoDate());
+  }, [
+    query,
+    data,
+    titleDetail,
+    bookmarkable,
+    queryVariables,
+    withVolunteerEvents,
+    volunteerEntries
+  ]);
 
   const canPage = isConnected && !!getFetchMoreQuery(query);
   const fetchMoreData = useCallback(

@@ -2,6 +2,7 @@ import {
   getAdditionalQueryVariables,
   isMapSelected,
   keyForSelectedValueByQuery,
+  mergeVolunteerEntries,
   screenViewName,
   seedQueryVariables
 } from './indexScreenHelpers';
@@ -69,5 +70,34 @@ describe('list screen rules', () => {
     // the route's record is never changed
     expect(route).toEqual({ limit: 15, categoryId: '10' });
     expect(seedQueryVariables('eventRecords', 'kaputt')).toEqual({});
+  });
+});
+
+describe('volunteer entries in an event list', () => {
+  const event = (id: string, listDate?: string) => ({ id, listDate });
+  const rows = [event('e1', '2026-06-15'), event('e2', '2026-06-17')];
+  const entries = [event('v1', '2026-06-16'), event('v2', '2026-06-15'), event('v3', '2026-06-17')];
+
+  test.each([
+    ['no entries leave the rows as they are', rows, [], {}, ['e1', 'e2']],
+    ['by date, server rows first on a day', rows, entries, {}, ['e1', 'v2', 'v1', 'e2', 'v3']],
+    [
+      'a day range keeps its first day',
+      rows,
+      entries,
+      { dateRange: ['2026-06-17', '2026-06-17'] },
+      ['e1', 'e2', 'v3']
+    ],
+    ['an empty range keeps today', rows, entries, { dateRange: [] }, ['e1', 'v2', 'e2']],
+    [
+      'rows without a date go last',
+      [event('e0'), ...rows],
+      entries.slice(0, 1),
+      {},
+      ['e1', 'v1', 'e2', 'e0']
+    ]
+  ])('%s', (_name, own, volunteer, variables, expected) => {
+    const merged = mergeVolunteerEntries(own, volunteer, variables, '2026-06-15');
+    expect(merged.map(item => item.id)).toEqual(expected);
   });
 });

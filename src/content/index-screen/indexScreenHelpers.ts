@@ -84,3 +84,30 @@ export const screenViewName = (query: string, title?: string): string => {
       return '';
   }
 };
+
+const listDateOf = (item: { listDate?: unknown }) =>
+  typeof item.listDate === 'string' && item.listDate ? item.listDate : undefined;
+
+/**
+ * An event list with the volunteer platform's entries: with a day range only the entries of its
+ * first day (of `today` when the range is empty), appended and then all rows by list date,
+ * stable, so that on one day the server's events stay before the volunteer entries.
+ */
+export const mergeVolunteerEntries = <T extends { listDate?: unknown }>(
+  rows: T[],
+  entries: T[],
+  queryVariables: QueryVariables,
+  today: string
+): T[] => {
+  if (!entries.length) return rows;
+  const { dateRange } = queryVariables;
+  const kept = Array.isArray(dateRange)
+    ? entries.filter(entry => listDateOf(entry) === (dateRange[0] ?? today))
+    : entries;
+  return [...rows, ...kept].sort((a, b) => {
+    const x = listDateOf(a);
+    const y = listDateOf(b);
+    if (!x || !y) return Number(!x) - Number(!y);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+};

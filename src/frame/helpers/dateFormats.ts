@@ -9,3 +9,7 @@ export const formatTime = (date: Date): string =>
   `${date.getHours()}:${twoDigits(date.getMinutes())}`;
 
 export const formatDateTime = (date: Date): string => `${formatDate(date)} ${formatTime(date)}`;
+
+// "2024-03-05" of the local calendar day: list dates and the dates the volunteer platform takes.
+export const formatIsoDate = (date: Date = new Date()): string =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;

@@ -15,3 +15,4 @@ export * from './usePushNotifications';
 export { useBookmarkedStatus, useBookmarks } from '../../content/bookmarks/bookmarkHooks';
 export { useHomeRefresh, useVolunteerRefresh } from '../../home/events';
 export { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
+export * from '../../volunteer/hooks';

@@ -1,5 +1,6 @@
 // The write, delete and upload requests of the volunteer platform, called by its views and forms.
 import { colors } from '../../frame/config';
+import { formatDate, formatIsoDate, formatTime } from '../../frame/helpers/dateFormats';
 import { JOIN_POLICY_TYPES, VISIBILITY_TYPES } from '../../frame/types/volunteer';
 import {
   volunteerApiV1Url,
@@ -13,8 +14,6 @@ import {
 
 type Id = string | number;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** a form value as a moment; nothing for an empty or unreadable value */
 const asDate = (value: unknown): Date | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
@@ -23,21 +22,21 @@ const asDate = (value: unknown): Date | undefined => {
 };
 
 /** "YYYY-MM-DD" of the local calendar day */
-const dayText = (value: unknown): string | undefined => {
+const dayText = (value: unknown) => {
   const date = asDate(value);
-  return date && `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return date && formatIsoDate(date);
 };
 
 /** "H:mm" of the local time: hours without leading zero */
-const timeText = (value: unknown): string | undefined => {
+const timeText = (value: unknown) => {
   const date = asDate(value);
-  return date && `${date.getHours()}:${pad(date.getMinutes())}`;
+  return date && formatTime(date);
 };
 
 /** "DD.MM.YYYY" of the local calendar day */
-const birthdayText = (value: unknown): string | undefined => {
+const birthdayText = (value: unknown) => {
   const date = asDate(value);
-  return date && `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return date && formatDate(date);
 };
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,0 +1,86 @@
+// The records of one volunteer query kind as a ready list: loaded through the request cache,
+// parsed, filtered and sorted by the kind's rules.
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { getQuery } from '../../data/queries/registry';
+import { formatIsoDate } from '../../frame/helpers/dateFormats';
+import { volunteerUserData } from '../requests/volunteerStore';
+import { volunteerDataPass } from './volunteerDataPass';
+
+export type VolunteerDataOptions = {
+  query: string;
+  queryVariables?: Record<string, any>;
+  queryOptions?: Partial<Omit<UseQueryOptions, 'queryKey' | 'queryFn'>>;
+  isCalendar?: boolean;
+  isSectioned?: boolean;
+  onlyUpcoming?: boolean;
+  titleDetail?: string;
+  bookmarkable?: boolean;
+};
+
+const noRequest = () => Promise.resolve(null);
+
+export const useVolunteerData = ({
+  query,
+  queryVariables,
+  queryOptions,
+  isCalendar,
+  isSectioned,
+  onlyUpcoming = true,
+  titleDetail,
+  bookmarkable
+}: VolunteerDataOptions) => {
+  const entry = getQuery(query);
+  const request = typeof entry === 'function' ? entry : noRequest;
+
+  const {
+    data: answer,
+    isLoading: isRequestLoading,
+    isRefetching,
+    refetch
+  } = useQuery({
+    queryKey: [query, queryVariables],
+    queryFn: () => request(queryVariables),
+    ...(queryOptions as object)
+  });
+
+  const [data, setData] = useState<any[]>([]);
+  // a fresh hook counts as running until its first pass has ended
+  const [isPassRunning, setIsPassRunning] = useState(true);
+  const lastPass = useRef(0);
+  const variablesKey = JSON.stringify(queryVariables ?? null);
+
+  useEffect(() => {
+    const pass = ++lastPass.current;
+    setIsPassRunning(true);
+
+    void (async () => {
+      let currentUserId: string | null = null;
+      try {
+        ({ currentUserId } = await volunteerUserData());
+      } catch (error) {
+        console.warn('the volunteer login could not be read', error);
+      }
+      // only the pass started last delivers
+      if (pass !== lastPass.current) return;
+      setData(
+        volunteerDataPass({
+          answer,
+          query,
+          queryVariables,
+          isCalendar,
+          isSectioned,
+          onlyUpcoming,
+          titleDetail,
+          bookmarkable,
+          currentUserId,
+          today: formatIsoDate()
+        })
+      );
+      setIsPassRunning(false);
+    })();
+  }, [answer, query, variablesKey, isCalendar, isSectioned, onlyUpcoming]);
+
+  return { data, isLoading: isRequestLoading || isPassRunning, isRefetching, refetch };
+};

@@ -1,7 +1,7 @@
 // The records of one volunteer query kind as a ready list: loaded through the request cache,
 // parsed, filtered and sorted by the kind's rules.
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getQuery } from '../../data/queries/registry';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
@@ -45,15 +45,18 @@ export const useVolunteerData = ({
     ...(queryOptions as object)
   });
 
-  const [data, setData] = useState<any[]>([]);
-  // a fresh hook counts as running until its first pass has ended
-  const [isPassRunning, setIsPassRunning] = useState(true);
-  const lastPass = useRef(0);
   const variablesKey = JSON.stringify(queryVariables ?? null);
+  // one token per set of inputs: a pass runs until the list for the current inputs is delivered,
+  // also in the render where they change, before the pass has started
+  const inputs = useMemo(
+    () => ({}),
+    [answer, query, variablesKey, isCalendar, isSectioned, onlyUpcoming]
+  );
+  const [delivered, setDelivered] = useState<{ data: any[]; for?: object }>({ data: [] });
+  const lastPass = useRef<object | undefined>(undefined);
 
   useEffect(() => {
-    const pass = ++lastPass.current;
-    setIsPassRunning(true);
+    lastPass.current = inputs;
 
     void (async () => {
       let currentUserId: string | null = null;
@@ -63,24 +66,25 @@ export const useVolunteerData = ({
         console.warn('the volunteer login could not be read', error);
       }
       // only the pass started last delivers
-      if (pass !== lastPass.current) return;
-      setData(
-        volunteerDataPass({
-          answer,
-          query,
-          queryVariables,
-          isCalendar,
-          isSectioned,
-          onlyUpcoming,
-          titleDetail,
-          bookmarkable,
-          currentUserId,
-          today: formatIsoDate()
-        })
-      );
-      setIsPassRunning(false);
+      if (lastPass.current !== inputs) return;
+      const data = volunteerDataPass({
+        answer,
+        query,
+        queryVariables,
+        isCalendar,
+        isSectioned,
+        onlyUpcoming,
+        titleDetail,
+        bookmarkable,
+        currentUserId,
+        today: formatIsoDate()
+      });
+      setDelivered({ data, for: inputs });
     })();
-  }, [answer, query, variablesKey, isCalendar, isSectioned, onlyUpcoming]);
+  }, [inputs]);
+
+  const isPassRunning = delivered.for !== inputs;
+  const { data } = delivered;
 
   return { data, isLoading: isRequestLoading || isPassRunning, isRefetching, refetch };
 };

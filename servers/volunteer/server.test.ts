@@ -1,0 +1,109 @@
+import { nodeFetch } from '../../src/data/testSupport';
+import { startVolunteerServer, type VolunteerServer } from './server';
+import { initialVolunteerState } from './state';
+
+let volunteer: VolunteerServer;
+beforeAll(async () => {
+  volunteer = await startVolunteerServer(0);
+});
+afterAll(() => volunteer.close());
+beforeEach(() => {
+  Object.assign(volunteer.state, initialVolunteerState());
+  volunteer.server.clearLog();
+});
+
+const call = (path: string, init: RequestInit = {}) => nodeFetch(`${volunteer.url}${path}`, init);
+
+const logIn = async () => {
+  const form = new FormData();
+  form.append('username', 'ben');
+  form.append('password', 'demo-ben-2026');
+  const answer = await (await call('/api/v1/auth/login', { method: 'POST', body: form })).json();
+  return answer.auth_token as string;
+};
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+describe('volunteer fixture', () => {
+  test('a token from the login works until the control expires it', async () => {
+    const token = await logIn();
+    const me = await call('/api/v1/auth/current', bearer(token));
+    expect(await me.json()).toMatchObject({ id: 2, account: { username: 'ben' } });
+
+    await call('/__expire', {
+      method: 'POST',
+      body: JSON.stringify({ token }),
+      headers: { 'content-type': 'application/json' }
+    });
+    const refused = await call('/api/v1/auth/current', bearer(token));
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ status: 401 });
+
+    const guest = await call('/api/v1/auth/current');
+    expect(await guest.json()).toMatchObject({ status: 401 });
+  });
+
+  test('the log shows the multipart fields in order with file names and types', async () => {
+    const token = await logIn();
+    const form = new FormData();
+    form.append('folder_id', '3');
+    form.append('files', new Blob(['%PDF'], { type: 'application/pdf' }), 'Plan.pdf');
+    const answer = await call('/api/v1/cfiles/files/container/201', {
+      method: 'POST',
+      body: form,
+      ...bearer(token)
+    });
+    expect(answer.status).toBe(200);
+    expect(volunteer.server.log.at(-1)?.body).toEqual([
+      { name: 'folder_id', value: '3' },
+      { name: 'files', fileName: 'Plan.pdf', type: 'application/pdf', size: 4 }
+    ]);
+    expect(volunteer.state.uploads).toEqual([
+      {
+        path: '/api/v1/cfiles/files/container/201',
+        fileName: 'Plan.pdf',
+        type: 'application/pdf',
+        fields: { folder_id: '3' }
+      }
+    ]);
+  });
+
+  test('control: a hanging path answers nothing, the others go on; images need no token', async () => {
+    volunteer.state.hang = ['/api/v2/mail'];
+    const hanging = call('/api/v2/mail');
+    let settled = false;
+    void hanging.then(
+      () => (settled = true),
+      () => (settled = true)
+    );
+    const groups = await call('/api/v2/space');
+    expect(await groups.json()).toMatchObject({ total: 3 });
+    const image = await call('/uploads/profile_image/banner/abc.jpg');
+    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(settled).toBe(false);
+  });
+
+  test('groups with each join policy, memberships with statuses and roles, registration codes', async () => {
+    const spaces = await (await call('/api/v2/space')).json();
+    expect(spaces.results.map((s: any) => s.join_policy).sort()).toEqual([0, 1, 2]);
+    const token = await logIn();
+    const members = await (await call('/api/v2/space/1/membership', bearer(token))).json();
+    expect(members.results.map((m: any) => [m.user.id, m.role, m.status])).toEqual([
+      [1, 'owner', 3],
+      [2, 'member', 3],
+      [3, 'member', 2]
+    ]);
+
+    await call('/api/v2/auth/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        account: { username: 'eva', email: 'eva@example.org' },
+        password: { newPassword: 'x1', newPasswordConfirm: 'x1' },
+        legal: { dataPrivacyCheck: true }
+      })
+    });
+    const codes = await (await call('/__signupCodes')).json();
+    expect(codes['eva@example.org']).toMatch(/^\d{6}$/);
+  });
+});

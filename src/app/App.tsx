@@ -6,6 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { fontConfig, namespace, secrets, type EditionSecrets } from '../frame/config';
 import { AlertHost, startErrorReporting } from '../frame/platform';
 import { MainApp } from './MainApp';
@@ -35,7 +36,10 @@ export const App = () => {
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <MainApp />
+      {/* a render error anywhere shows the error text with a way to try again, never a white page */}
+      <ErrorBoundary name="the app">
+        <MainApp />
+      </ErrorBoundary>
       <AlertHost />
     </GestureHandlerRootView>
   );

@@ -148,3 +148,20 @@ describe('drawing', () => {
     expect(screen.getByLabelText('Markt (Bild)')).toBeTruthy();
   });
 });
+
+describe('the spinner', () => {
+  test.each([
+    ['has loaded', 'onLoad'],
+    ['cannot be loaded (its server is gone)', 'onError']
+  ])('ends once the picture %s; the frame stays', async (_case, event) => {
+    lookup.mockResolvedValue('https://example.org/a.jpg');
+    render(<Image source={{ uri: 'https://example.org/a.jpg' }} />);
+    await act(async () => {});
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+
+    act(() => screen.UNSAFE_getByType(PlatformImage).props[event]({ nativeEvent: {} }));
+
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.UNSAFE_getByType(PlatformImage)).toBeTruthy();
+  });
+});

@@ -153,6 +153,8 @@ export const Image = ({
           style={[box, { borderRadius }]}
           resizeMode={resizeMode}
           onLoad={() => setLoaded(true)}
+          // a picture that cannot be loaded ends its spinner and leaves the empty frame
+          onError={() => setLoaded(true)}
         />
         {!loaded && !!PlaceholderContent && (
           <View style={styles.placeholder} pointerEvents="none">

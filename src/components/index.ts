@@ -6,6 +6,7 @@ export * from './Button';
 export * from './DefaultKeyboardAvoidingView';
 export * from './DiagonalGradient';
 export * from './EmptyMessage';
+export * from './ErrorBoundary';
 export * from './HtmlView';
 export * from './Image';
 export * from './IndexFilter';

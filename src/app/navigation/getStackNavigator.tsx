@@ -2,13 +2,21 @@
 // factory, and a configuration always gives the same component, so rendering a shell again
 // never remounts its stacks (which would throw away the user's place in them).
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
+
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import type { StackConfig } from './config';
 
 const Stack = createStackNavigator();
 
 const made = new WeakMap<StackConfig, ComponentType>();
+
+// each screen's body has its own error boundary: a screen that fails to draw shows the error
+// text below its header, and the tabs and the other screens stay usable
+const screenLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
+  <ErrorBoundary name={`the screen ${route.name}`}>{children}</ErrorBoundary>
+);
 
 export const getStackNavigator = (stackConfig: StackConfig): ComponentType => {
   const known = made.get(stackConfig);
@@ -18,6 +26,7 @@ export const getStackNavigator = (stackConfig: StackConfig): ComponentType => {
     <Stack.Navigator
       initialRouteName={stackConfig.initialRouteName}
       screenOptions={stackConfig.screenOptions as any}
+      screenLayout={screenLayout}
     >
       {stackConfig.screenConfigs.map(screenConfig => (
         <Stack.Screen

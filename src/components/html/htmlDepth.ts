@@ -28,33 +28,32 @@ const setChildren = (parent: Element, children: Node[]) => {
 /**
  * The inline content below `element`, in document order, found without recursion. Inside a link
  * only texts, line breaks and pictures are kept (a link within a link cannot be followed anyway).
- * Texts of different elements are kept apart by a space.
+ * Words of different elements are kept apart by a space.
  */
 const inlineContent = (element: Element, insideLink: boolean): Node[] => {
   const found: Node[] = [];
   let lastParent: Node | null = null;
+  const keep = (node: Node) => {
+    const previous = found[found.length - 1];
+    if (previous && node.parent !== lastParent) {
+      if (isDomText(previous) && !/\s$/.test(previous.data)) previous.data += ' ';
+      else if (isDomText(node) && isDomElement(previous) && !/^\s/.test(node.data)) {
+        node.data = ` ${node.data}`;
+      }
+    }
+    lastParent = node.parent;
+    found.push(node);
+  };
+
   const stack: Node[] = [...element.children].reverse();
   while (stack.length) {
     const node = stack.pop()!;
-    if (isDomText(node)) {
-      const previous = found[found.length - 1];
-      if (
-        previous &&
-        isDomText(previous) &&
-        node.parent !== lastParent &&
-        !/\s$/.test(previous.data) &&
-        !/^\s/.test(node.data)
-      ) {
-        previous.data += ' ';
-      }
-      lastParent = node.parent;
-      found.push(node);
-    } else if (isDomElement(node)) {
-      if (LEAF_ELEMENTS.includes(node.name)) {
-        found.push(node);
-      } else if (node.name === 'a' && !insideLink) {
+    if (isDomText(node)) keep(node);
+    else if (isDomElement(node)) {
+      if (LEAF_ELEMENTS.includes(node.name)) keep(node);
+      else if (node.name === 'a' && !insideLink) {
+        keep(node);
         setChildren(node, inlineContent(node, true));
-        found.push(node);
       } else {
         for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
       }

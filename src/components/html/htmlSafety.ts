@@ -2,6 +2,8 @@
 // every later stage (native text, tables in web views, embedded frames) sees clean markup.
 import { isDomElement, type Element, type Node } from 'react-native-render-html';
 
+import { flattenDeepElements } from './htmlDepth';
+
 /** Elements dropped with everything inside them. */
 export const IGNORED_TAGS = [
   'script',
@@ -98,4 +100,6 @@ export const cleanElement = (element: Element) => {
   }
 };
 
-export const domVisitors = { onElement: cleanElement };
+// elements are cleaned as they are parsed; the finished document is flattened below a depth
+// limit, so that the renderer never nests deeper than it can draw
+export const domVisitors = { onElement: cleanElement, onDocument: flattenDeepElements };

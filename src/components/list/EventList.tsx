@@ -78,6 +78,8 @@ export const EventList = ({
       keyExtractor={keyExtractor}
       renderSectionHeader={({ section }) => {
         const date = section.title as string;
+        // records with a date that does not parse keep their place, under no day header
+        if (!momentFormat(date, 'YYYY-MM-DD')) return null;
         return (
           <SectionHeader
             title={momentFormat(date, 'DD.MM.YYYY dddd')}

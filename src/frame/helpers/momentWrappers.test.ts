@@ -13,7 +13,9 @@ describe('momentFormat', () => {
     ${'2024-03-05 18:15'}                    | ${'D. MMMM YYYY[,] HH:mm [Uhr]'} | ${undefined} | ${'5. März 2024, 18:15 Uhr'}
     ${'1709629200000'}                       | ${'DD.MM.YYYY HH:mm'}            | ${'x'}       | ${'05.03.2024 10:00'}
     ${new Date('2024-12-24T16:00:00+01:00')} | ${'dddd, D. MMMM'}               | ${undefined} | ${'Dienstag, 24. Dezember'}
-    ${''}                                    | ${undefined}                     | ${undefined} | ${'Invalid date'}
+    ${''}                                    | ${undefined}                     | ${undefined} | ${''}
+    ${'kein-datum'}                          | ${'DD.MM.YYYY dddd'}             | ${undefined} | ${''}
+    ${'2024-13-45'}                          | ${undefined}                     | ${undefined} | ${''}
   `('$date as $returnFormat gives $text', ({ date, returnFormat, inputFormat, text }) => {
     expect(momentFormat(date, returnFormat, inputFormat)).toBe(text);
   });
@@ -23,6 +25,10 @@ describe('momentFormatUtcToLocal', () => {
   test('reads a time without offset as UTC', () => {
     expect(momentFormatUtcToLocal('2024-03-05 23:30:00')).toBe('06.03.2024');
     expect(momentFormatUtcToLocal('2024-07-05 10:30:00', 'HH:mm')).toBe('12:30');
+  });
+
+  test('a time that does not parse gives no text', () => {
+    expect(momentFormatUtcToLocal('kein-datum')).toBe('');
   });
 });
 

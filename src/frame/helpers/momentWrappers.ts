@@ -7,19 +7,23 @@ moment.locale('de');
 const DEFAULT_INPUT_FORMAT = 'YYYY-MM-DD HH:mm:ss Z';
 const DEFAULT_OUTPUT_FORMAT = 'DD.MM.YYYY';
 
+// a date that does not parse gives no text at all (never "Invalid date")
+const formatted = (value: moment.Moment, returnFormat: string) =>
+  value.isValid() ? value.format(returnFormat) : '';
+
 // Reads a date leniently with the input pattern (a date value is taken as it is) and writes it in
 // local time with the output pattern.
 export const momentFormat = (
   date: MomentInput,
   returnFormat = DEFAULT_OUTPUT_FORMAT,
   inputFormat = DEFAULT_INPUT_FORMAT
-): string => moment(date, inputFormat).format(returnFormat);
+): string => formatted(moment(date, inputFormat), returnFormat);
 
 // Reads a time as UTC (a time without offset counts as UTC) and writes it in local time.
 export const momentFormatUtcToLocal = (
   date: MomentInput,
   returnFormat = DEFAULT_OUTPUT_FORMAT
-): string => moment.utc(date, DEFAULT_INPUT_FORMAT).local().format(returnFormat);
+): string => formatted(moment.utc(date, DEFAULT_INPUT_FORMAT).local(), returnFormat);
 
 // True when the day of the date is today or later.
 export const isUpcomingDate = (date?: string | null): boolean => {

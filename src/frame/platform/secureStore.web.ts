@@ -38,17 +38,45 @@ const run = async <T>(
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
+const PROBE = new TextEncoder().encode('probe');
+
+// A usable key is an AES-GCM key that seals a probe value and opens it again.
+const isUsableKey = async (candidate: unknown): Promise<boolean> => {
+  if (typeof CryptoKey === 'undefined' || !(candidate instanceof CryptoKey)) return false;
+  try {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, candidate, PROBE);
+    const opened = new Uint8Array(
+      await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, candidate, sealed)
+    );
+    return opened.length === PROBE.length && opened.every((byte, i) => byte === PROBE[i]);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The store's key. A key record that is missing, not a key, or cannot seal is replaced by a new
+ * key: values sealed before count as absent from then on, as after a lost key.
+ */
 const getKey = (): Promise<CryptoKey> => {
   keyPromise ??= (async () => {
-    const existing = await run<CryptoKey | undefined>(KEY_STORE, 'readonly', s => s.get(KEY_ID));
-    if (existing) return existing;
+    const existing = await run<unknown>(KEY_STORE, 'readonly', s => s.get(KEY_ID));
+    if (existing !== undefined && (await isUsableKey(existing))) return existing as CryptoKey;
+    if (existing !== undefined) {
+      console.warn('the secure store key was not usable and is replaced; stored values are lost');
+    }
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt'
     ]);
     await run(KEY_STORE, 'readwrite', s => s.put(key, KEY_ID));
     return key;
-  })();
+  })().catch(error => {
+    // the next call tries again instead of failing for the rest of the run
+    keyPromise = undefined;
+    throw error;
+  });
   return keyPromise;
 };
 

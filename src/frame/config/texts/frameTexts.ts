@@ -59,6 +59,7 @@ export const errors = {
   },
   errorTitle: 'Fehler',
   noData: 'Bitte überprüfen Sie Ihre Internetverbindung.',
+  tryAgain: 'Erneut versuchen',
   unexpected: 'Es ist ein unerwarteter Fehler aufgetreten.'
 } as const;
 

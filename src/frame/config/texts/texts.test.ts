@@ -36,7 +36,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['dropdownFilter', 3],
   ['encounter', 44],
   ['empty', 3],
-  ['errors', 5],
+  ['errors', 6],
   ['eventRecord', 5],
   ['feedbackLink', 1],
   ['feedbackScreen', 1],

@@ -69,9 +69,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 50 areas in order with 835 texts in all', () => {
+  it('holds the 50 areas in order with 836 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(835);
+    expect(leavesOf(texts)).toHaveLength(836);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

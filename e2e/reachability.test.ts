@@ -84,7 +84,8 @@ describe('reachability of the main server', () => {
       await app.screenshot('reachability-200');
       // (the library may restart its first probe while it starts up: count from here)
       const count = await probesStarted(app);
-      assert.equal(probes(app).length, count);
+      // a probe the page has started may still be on its way to the server
+      await waitFor(() => probes(app).length === count);
 
       await app.page.clock.runFor(14900);
       assert.equal(await probesStarted(app), count);

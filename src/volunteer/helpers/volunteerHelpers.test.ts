@@ -44,6 +44,30 @@ describe('subtitles', () => {
     ],
     ['no date, no place', { tags: [] }, 'group', true, false, ''],
     [
+      'a start with its own offset, in local time',
+      { ...entry, start_datetime: '2024-03-05T13:30:00Z', end_datetime: null },
+      'calendar',
+      true,
+      false,
+      '5. März 2024, 14:30 Uhr | Marktplatz'
+    ],
+    [
+      'a start in another form the date library reads',
+      { ...entry, start_datetime: '2024/03/05 14:30', end_datetime: null },
+      'calendar',
+      true,
+      true,
+      '14:30 Uhr | Marktplatz'
+    ],
+    [
+      'an unreadable start: the place alone',
+      { ...entry, start_datetime: 'bald', end_datetime: 'später' },
+      'calendar',
+      true,
+      false,
+      'Marktplatz'
+    ],
+    [
       'a conversation: the long form of its stamp',
       { updated_at: '2024-03-05 14:30:00+01:00' },
       'conversation',
@@ -71,6 +95,8 @@ describe('list dates', () => {
       volunteerListDate({ start_datetime: '2026-06-10 19:00:00', end_datetime: null }, true)
     ).toBe('2026-06-10 19:00:00');
     expect(volunteerListDate({ end_datetime: '2026-06-16 10:00:00' })).toBeUndefined();
+    expect(volunteerListDate({ start_datetime: 'bald' })).toBeUndefined();
+    expect(volunteerListDate({ updated_at: 'gestern' })).toBeUndefined();
   });
 
   // a zone-less stamp is read by its own date's season, so it lists the same all year round

@@ -2,16 +2,8 @@
 import moment from 'moment';
 
 import { namespace, secrets } from '../../frame/config';
-import { momentFormat } from '../../frame/helpers/momentWrappers';
+import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { subtitle } from '../../frame/helpers/subtitles';
-
-const LIST_DATE = 'YYYY-MM-DD';
-const LIST_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-const LONG_SUBTITLE_DATE = 'D. MMMM YYYY[,] HH:mm [Uhr]';
-const LONG_SUBTITLE_DAY = 'D. MMMM YYYY';
-const SHORT_SUBTITLE_TIME = 'HH:mm [Uhr]';
-
-const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
@@ -77,15 +69,89 @@ type VolunteerDated = {
   end_datetime?: unknown;
 };
 
+// The platform writes "YYYY-MM-DD HH:mm:ss", at times with an offset; lists read thousands of
+// them, so the usual forms are read by hand and only others go through the date library.
+const STAMP =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+type Stamp = { parts: number[]; offset?: string };
+
+const splitStamp = (value: string): Stamp | undefined => {
+  const match = STAMP.exec(value.trim());
+  if (!match) return undefined;
+  const parts = match.slice(1, 7).map(part => Number(part ?? 0));
+  return { parts, offset: match[7] };
+};
+
+const offsetMinutes = (offset: string) => {
+  if (/^z$/i.test(offset)) return 0;
+  const digits = offset.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return digits[0] === '-' ? -minutes : minutes;
+};
+
+const fromParts = ([y, mo, d, h, mi, sec]: number[], utc: boolean) =>
+  utc ? new Date(Date.UTC(y, mo - 1, d, h, mi, sec)) : new Date(y, mo - 1, d, h, mi, sec);
+
+const valid = (date: Date) => (Number.isNaN(date.getTime()) ? undefined : date);
+
+/** a moment of the platform's text; one without offset is local time */
+const readStamp = (value: string): Date | undefined => {
+  const stamp = splitStamp(value);
+  if (!stamp) {
+    const lenient = moment(value, 'YYYY-MM-DD HH:mm:ss Z');
+    return lenient.isValid() ? lenient.toDate() : undefined;
+  }
+  if (stamp.offset === undefined) return valid(fromParts(stamp.parts, false));
+  const utc = fromParts(stamp.parts, true);
+  return valid(new Date(utc.getTime() - offsetMinutes(stamp.offset) * 60000));
+};
+
+/** the local time lies in daylight-saving time (its offset is less than the year's larger one) */
+const isDaylightSaving = (date: Date) => {
+  const year = date.getFullYear();
+  const standard = Math.max(
+    new Date(year, 0, 1).getTimezoneOffset(),
+    new Date(year, 6, 1).getTimezoneOffset()
+  );
+  return date.getTimezoneOffset() < standard;
+};
+
 // A time stamp without offset is local time when its own date lies in daylight-saving time and
 // UTC otherwise (the platform writes it that way), so one stamp lists alike all year round; one
 // with an offset is read with it.
-const readUpdatedAt = (value: string): moment.Moment => {
-  if (HAS_OFFSET.test(value.trim())) return moment(value, 'YYYY-MM-DD HH:mm:ss Z');
-  const local = moment(value, LIST_DATE_TIME);
-  if (local.isDST()) return local;
-  return moment.utc(value, LIST_DATE_TIME).local();
+const readUpdatedAt = (value: string): Date | undefined => {
+  const stamp = splitStamp(value);
+  if (!stamp || stamp.offset !== undefined) return readStamp(value);
+  const local = valid(fromParts(stamp.parts, false));
+  if (!local || isDaylightSaving(local)) return local;
+  return valid(fromParts(stamp.parts, true));
 };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember'
+];
+
+const timeOfDay = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+/** "2024-03-05 14:30:00" */
+const listDateTime = (d: Date) => `${formatIsoDate(d)} ${timeOfDay(d)}:${pad(d.getSeconds())}`;
+/** "5. März 2024" */
+const longDay = (d: Date) => `${d.getDate()}. ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+/** "5. März 2024, 14:30 Uhr" */
+const longDateTime = (d: Date) => `${longDay(d)}, ${timeOfDay(d)} Uhr`;
 
 /** the date under which a record is listed: "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss", or nothing */
 export const volunteerListDate = (item: unknown, withTime = false): string | undefined => {
@@ -94,19 +160,21 @@ export const volunteerListDate = (item: unknown, withTime = false): string | und
   const start = text(record.start_datetime);
   const end = text(record.end_datetime);
 
-  if (updatedAt) return readUpdatedAt(updatedAt).format(LIST_DATE_TIME);
+  if (updatedAt) {
+    const date = readUpdatedAt(updatedAt);
+    return date && listDateTime(date);
+  }
 
-  if (start && end) {
-    const now = moment();
-    if (
-      now.isAfter(moment(start, 'YYYY-MM-DD HH:mm:ss Z')) &&
-      now.isBefore(moment(end, 'YYYY-MM-DD HH:mm:ss Z'))
-    ) {
-      return now.format(LIST_DATE);
+  const startDate = start ? readStamp(start) : undefined;
+  if (startDate && end) {
+    const now = Date.now();
+    const endDate = readStamp(end);
+    if (endDate && now > startDate.getTime() && now < endDate.getTime()) {
+      return formatIsoDate(new Date(now));
     }
   }
 
-  if (start) return momentFormat(start, withTime ? LIST_DATE_TIME : LIST_DATE);
+  if (startDate) return withTime ? listDateTime(startDate) : formatIsoDate(startDate);
 
   return undefined;
 };
@@ -114,17 +182,18 @@ export const volunteerListDate = (item: unknown, withTime = false): string | und
 const datePart = (item: unknown, query: string, isSectioned?: boolean): string => {
   if (query === 'conversation') {
     const listDate = volunteerListDate(item);
-    return listDate ? momentFormat(listDate, LONG_SUBTITLE_DATE, LIST_DATE_TIME) : '';
+    const date = listDate ? readStamp(listDate) : undefined;
+    return date ? longDateTime(date) : '';
   }
 
   const listDate = volunteerListDate(item, true);
-  if (!listDate) return '';
+  const date = listDate ? readStamp(listDate) : undefined;
+  if (!date) return '';
 
-  const date = moment(listDate, LIST_DATE_TIME);
-  const atMidnight = date.format('HH:mm') === '00:00';
+  const atMidnight = timeOfDay(date) === '00:00';
 
-  if (isSectioned) return atMidnight ? '' : date.format(SHORT_SUBTITLE_TIME);
-  return date.format(atMidnight ? LONG_SUBTITLE_DAY : LONG_SUBTITLE_DATE);
+  if (isSectioned) return atMidnight ? '' : `${timeOfDay(date)} Uhr`;
+  return atMidnight ? longDay(date) : longDateTime(date);
 };
 
 const placePart = (item: any, query: string): string => {

@@ -13,6 +13,13 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./src/frame/platform/webViewTestDouble')
 );
 
+// Pictures are looked up as in the browser: the remote address is the copy, known at once. The
+// phone form's file operations would settle at a random later point of a test (its own test
+// unmocks it).
+jest.mock('./src/frame/platform/imageCache', () =>
+  jest.requireActual('./src/frame/platform/imageCache.web')
+);
+
 // The preset's image loader answers only the callback form; the image component also asks it for a
 // promise (size of a remote picture).
 const imageLoader = {
@@ -27,10 +34,43 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
   Object.defineProperty(nativeModules, name, { configurable: true, get: () => imageLoader });
 }
 
+// The platform constants tell the installed React Native version (the preset's mock says 1000.0.0,
+// which makes libraries take their paths for old versions, e.g. through the deprecated
+// InteractionManager).
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const platformConstants = nativeModules.PlatformConstants;
+const presetConstants = platformConstants.getConstants.bind(platformConstants);
+platformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined }
+});
+
 // Every test runs against the same fixed clock in Europe/Berlin (TZ is set by the test script).
+// The monotonic clock stays real: a faked one starts at zero, and the HTML renderer takes its
+// first drawing for a burst of updates.
 export const FIXED_NOW = new Date('2026-06-15T10:00:00+02:00');
 jest.useFakeTimers({
   now: FIXED_NOW,
   advanceTimers: true,
-  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate']
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']
 });
+
+// The app ships as a development build, never inside Expo Go; the preset's native-module mocks
+// answer as if it ran there, which makes the notification package warn on every import.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null
+}));
+
+// The icon component loads its font on first use and draws again when it is in; component tests
+// draw icons as the app does once the font is in memory, without that late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true
+}));
+
+// The data client's development messages in words instead of a link with a number.
+const apolloDev = require('@apollo/client/dev');
+apolloDev.loadDevMessages();
+apolloDev.loadErrorMessages();

@@ -71,7 +71,19 @@ const openSettings = async (page: Page) => {
 // label is not run.
 const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
 
-/** runs axe-core on the whole page (or the part under `scope`), gives its serious and critical findings */
+// Every page has one `main` landmark and all its content sits in landmarks: these rules count at
+// every impact.
+const LANDMARK_RULES = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'region'
+]);
+
+/**
+ * runs axe-core on the whole page (or the part under `scope`), gives its serious and critical
+ * findings and every landmark finding
+ */
 const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
   if (!(await page.evaluate(() => 'axe' in window))) {
     // evaluated by the test driver: the page's own policy allows no inline scripts
@@ -91,7 +103,9 @@ const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> =
     },
     { rules: SKIPPED_RULES, scope }
   );
-  return violations.filter(v => v.impact === 'serious' || v.impact === 'critical');
+  return violations.filter(
+    v => v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.has(v.id)
+  );
 };
 
 const describeFindings = (findings: Finding[]) =>

@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
 
@@ -19,10 +21,22 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
   ...(urls.participation ? { EXPO_PUBLIC_CONSUL_URL: urls.participation } : {})
 });
 
+// The bundler keeps its transform cache in the temporary folder; a folder of this checkout's own
+// keeps a build from picking up modules (with other inlined settings) of another checkout's build.
+const bundlerTemp = join(__dirname, '..', 'node_modules', '.cache', 'web-export');
+
 /** Exports the web build into `outDir` with the given build settings. */
 export const buildWeb = (outDir: string, env: Record<string, string>) => {
+  mkdirSync(bundlerTemp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
+    env: {
+      ...process.env,
+      ...env,
+      TMPDIR: bundlerTemp,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1'
+    }
   });
 };

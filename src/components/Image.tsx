@@ -92,7 +92,8 @@ export const Image = ({
   const refreshing = refreshInterval !== undefined && refreshInterval !== null;
   const tick = useInterval(refreshing ? refreshInterval : 0);
   const [shown, setShown] = useState<Shown>();
-  const [loaded, setLoaded] = useState(false);
+  // the picture that has finished loading: a new address shows the placeholder until it has
+  const [loadedPicture, setLoadedPicture] = useState<string | number>();
 
   const copy = trimmedSource(source);
   // a lookup depends only on what is looked up: a record built anew with the same address
@@ -130,7 +131,8 @@ export const Image = ({
   }, [key, refreshing, refreshInterval, tick]);
 
   const shownAddress = addressOf(shown);
-  useEffect(() => setLoaded(false), [shownAddress]);
+  const shownPicture = typeof shown === 'number' ? shown : shownAddress;
+  const loaded = shownPicture !== undefined && loadedPicture === shownPicture;
 
   if (shownAddress === NO_IMAGE) return null;
 
@@ -152,9 +154,9 @@ export const Image = ({
           source={hasSource ? (shown as never) : undefined}
           style={[box, { borderRadius }]}
           resizeMode={resizeMode}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => setLoadedPicture(shownPicture)}
           // a picture that cannot be loaded ends its spinner and leaves the empty frame
-          onError={() => setLoaded(true)}
+          onError={() => setLoadedPicture(shownPicture)}
         />
         {!loaded && !!PlaceholderContent && (
           <View style={styles.placeholder} pointerEvents="none">

@@ -1,7 +1,7 @@
 import { nodeFetch } from './testSupport';
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { type MainServer, startMainServer } from '../../servers/main/server';
@@ -162,14 +162,14 @@ describe('useStaticContent', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ data: undefined, error: true });
     server.state.failOperations = [];
-    await expect(result.current.refetch()).resolves.toBeDefined();
+    await act(() => expect(result.current.refetch()).resolves.toBeDefined());
     await waitFor(() => expect(result.current.error).toBe(false));
     expect(result.current.data).toMatchObject({ AppStack: expect.any(Object) });
   });
 
   test('skip: nothing is asked, not loading, no error', async () => {
     const { result } = render({ name: 'navigation', type: 'json', skip: true });
-    await refreshTimesWritten();
+    await act(() => refreshTimesWritten());
     expect(result.current).toMatchObject({ loading: false, error: false, data: undefined });
     expect(requests()).toEqual([]);
   });
@@ -195,10 +195,10 @@ describe('useStaticContent', () => {
       () => new Promise(resolve => (release = () => resolve(null)))
     );
     const { result } = render({ name: 'navigation', type: 'json', fetchPolicy: 'network-only' });
-    await new Promise(resolve => setImmediate(resolve));
+    await act(() => new Promise(resolve => setImmediate(resolve)));
     expect(result.current).toMatchObject({ loading: true, error: false });
     expect(requests()).toEqual([]);
-    release();
+    await act(async () => release());
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(requests()).toHaveLength(1);
   });

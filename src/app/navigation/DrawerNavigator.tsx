@@ -1,7 +1,9 @@
 // The drawer shell: one stack of the route table, with a side drawer whose entries come from the
-// static file "navigation" of the main server.
+// static file "navigation" of the main server. The screen area is the `main` landmark, the drawer
+// the `navigation` landmark.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '../../components/Loading';
 import { useStaticContent } from '../../data';
@@ -26,6 +28,12 @@ const AppStack = getStackNavigator(
 // measured once at start: the drawer keeps its width when the device turns
 const drawerWidth = 0.8 * Math.min(device.width, device.height);
 
+const ScreenArea = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.fill}>
+    {children}
+  </View>
+);
+
 export const DrawerNavigator = () => {
   const { data, error, loading } = useStaticContent({ name: 'navigation', type: 'json' });
   const [drawerRoutes, setDrawerRoutes] = useState<DrawerRoutes>(defaultDrawerRoutes);
@@ -41,12 +49,15 @@ export const DrawerNavigator = () => {
   return (
     <Drawer.Navigator
       initialRouteName={DEFAULT_ROOT_ROUTE_NAME}
+      screenLayout={ScreenArea}
       drawerContent={({ navigation, state }) => (
-        <CustomDrawerContentComponent
-          navigation={navigation}
-          state={state}
-          drawerRoutes={drawerRoutes}
-        />
+        <View role="navigation" style={styles.fill}>
+          <CustomDrawerContentComponent
+            navigation={navigation}
+            state={state}
+            drawerRoutes={drawerRoutes}
+          />
+        </View>
       )}
       screenOptions={{
         headerShown: false,
@@ -59,3 +70,7 @@ export const DrawerNavigator = () => {
     </Drawer.Navigator>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 }
+});

@@ -1,6 +1,11 @@
 // The tab shell: one tab per tab configuration, named "Stack" + index, each a stack of the whole
-// route table.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// route table. In the browser the screen area is the page's `main` landmark and the tab bar its
+// `navigation` landmark, so that all of a page sits in landmarks.
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -19,11 +24,17 @@ const TabScene = ({ children }: { children: ReactNode }) => {
   const ref = useRef<View>(null);
   useInert(ref, !focused);
   return (
-    <View ref={ref} style={styles.scene}>
+    <View ref={ref} role="main" style={styles.scene}>
       {children}
     </View>
   );
 };
+
+const TabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const webTabLayout =
   Platform.OS === 'web'
@@ -37,6 +48,7 @@ export const MainTabNavigator = ({
 }) => (
   <Tab.Navigator
     screenLayout={webTabLayout}
+    tabBar={TabBar}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: tabNavigatorConfig.activeTintColor,

@@ -317,6 +317,8 @@ describe('the list layouts', () => {
     fireEvent.press(screen.getByText('App-Aussehen'));
     fireEvent.press(screen.getByText('Aktuelles, Rathaus'));
     fireEvent.press(screen.getAllByText('Liste mit großen Bildern')[0]);
+    // the opened list draws its further rows in a batch on a timer
+    act(() => jest.runOnlyPendingTimers());
 
     expect(seen.listTypesSettings).toEqual({
       newsItems: 'cardList',

@@ -1,5 +1,5 @@
 import '../../data/testSupport';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -25,6 +25,8 @@ jest.mock('../../frame/hooks/usePosition', () => ({
 
 beforeEach(() => Object.values(mockNavigation).forEach(fn => fn.mockClear()));
 
+/** Lets the pictures look up their cached copies before the test reads the screen. */
+const settle = () => act(async () => {});
 describe('opening times', () => {
   test.each([
     ['both times', { timeFrom: '10:00', timeTo: '18:00' }, '10:00 - 18:00'],
@@ -85,7 +87,7 @@ describe('prices', () => {
 });
 
 describe('operating company, notice and provider button', () => {
-  test('no company: nothing, no title; with company: title, logo and its card', () => {
+  test('no company: nothing, no title; with company: title, logo and its card', async () => {
     const { toJSON, rerender } = render(<OperatingCompany title="Veranstalter" />);
     expect(toJSON()).toBeNull();
 
@@ -96,6 +98,7 @@ describe('operating company, notice and provider button', () => {
         operatingCompany={{ name: 'Bäckerei Krüger', contact: { phone: '033971 2050' } }}
       />
     );
+    await settle();
     expect(screen.getByLabelText('(Anbieter) (Überschrift)')).toBeTruthy();
     expect(screen.getByText('Bäckerei Krüger')).toBeTruthy();
     expect(screen.getByText('033971 2050')).toBeTruthy();
@@ -116,12 +119,13 @@ describe('operating company, notice and provider button', () => {
     expect(screen.getByText('Alle Angaben ohne Gewähr.')).toBeTruthy();
   });
 
-  test('"Mehr von" pushes a new provider page, without a logo when the provider has none', () => {
+  test('"Mehr von" pushes a new provider page, without a logo when the provider has none', async () => {
     const { rerender } = render(
       <DataProviderButton
         dataProvider={{ name: 'Quorveler Anzeiger', logo: { url: 'https://x.de/logo.png' } }}
       />
     );
+    await settle();
     fireEvent.press(screen.getByText('Mehr von Quorveler Anzeiger'));
     expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
       expect.objectContaining({

@@ -29,5 +29,5 @@ export const FeedbackFooter = () => {
 const styles = StyleSheet.create({
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   link: { alignItems: 'center', justifyContent: 'center', padding: normalize(8) },
-  text: { color: colors.placeholder }
+  text: { color: colors.mutedText }
 });

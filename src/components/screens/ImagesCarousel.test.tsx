@@ -19,10 +19,13 @@ const media = (...types: string[]) =>
     sourceUrl: { url: contentType === 'video' ? '<iframe></iframe>' : `https://x.de/${i}.jpg` }
   }));
 
+/** Lets the pictures look up their cached copies before the test reads the screen. */
+const settle = () => act(async () => {});
 describe('image section', () => {
-  test('a video, a logo and one image: one picture, no carousel', () => {
+  test('a video, a logo and one image: one picture, no carousel', async () => {
     render(<ImageSection mediaContents={media('video', 'logo', 'image')} />);
     expect(screen.queryByTestId('images-carousel')).toBeNull();
+    await settle();
     expect(screen.getAllByTestId('image')).toHaveLength(1);
   });
 
@@ -35,7 +38,7 @@ describe('image section', () => {
     expect(toJSON()).toBeNull();
   });
 
-  test('two images and a thumbnail: three slides, on every 4000 ms, wrapping to the first', () => {
+  test('two images and a thumbnail: three slides, on every 4000 ms, wrapping to the first', async () => {
     render(<ImageSection mediaContents={media('image', 'thumbnail', 'image')} />);
     expect(screen.getByTestId('images-carousel').props.accessibilityValue.max).toBe(3);
     expect(position()).toBe(1);
@@ -48,11 +51,14 @@ describe('image section', () => {
     expect(position()).toBe(3);
     act(() => jest.advanceTimersByTime(4000));
     expect(position()).toBe(1);
+    // the timer steps are counted from the start: the pictures settle at the end
+    await settle();
   });
 
-  test('a swipe that comes to rest on a slide makes it the current one', () => {
+  test('a swipe that comes to rest on a slide makes it the current one', async () => {
     render(<ImageSection mediaContents={media('image', 'image', 'image')} />);
     const pager = screen.getByTestId('images-carousel');
+    await settle();
     const width = StyleSheet.flatten(
       screen.UNSAFE_getAllByProps({ importantForAccessibility: 'auto' })[0].props.style
     ).width as number;
@@ -78,7 +84,7 @@ describe('image section', () => {
 });
 
 describe('carousel entries', () => {
-  test('only active entries are shown; a single one without pager and timer', () => {
+  test('only active entries are shown; a single one without pager and timer', async () => {
     render(
       <ImagesCarousel
         data={[
@@ -87,6 +93,7 @@ describe('carousel entries', () => {
         ]}
       />
     );
+    await settle();
     expect(screen.queryByTestId('images-carousel')).toBeNull();
     expect(screen.getAllByTestId('image')).toHaveLength(1);
   });

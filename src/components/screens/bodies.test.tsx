@@ -1,5 +1,5 @@
 import '../../data/testSupport';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
@@ -38,12 +38,16 @@ beforeEach(() => {
   mockTrackScreenView.mockClear();
 });
 
-const online = (element: ReactElement, isConnected = true) =>
-  render(
+/** Renders inside the network state; resolves once the pictures have looked up their copies. */
+const online = async (element: ReactElement, isConnected = true) => {
+  const view = render(
     <NetworkContext.Provider value={{ isConnected, isMainserverUp: isConnected }}>
       {element}
     </NetworkContext.Provider>
   );
+  await act(async () => {});
+  return view;
+};
 
 const route = {
   params: { title: 'Nachricht', rootRouteName: 'NewsItems', shareContent: { message: 'M' } }
@@ -92,8 +96,8 @@ const news = (overrides: object = {}) => ({
 });
 
 describe('news body', () => {
-  test('lead carousel, title, date line in local time, second block heading and pictures', () => {
-    online(<NewsItem data={news()} route={route} />);
+  test('lead carousel, title, date line in local time, second block heading and pictures', async () => {
+    await online(<NewsItem data={news()} route={route} />);
 
     expect(screen.getByTestId('images-carousel')).toBeTruthy();
     expect(screen.getByLabelText('Neue Bänke am See (Überschrift)')).toBeTruthy();
@@ -111,8 +115,8 @@ describe('news body', () => {
     );
   });
 
-  test('the title opens the article; links inside the HTML open the web screen', () => {
-    online(<NewsItem data={news()} route={route} />);
+  test('the title opens the article; links inside the HTML open the web screen', async () => {
+    await online(<NewsItem data={news()} route={route} />);
     fireEvent.press(screen.getByLabelText('Neue Bänke am See (Überschrift)'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Web', {
       title: 'Nachricht',
@@ -133,8 +137,8 @@ describe('news body', () => {
     ['"true" without a link text: no bodies, no button', 'true', '', false, 0],
     ['"false": bodies, no button', 'false', 'Weiterlesen', true, 0],
     ['absent: bodies, no button', undefined, 'Weiterlesen', true, 0]
-  ])('summary mode %s', (_case, displayOnlySummary, onlySummaryLinkText, bodies, buttons) => {
-    online(
+  ])('summary mode %s', async (_case, displayOnlySummary, onlySummaryLinkText, bodies, buttons) => {
+    await online(
       <NewsItem
         data={news({ settings: { displayOnlySummary, onlySummaryLinkText } })}
         route={route}
@@ -153,8 +157,8 @@ describe('news body', () => {
     }
   });
 
-  test('no main title: the first block title; no source: a plain title; no blocks: no pictures', () => {
-    const { unmount } = online(
+  test('no main title: the first block title; no source: a plain title; no blocks: no pictures', async () => {
+    const { unmount } = await online(
       <NewsItem data={news({ mainTitle: '', sourceUrl: null })} route={route} />
     );
     const title = screen.getByLabelText('Erster Block (Überschrift)');
@@ -162,13 +166,13 @@ describe('news body', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     unmount();
 
-    online(<NewsItem data={news({ contentBlocks: [], dataProvider: null })} route={route} />);
+    await online(<NewsItem data={news({ contentBlocks: [], dataProvider: null })} route={route} />);
     expect(screen.queryAllByTestId('image')).toHaveLength(0);
     expect(screen.getByText('15.06.2026')).toBeTruthy();
   });
 
-  test('a business account adds the provider button; offline no screen view is sent', () => {
-    online(
+  test('a business account adds the provider button; offline no screen view is sent', async () => {
+    await online(
       <NewsItem
         data={news({ dataProvider: { name: 'Quorveler Anzeiger', dataType: 'business_account' } })}
         route={route}
@@ -252,8 +256,8 @@ const event = (overrides: object = {}) => ({
 });
 
 describe('event body', () => {
-  test('dates, prices, description, organiser, notice and provider button', () => {
-    online(<EventRecord data={event()} route={route} />);
+  test('dates, prices, description, organiser, notice and provider button', async () => {
+    await online(<EventRecord data={event()} route={route} />);
     expect(screen.getByText('Termine')).toBeTruthy();
     expect(screen.getByText('25.06.2026')).toBeTruthy();
     expect(screen.getByText('19:00 - 21:30')).toBeTruthy();
@@ -280,8 +284,8 @@ describe('event body', () => {
     });
   });
 
-  test('prices only when the first has a description; no dates, no heading; no urls, plain title', () => {
-    online(
+  test('prices only when the first has a description; no dates, no heading; no urls, plain title', async () => {
+    await online(
       <EventRecord
         data={event({
           priceInformations: [{ amount: 4 }, { amount: 0, description: 'Eintritt frei' }],
@@ -296,9 +300,9 @@ describe('event body', () => {
     expect(screen.getByLabelText('(Sommerkonzert im Gutshof) (Überschrift)')).toBeTruthy();
   });
 
-  test('summary mode: own links only as buttons after the organiser, each opening its address', () => {
+  test('summary mode: own links only as buttons after the organiser, each opening its address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    online(
+    await online(
       <EventRecord
         data={event({
           settings: { displayOnlySummary: 'true', onlySummaryLinkText: 'Zur Anmeldung' },
@@ -362,8 +366,8 @@ const job = (overrides: object = {}) => ({
 });
 
 describe('generic-item body', () => {
-  test('a job: employment type, publication date, first of each list, the company under "Anbieter"', () => {
-    online(<Offer data={job()} route={route} />);
+  test('a job: employment type, publication date, first of each list, the company under "Anbieter"', async () => {
+    await online(<Offer data={job()} route={route} />);
     expect(screen.getByText('Art der Anstellung: ')).toBeTruthy();
     expect(screen.getByText('Vollzeit')).toBeTruthy();
     expect(screen.getByText('Veröffentlicht am: ')).toBeTruthy();
@@ -391,14 +395,14 @@ describe('generic-item body', () => {
   test.each([
     ['a deadline has no publication row', { genericType: 'Deadline' }],
     ['an employment type that is no text draws no row', { payload: { employmentType: 3 } }]
-  ])('%s', (_case, overrides) => {
-    online(<Offer data={job(overrides)} route={route} />);
+  ])('%s', async (_case, overrides) => {
+    await online(<Offer data={job(overrides)} route={route} />);
     if ('genericType' in overrides) expect(screen.queryByText('Veröffentlicht am: ')).toBeNull();
     else expect(screen.queryByText('Art der Anstellung: ')).toBeNull();
   });
 
-  test('without a company the logo is not drawn; a business account adds the button', () => {
-    online(
+  test('without a company the logo is not drawn; a business account adds the button', async () => {
+    await online(
       <Offer
         data={job({
           companies: [],

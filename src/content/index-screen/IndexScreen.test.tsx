@@ -6,6 +6,7 @@ import { MatomoProvider } from 'matomo-tracker-react-native';
 import { RequestQueryProvider } from '../../data/requestQuery';
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, SectionList, StyleSheet } from 'react-native';
+import { format } from 'util';
 
 import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
@@ -126,7 +127,8 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
     ...result,
     client,
     setNetwork: (network: NetworkState) => result.rerender(view(network)),
-    setListTypes: (value: Record<string, string>) => act(() => setListTypes(value))
+    // the pictures of the new layout look up their cached copies: settled before the test reads
+    setListTypes: (value: Record<string, string>) => act(async () => setListTypes(value))
   };
 };
 
@@ -293,7 +295,7 @@ describe('news list', () => {
     // text rows: no pictures
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
 
-    setListTypes({ newsItems: 'cardList', pointsOfInterestAndTours: 'cardList' });
+    await setListTypes({ newsItems: 'cardList', pointsOfInterestAndTours: 'cardList' });
     const pictures = screen.UNSAFE_queryAllByType(Image);
     expect(pictures.length).toBeGreaterThan(0);
     for (const picture of pictures) {
@@ -316,17 +318,25 @@ describe('news list', () => {
 });
 
 describe('empty and failed lists', () => {
+  // an answer without the fields asked for cannot be written to the cache as asked: the data
+  // client reports each missing field, the screen shows the empty text and nothing else fails
   test.each([
-    ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }],
-    ['a failed request', { failOperations: ['EventRecords'] }],
+    ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }, []],
+    ['a failed request', { failOperations: ['EventRecords'] }, []],
     [
       'an answer of the wrong shape',
-      { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } }
+      { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } },
+      ["Missing field 'id' while writing result 7"]
     ]
-  ])('%s shows the empty text', async (_case, state) => {
+  ])('%s shows the empty text', async (_case, state, reported: string[]) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     Object.assign(server.state, state);
     renderScreen(EVENTS);
     expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+    const messages = error.mock.calls.map(call => format(...call));
+    error.mockRestore();
+    for (const message of messages) expect(message).toMatch(/^Missing field '\w+' while writing/);
+    expect(messages).toEqual(expect.arrayContaining(reported));
   });
 
   test('an empty category list with subcategories says so without icon', async () => {

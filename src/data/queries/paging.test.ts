@@ -25,8 +25,15 @@ const firstPage = async (query: string, variables: Record<string, unknown>, opti
     variables,
     fetchPolicy: 'network-only'
   });
-  const subscription = observable.subscribe(() => undefined);
-  const result = await observable.result();
+  let subscription!: ReturnType<typeof observable.subscribe>;
+  const result = await new Promise<{ data: unknown }>((resolve, reject) => {
+    subscription = observable.subscribe({
+      next: answer => {
+        if (!answer.loading) resolve(answer);
+      },
+      error: reject
+    });
+  });
   // the list as the cache holds it now (fetchMore has written into it when it resolves)
   const cached = () =>
     client.readQuery({ query: observable.query, variables }) as Record<string, any>;

@@ -14,6 +14,8 @@ export const colors = {
   shadow: '#BCBBC1',
   shadowRgba: 'rgba(188, 187, 193, 0.4)',
   placeholder: '#A2A2A2',
+  // grey text that reads on the light surfaces (at least 4.5:1 on white and on gray40)
+  mutedText: '#5E5E5E',
   backgroundRgba: 'rgba(162, 162, 162, 0.08)',
   borderRgba: 'rgba(162, 162, 162, 0.75)',
   overlayRgba: 'rgba(20, 20, 20, 0.7)',

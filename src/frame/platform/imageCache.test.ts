@@ -3,6 +3,7 @@ const mockFiles = new Set<string>();
 const mockDownloads: string[] = [];
 const mockState = { failNext: false };
 
+jest.unmock('./imageCache');
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;

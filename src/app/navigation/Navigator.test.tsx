@@ -18,7 +18,10 @@ jest.mock('./PlaceholderScreen', () => {
     }, [props.route.name]);
     return createElement(Actual, props);
   };
-  return { PlaceholderScreen: CountingPlaceholder };
+  return {
+    ...jest.requireActual('./PlaceholderScreen'),
+    PlaceholderScreen: CountingPlaceholder
+  };
 });
 
 // hands the container's ref to the tests
@@ -61,12 +64,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('tab shell', () => {
+  // tab label, tab, first route, the title its screen shows (the header's, never the route name)
   const TABS = [
-    ['Übersicht', 'Stack0', 'Home'],
-    ['Service', 'Stack1', 'Service'],
-    ['Events', 'Stack2', 'Events'],
-    ['Wegweiser', 'Stack3', 'Marketplace'],
-    ['Mehr', 'Stack4', 'About']
+    ['Übersicht', 'Stack0', 'Home', 'Mein Quorvel'],
+    ['Service', 'Stack1', 'Service', 'Mein Quorvel'],
+    ['Events', 'Stack2', 'Events', 'Mein Quorvel'],
+    ['Wegweiser', 'Stack3', 'Marketplace', 'Wegweiser'],
+    ['Mehr', 'Stack4', 'About', 'Mein Quorvel']
   ];
 
   test('five tabs with their German titles; a plain start opens the Home tab', async () => {
@@ -79,12 +83,13 @@ describe('tab shell', () => {
 
   test.each(TABS)(
     'tab %s shows its first route without a back arrow',
-    async (label, tab, route) => {
+    async (label, tab, route, title) => {
       await startApp();
       fireEvent.press(screen.getAllByText(label).at(-1)!);
 
       expect(focusedStack()).toMatchObject({ tab, routes: [route] });
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      const placeholder = await screen.findByTestId(`placeholder-${route}`);
+      expect(placeholder).toHaveTextContent(`${title}Dieser Bereich folgt in Kürze.`);
       expect(screen.queryByLabelText(BACK)).toBeNull();
       // only Home carries the bookmarks button in place of the arrow
       expect(!!screen.queryByLabelText(BOOKMARKS)).toBe(route === 'Home');
@@ -134,7 +139,11 @@ describe('deep links', () => {
     expect(tab).toBe('Stack2');
     expect(routes).toEqual(['Events', 'EncounterUserDetail']);
     expect(stack.routes[1].params).toEqual({ qrId: 'abc' });
-    expect(await screen.findByText('Veridivevir')).toBeTruthy();
+    // the header's title, also on the screen's stand-in
+    expect(await screen.findByTestId('placeholder-EncounterUserDetail')).toHaveTextContent(
+      /^Veridivevir/
+    );
+    expect(screen.getAllByText('Veridivevir')).toHaveLength(2);
 
     fireEvent.press(screen.getByLabelText(BACK));
     expect(focusedStack()).toMatchObject({ tab: 'Stack2', routes: ['Events'] });

@@ -1,19 +1,19 @@
-// Opens the system share sheet. A sheet that cannot open (a browser without a share service)
-// shows its failure as a plain alert; the caller never sees the failure.
-import { Share } from 'react-native';
-
-// the alert alone: the platform index would load every platform layer with the share helper
+// Opens the share sheet (in a browser without one the text goes to the clipboard and a dialog says
+// so). A share that fails says so in the app's own words; the caller never sees the failure.
+// the alert and share layers alone: the platform index would load every platform layer
+import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
+import { share, type ShareContent } from '../../frame/platform/share';
 
-export type ShareContent = { message?: string; title?: string; url?: string };
+export type { ShareContent } from '../../frame/platform/share';
 
 export const openShare = async ({ message, title, url }: ShareContent = {}): Promise<void> => {
   try {
-    await Share.share({ message, title, url } as Parameters<typeof Share.share>[0], {
-      dialogTitle: 'Teilen',
-      subject: title
-    });
+    const outcome = await share({ message, title, url }, { dialogTitle: texts.share.dialogTitle });
+    if (outcome === 'copied') Alert.alert(texts.share.copiedTitle, texts.share.copiedMessage);
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    // the platform's own message is for developers, in English
+    console.warn('Sharing failed', error);
+    Alert.alert(texts.share.failed);
   }
 };

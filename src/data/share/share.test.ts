@@ -74,12 +74,24 @@ describe('openShare', () => {
     );
   });
 
-  test('a failing sheet shows its message as an alert and does not fail', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
+  test('a failing sheet says so in German, never in the platform’s words, and does not fail', async () => {
+    const failure = new Error('Share is not supported');
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(openShare({ message: 'Hallo' })).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith('Share is not supported');
+    expect(alert).toHaveBeenCalledWith('Teilen ist hier leider nicht möglich.');
+    expect(warn).toHaveBeenCalledWith('Sharing failed', failure);
+  });
+
+  test('a sheet that the user closes or completes shows nothing more', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    for (const action of ['dismissedAction', 'sharedAction']) {
+      jest.spyOn(Share, 'share').mockResolvedValueOnce({ action } as never);
+      await openShare({ message: 'Hallo' });
+    }
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

@@ -45,6 +45,8 @@ export const dateTimePicker = {
 } as const;
 
 export const empty = {
+  // the stand-in of a screen that is not built yet
+  comingSoon: 'Dieser Bereich folgt in Kürze.',
   categoryList:
     'Schade, es wurden keine passenden Einträge in dieser Kategorie gefunden. Bitte eine Unterkategorie wählen oder zu einem späteren Zeitpunkt erneut versuchen.',
   content:
@@ -144,6 +146,16 @@ export const settingsContents = {
 
 export const settingsScreen = {
   intro: ''
+} as const;
+
+// Sharing: the heading of the phones' share sheet; in a browser without one the text goes to the
+// clipboard and the dialog says so; a share that fails says so in these words.
+export const share = {
+  copiedMessage:
+    'Dieser Browser kann nicht direkt teilen. Der Text ist jetzt in der Zwischenablage und kann in einer anderen App eingefügt werden.',
+  copiedTitle: 'In die Zwischenablage kopiert',
+  dialogTitle: 'Teilen',
+  failed: 'Teilen ist hier leider nicht möglich.'
 } as const;
 
 export const settingsTitles = {

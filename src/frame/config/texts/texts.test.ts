@@ -35,7 +35,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['detailTitles', 15],
   ['dropdownFilter', 3],
   ['encounter', 44],
-  ['empty', 3],
+  ['empty', 4],
   ['errors', 6],
   ['eventRecord', 5],
   ['feedbackLink', 1],
@@ -58,6 +58,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['settingsContents', 16],
   ['settingsScreen', 1],
   ['settingsTitles', 29],
+  ['share', 4],
   ['survey', 26],
   ['tabBarLabel', 7],
   ['tour', 5],
@@ -69,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 50 areas in order with 836 texts in all', () => {
+  it('holds the 51 areas in order with 841 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(836);
+    expect(leavesOf(texts)).toHaveLength(841);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

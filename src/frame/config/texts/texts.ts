@@ -40,6 +40,7 @@ import {
   settingsContents,
   settingsScreen,
   settingsTitles,
+  share,
   tabBarLabel
 } from './frameTexts';
 import {
@@ -100,6 +101,7 @@ export const texts = {
   settingsContents,
   settingsScreen,
   settingsTitles,
+  share,
   survey,
   tabBarLabel,
   tour,

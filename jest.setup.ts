@@ -55,6 +55,30 @@ jest.useFakeTimers({
   doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']
 });
 
+// The fake clock moves on by itself, so a timer may fire between two steps of a test. While
+// component tests may draw, its callback runs inside act(), as React asks of every update (a list
+// drawing its next rows, a carousel moving on); what it returns is dropped, as by the platform.
+const inAct = <A extends unknown[]>(callback: (...args: A) => unknown) =>
+  function (this: unknown, ...args: A) {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+      require('react').act(() => {
+        callback.apply(this, args);
+      });
+    } else {
+      callback.apply(this, args);
+    }
+  };
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const fake = globalThis[name] as unknown as ((callback: unknown, ...rest: unknown[]) => unknown) &
+    Record<string, unknown>;
+  const wrapped = Object.assign(
+    (callback: unknown, ...rest: unknown[]) =>
+      fake(typeof callback === 'function' ? inAct(callback as () => unknown) : callback, ...rest),
+    fake
+  );
+  globalThis[name] = wrapped as never;
+}
+
 // The app ships as a development build, never inside Expo Go; the preset's native-module mocks
 // answer as if it ran there, which makes the notification package warn on every import.
 jest.mock('expo/src/environment/ExpoGo', () => ({

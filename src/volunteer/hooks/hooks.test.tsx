@@ -243,7 +243,7 @@ describe('header hooks', () => {
     ['useGroupsHeader', 'groups', 'Neue Gruppe/Verein (Taste)']
   ] as const)(
     '%s puts its icon into the header of %s, with the drawer where there is one',
-    (name, query, label) => {
+    async (name, query, label) => {
       const navigation = { navigate: jest.fn(), openDrawer: jest.fn(), setOptions: jest.fn() };
       renderHook(() => hooks[name]({ query, navigation }), { wrapper: wrapperFor() });
       expect(navigation.setOptions).toHaveBeenCalledTimes(1);
@@ -259,6 +259,8 @@ describe('header hooks', () => {
         wrapper: wrapperFor()
       });
       expect(other.setOptions).not.toHaveBeenCalled();
+      // the header's button reads the volunteer login: it settles before the test ends
+      await act(async () => {});
     }
   );
 });

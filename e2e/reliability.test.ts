@@ -37,6 +37,29 @@ const refusedOperations = (page: Page) => {
   return names;
 };
 
+/**
+ * What a pull on the list in front does (the browser has no pull gesture): the refresh control
+ * of the list that shows `text` is told to refresh.
+ */
+const pullToRefresh = (page: Page, text: string) =>
+  page.evaluate(shown => {
+    const node = Array.from(document.querySelectorAll('div')).find(
+      element =>
+        element.textContent === shown &&
+        !element.closest('[aria-hidden="true"]') &&
+        element.getBoundingClientRect().width > 0
+    );
+    type Fiber = {
+      return?: Fiber;
+      memoizedProps?: { refreshControl?: { props?: { onRefresh?: () => unknown } } };
+    };
+    const key = node && Object.keys(node).find(k => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
+    while (fiber && !fiber.memoizedProps?.refreshControl?.props?.onRefresh) fiber = fiber.return;
+    void fiber?.memoizedProps?.refreshControl?.props?.onRefresh?.();
+    return !!fiber;
+  }, text);
+
 const stillStarting = async (page: Page) =>
   assert.equal(await page.getByTestId('startup-loading').count(), 1, 'the start-up spinner shows');
 
@@ -87,6 +110,14 @@ describe('requests without an answer', () => {
         body => body.variables?.offset === undefined
       );
       assert.equal(firstPages.length, 1, 'the query was not sent again');
+
+      // the server answers again: a pull-to-refresh lists the events
+      app.setMain({ hangOperations: [] });
+      assert.ok(await pullToRefresh(page, texts.empty.list), 'the list has a refresh control');
+      await page.locator('[aria-label^="(15.06.2026 Montag)"]').first().waitFor(SOON);
+      await app.screenshot('reliability-list-refreshed');
+      const asked = graphql(app, 'EventRecords').filter(b => b.variables?.offset === undefined);
+      assert.equal(asked.length, 2, 'the refresh asked for the list once more');
     } finally {
       await app.close();
     }

@@ -7,8 +7,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { texts } from '../../frame/config';
+import { reportError } from '../../frame/platform/errorReporting';
 import type { StackConfig } from './config';
 import { getStackNavigator } from './getStackNavigator';
+
+jest.mock('../../frame/platform/errorReporting', () => ({ reportError: jest.fn() }));
 
 // a part of a detail body that throws while `broken` is set
 let broken = true;
@@ -46,6 +49,7 @@ describe('a screen whose body fails to draw', () => {
     expect(await screen.findByText(texts.errors.unexpected)).toBeTruthy();
     expect(screen.getAllByText('Detail').length).toBeGreaterThan(0); // its header stays
     expect(logged.mock.calls.some(([text]) => String(text).includes('Detail'))).toBe(true);
+    expect(reportError).toHaveBeenCalledWith(new Error('a part of the body failed'));
 
     // another tab draws as before, and the failed screen keeps its message
     tab('Andere');

@@ -3,3 +3,4 @@ export * from './constructionSites';
 export * from './geoJson';
 export * from './introSlides';
 export * from './typeGuards';
+export * from './wasteReminders';

@@ -64,27 +64,113 @@ const pickUpDates = (every: number, offset: number) => {
   return dates;
 };
 
-export const wasteAddresses = () =>
-  STREETS.map(([street, village], index) => {
-    const id = String(7000 + index);
-    const types = (Object.keys(WASTE_TYPES) as (keyof typeof WASTE_TYPES)[]).filter(
-      // the villages have no yellow bins, only bags collected with the residual waste
-      key => !(key === 'yellow' && village !== 0)
-    );
-    return {
-      __typename: 'WasteAddress',
-      id,
-      street,
-      city: VILLAGES[village].city,
-      zip: VILLAGES[village].zip,
-      wasteLocationTypes: types.map(key => ({
-        __typename: 'WasteLocationType',
-        id: `${id}-${key}`,
-        wasteType: key,
-        listPickUpDates: pickUpDates(WASTE_TYPES[key].every, WASTE_TYPES[key].offset + (index % 3))
-      }))
-    };
-  });
+type Place = { city: string; zip: string };
+
+const regularAddress = (street: string, village: number, index: number) => {
+  const id = String(7000 + index);
+  const types = (Object.keys(WASTE_TYPES) as (keyof typeof WASTE_TYPES)[]).filter(
+    // the villages have no yellow bins, only bags collected with the residual waste
+    key => !(key === 'yellow' && village !== 0)
+  );
+  return {
+    __typename: 'WasteAddress',
+    id,
+    street,
+    city: VILLAGES[village].city,
+    zip: VILLAGES[village].zip as string,
+    wasteLocationTypes: types.map(key => ({
+      __typename: 'WasteLocationType',
+      id: `${id}-${key}`,
+      wasteType: key,
+      listPickUpDates: pickUpDates(WASTE_TYPES[key].every, WASTE_TYPES[key].offset + (index % 3))
+    }))
+  };
+};
+
+/** the day on which residual waste, bio waste and paper are all collected: three days on */
+export const WASTE_BUSY_DAY = 3;
+/** a waste type that the "wasteTypes" file does not know */
+export const UNKNOWN_WASTE_TYPE = 'bulky';
+
+// Addresses around today's dates: three types on one day and a type the file lacks; names that
+// test the ordering (lower case, umlauts), an address without postcode, a village with a single
+// address and a street name that two towns share.
+const SPECIAL_STREETS: [street: string, place: Place][] = [
+  ['Zollweg', VILLAGES[0]],
+  ['am Weg', VILLAGES[1]],
+  ['Ährenweg', VILLAGES[2]],
+  ['Müllerstraße', VILLAGES[0]],
+  ['Ringstraße', { city: VILLAGES[0].city, zip: '' }],
+  ['Dorfanger', { city: 'Kleinow', zip: '16949' }],
+  ['Dorfstraße', VILLAGES[2]]
+];
+
+const specialAddress = ([street, place]: [string, Place], index: number) => {
+  const id = String(7100 + index);
+  const dates = (...days: number[]) => days.map(day => isoDate(dayFromToday(day)));
+  const types: [string, string[]][] = [
+    ['residual', dates(-11, WASTE_BUSY_DAY, 17, 31)],
+    ['bio', dates(-4, WASTE_BUSY_DAY, 10, 24)],
+    ['paper', dates(WASTE_BUSY_DAY, 31)],
+    ['yellow', dates(1, 15, 29)],
+    [UNKNOWN_WASTE_TYPE, dates(2, 8)]
+  ];
+  return {
+    __typename: 'WasteAddress',
+    id,
+    street,
+    city: place.city,
+    zip: place.zip,
+    wasteLocationTypes: types.map(([key, listPickUpDates]) => ({
+      __typename: 'WasteLocationType',
+      id: `${id}-${key}`,
+      wasteType: key,
+      listPickUpDates
+    }))
+  };
+};
+
+export const wasteAddresses = () => [
+  ...STREETS.map(([street, village], index) => regularAddress(street, village, index)),
+  ...SPECIAL_STREETS.map(specialAddress)
+];
+
+const icsDate = (date: string) => date.replaceAll('-', '');
+
+/**
+ * The calendar file of one address (found by street, postcode and town as the export sends them):
+ * one all-day event per pick-up date.
+ */
+export const wasteCalendarFile = (
+  street: string,
+  zip: string,
+  city: string
+): string | undefined => {
+  const found = wasteAddresses().find(
+    a => a.street === street && a.zip === zip && (!city || a.city === city)
+  );
+  if (!found) return undefined;
+  const labels = wasteTypesFile() as Record<string, { label: string }>;
+  const events = found.wasteLocationTypes.flatMap(type =>
+    type.listPickUpDates.map(date =>
+      [
+        'BEGIN:VEVENT',
+        `UID:${type.id}-${date}@quorvel.de`,
+        `DTSTART;VALUE=DATE:${icsDate(date)}`,
+        `SUMMARY:${labels[type.wasteType]?.label ?? type.wasteType}`,
+        'END:VEVENT'
+      ].join('\r\n')
+    )
+  );
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Quorvel//Abfallkalender//DE',
+    ...events,
+    'END:VCALENDAR',
+    ''
+  ].join('\r\n');
+};
 
 const ICONS = ['01d', '02d', '03d', '04d', '10d', '09d', '11d'];
 const DESCRIPTIONS: Record<string, string> = {

@@ -4,7 +4,8 @@ import type { MainState } from '../state';
 
 // Waste-collection reminders of push devices: listed and registered under
 // /notification/wastes.json, deleted under /notification/wastes/<id>.json; the device is named by
-// its push token (query parameter `token`, or `notification_device.token` in the body).
+// its push token (query parameter `token`, or `notification_device.token` in the body). A device
+// has one record per street and waste type; the time is kept as a date-time with offset.
 
 export type WasteReminder = {
   id: number;
@@ -107,9 +108,7 @@ export const wasteRemindersRoutes =
         sendJson(res, 422, { errors: { waste_registration: ['is invalid'] } });
         return true;
       }
-      const reminder: WasteReminder = {
-        id: waste.nextId++,
-        token,
+      const fields = {
         city: String(registration.city ?? ''),
         street: String(registration.street ?? ''),
         zip: String(registration.zip ?? ''),
@@ -117,9 +116,19 @@ export const wasteRemindersRoutes =
         notify_days_before: Number(registration.notify_days_before ?? 0),
         notify_for_waste_type: String(registration.notify_for_waste_type ?? '')
       };
-      waste.reminders.push(reminder);
+      // one record per device, street and type: registering a type again updates it
+      const existing = waste.reminders.find(
+        r =>
+          r.token === token &&
+          r.street === fields.street &&
+          r.notify_for_waste_type === fields.notify_for_waste_type
+      );
+      const reminder: WasteReminder = existing
+        ? Object.assign(existing, fields)
+        : { id: waste.nextId++, token, ...fields };
+      if (!existing) waste.reminders.push(reminder);
       const { token: _t, ...reply } = reminder;
-      sendJson(res, 201, reply);
+      sendJson(res, existing ? 200 : 201, reply);
       return true;
     }
     return false;

@@ -38,8 +38,14 @@ export const SurveyDetailScreen: Screen = Placeholder;
 export const SurveyOverviewScreen: Screen = Placeholder;
 export const TilesScreen: Screen = Placeholder;
 export const getTilesScreen = (_options: TilesScreenOptions): Screen => Placeholder;
-export const WasteCollectionScreen: Screen = Placeholder;
-export const WasteReminderScreen: Screen = Placeholder;
+export const WasteCollectionScreen: Screen = lazyScreen(
+  () => import('../../home/waste'),
+  'WasteCollectionScreen'
+);
+export const WasteReminderScreen: Screen = lazyScreen(
+  () => import('../../home/waste'),
+  'WasteReminderScreen'
+);
 export const WeatherScreen: Screen = Placeholder;
 export const WebScreen: Screen = lazyScreen(() => import('../../home/screens'), 'WebScreen');
 

@@ -3,3 +3,4 @@ export * from './ListHeaderComponent';
 export * from './MultiButtonWithSubQuery';
 export * from './navigateWithSubQuery';
 export * from './staticTypes';
+export * from './ConnectedImagesCarousel';

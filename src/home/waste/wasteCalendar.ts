@@ -1,6 +1,7 @@
 // The waste calendar's rules: address labels, town and street suggestions, the chosen address,
 // the calendar marks and the legend types of an address, and the calendar export address.
 import { colors, namespace, secrets, staticRestSuffix } from '../../frame/config';
+import { formatIsoDate } from '../../frame/helpers/dateFormats';
 
 export type WasteAddress = {
   id: string;
@@ -170,12 +171,6 @@ export const getLocationData = (streetData: unknown): LocationData => {
   return location;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** today's local date as "YYYY-MM-DD" */
-export const localDateKey = (date = new Date()) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** One dot per waste type and pick-up date, in the order of the types; today selected. */
 export const getMarkedDates = (wasteTypes: unknown, streetData: unknown): MarkedDates => {
   const marks: MarkedDates = {};
@@ -187,7 +182,7 @@ export const getMarkedDates = (wasteTypes: unknown, streetData: unknown): Marked
       marks[date].dots.push({ color: type.color, selectedColor: type.selected_color });
     }
   }
-  const today = localDateKey();
+  const today = formatIsoDate();
   marks[today] = {
     dots: marks[today]?.dots ?? [],
     selected: true,

@@ -1,0 +1,7 @@
+// The waste-collection calendar and its reminders.
+export * from './wasteComponentsIndex';
+export * from './CategoryEntry';
+export * from './reminderSettings';
+export * from './wasteCalendar';
+export * from './WasteCollectionScreen';
+export * from './WasteReminderScreen';

@@ -140,7 +140,7 @@ type SuggestionsProps = {
 };
 
 const Suggestions = ({ items, label, onPick }: SuggestionsProps) => (
-  <View style={styles.suggestions}>
+  <View style={styles.suggestions} testID="address-suggestions">
     {items.map((address, index) => (
       <Touchable
         key={`${address.id}-${index}`}

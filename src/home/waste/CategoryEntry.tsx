@@ -3,8 +3,7 @@ import React, { useEffect, useRef, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RegularText, Switch, Touchable } from '../../components';
-import { ListRow } from '../../components/kit/ListRow';
-import { consts, normalize } from '../../frame/config';
+import { colors, consts, normalize } from '../../frame/config';
 import { useInert } from '../../frame/platform/inert';
 import { ReminderSettingsActionType, type ReminderSettingsAction } from './reminderSettings';
 
@@ -39,25 +38,30 @@ export const CategoryEntry = ({
   };
 
   return (
-    <ListRow
-      bottomDivider={bottomDivider}
-      Component={Touchable}
-      delayPressIn={0}
+    <Touchable
       onPress={() => change(!value)}
+      delayPressIn={0}
+      accessibilityRole="switch"
       accessibilityLabel={`(${categoryName}) ${consts.a11yLabel.button}`}
       accessibilityState={{ checked: value }}
-      containerStyle={styles.row}
-      right={
-        <View ref={switchRef}>
-          <Switch switchValue={value} toggleSwitch={change} />
-        </View>
-      }
+      aria-checked={value}
+      style={[styles.row, bottomDivider && styles.divider]}
     >
-      <RegularText>{categoryName}</RegularText>
-    </ListRow>
+      <RegularText style={styles.name}>{categoryName}</RegularText>
+      <View ref={switchRef}>
+        <Switch switchValue={value} toggleSwitch={change} />
+      </View>
+    </Touchable>
   );
 };
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'transparent', paddingVertical: normalize(8) }
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: normalize(44),
+    paddingVertical: normalize(8)
+  },
+  name: { flex: 1 },
+  divider: { borderBottomColor: colors.placeholder, borderBottomWidth: StyleSheet.hairlineWidth }
 });

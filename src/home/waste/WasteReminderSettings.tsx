@@ -57,6 +57,7 @@ const DayRow = ({ title, selected, onPress, bottomDivider }: DayRowProps) => {
       accessibilityRole="radio"
       accessibilityLabel={`(${title}) ${consts.a11yLabel.button}`}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.dayRow, bottomDivider && styles.divider]}
     >
       <RegularText primary={selected} style={styles.dayText}>
@@ -164,7 +165,7 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
                 bottomDivider={index < keys.length - 1}
               />
             ))}
-            <RegularText />
+            <RegularText> </RegularText>
             <BoldText>{wasteCalendar.whichDay}</BoldText>
             <DayRow
               title={wasteCalendar.onDayBeforeCollection}
@@ -181,7 +182,7 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
                 dispatch({ type: ReminderSettingsActionType.UPDATE_ON_DAY_BEFORE, payload: false })
               }
             />
-            <RegularText />
+            <RegularText> </RegularText>
             <BoldText>{wasteCalendar.reminderTime}</BoldText>
             <Touchable
               onPress={() => setPickerOpen(true)}
@@ -191,7 +192,7 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
                 {formatTime(state.reminderTime)}
               </RegularText>
             </Touchable>
-            <RegularText />
+            <RegularText> </RegularText>
             <Button title={wasteCalendar.updateReminderSettings} onPress={() => void save()} />
           </Wrapper>
           <ReminderTimePicker

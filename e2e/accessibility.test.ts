@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { globalSettings } from '../servers/main/data';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
 
@@ -240,6 +241,50 @@ describe('accessibility of the static pages', () => {
       await front(page, 'iframe').first().waitFor();
       await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
       await assertClean(app, 'web');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('accessibility of the waste calendar', () => {
+  test('the calendar with its suggestions, an address and the reminder form have no serious finding', async () => {
+    const app = await startApp({ noOpen: true });
+    const { page } = app;
+    try {
+      // the feedback link under the screens is checked with the screens that own it
+      const settings = globalSettings();
+      app.setMain({
+        publicJsonFiles: {
+          globalSettings: { ...settings, settings: { ...settings.settings, feedbackFooter: false } }
+        }
+      });
+      await skipIntro(app);
+      await page.addInitScript(() => {
+        (window as Window & { __PUSH_FIXTURE__?: unknown }).__PUSH_FIXTURE__ = {
+          permission: 'granted',
+          token: 'tok-axe'
+        };
+      });
+      await app.open();
+      await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+      await navigateFromFront(page, 'WasteCollection', {});
+      const street = front(page, 'input[placeholder="Straße"]');
+      await street.fill('weg');
+      await frontLabel(page, '(Zollweg (16945 Quorvel)) (Taste)').waitFor();
+      await assertClean(app, 'waste-suggestions');
+
+      await frontLabel(page, '(Zollweg (16945 Quorvel)) (Taste)').click();
+      await frontText(page, 'Kalender exportieren').first().waitFor();
+      await assertClean(app, 'waste-calendar');
+
+      await frontText(page, 'Erinnerungen einstellen').first().click();
+      await frontLabel(page, '(Restmüll) (Taste)').waitFor();
+      await assertClean(app, 'waste-reminders');
+
+      await frontText(page, '9:00 Uhr').first().click();
+      await page.getByTestId('browser-date-time-input').waitFor();
+      await assertClean(app, 'waste-reminder-time', '[role="dialog"]');
     } finally {
       await app.close();
     }

@@ -194,6 +194,7 @@ describe('one-step address search and the calendar', () => {
           frontText(page, 'Kalender exportieren').first().click()
         ]);
         await waitFor(() => asked.length === index + 1);
+        assert.equal(asked[index], `${main}/waste_calendar/export?${query}`);
         await opened.close();
       }
       // the fixture answered each with the address's calendar file

@@ -15,6 +15,8 @@ export type CalendarMonthHeaderProps = {
   addMonth?: (count: number) => void;
   renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
   displayLoadingIndicator?: boolean;
+  /** the weekday the rows start on, as the view has it: 1 Monday, else Sunday */
+  firstDay?: number;
   testID?: string;
 };
 
@@ -27,7 +29,7 @@ export const monthTitle = (month: MonthDate, offset = 0) => {
   return `${monthNames[((index % 12) + 12) % 12]} ${year}`;
 };
 
-// the view's day lists begin with Sunday; the calendar's weeks begin with Monday
+// the view's day lists begin with Sunday; most calendars start their weeks on Monday
 const WEEK_FROM_MONDAY = [...dayNamesShort.slice(1), dayNamesShort[0]];
 
 export const CalendarMonthHeader = ({
@@ -35,6 +37,7 @@ export const CalendarMonthHeader = ({
   addMonth,
   renderArrow,
   displayLoadingIndicator,
+  firstDay,
   testID
 }: CalendarMonthHeaderProps) => {
   if (!month) return null;
@@ -69,7 +72,7 @@ export const CalendarMonthHeader = ({
         {arrow('right')}
       </View>
       <View style={styles.dayNames}>
-        {WEEK_FROM_MONDAY.map(name => (
+        {(firstDay === 1 ? WEEK_FROM_MONDAY : dayNamesShort).map(name => (
           <RegularText
             key={name}
             smallest

@@ -72,7 +72,14 @@ export const BrowserDateTimeDialog = ({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    // the modal layer is a dialog of its own in the browser: it carries the title too
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onCancel}
+      aria-label={title || undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="dialog" aria-modal aria-label={title || undefined}>
           {createElement('input', {

@@ -18,6 +18,7 @@ import {
   Wrapper
 } from '../../components';
 import { renderArrow, setupLocales } from '../../components/calendar/calendarKit';
+import { CalendarMonthHeader } from '../../components/calendar/CalendarMonthHeader';
 import {
   getInAppPermission,
   getQuery,
@@ -106,6 +107,9 @@ const WasteStreet = ({ id, wasteTypes, navigation }: StreetProps) => {
         markingType="multi-dot"
         dayComponent={NoTouchDay as never}
         renderArrow={renderArrow}
+        customHeader={CalendarMonthHeader}
+        // days of the months before and after are not drawn (they would be greyed out)
+        hideExtraDays
         theme={CALENDAR_THEME as never}
         testID="waste-calendar"
       />

@@ -1,3 +1,9 @@
+import fc from 'fast-check';
+
+// Property tests draw the same cases on every run, so a red run can be repeated; a new seed is a
+// deliberate change here.
+fc.configureGlobal({ seed: 20270101 });
+
 // Native modules have no implementation under Jest: use their published mocks.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -72,7 +72,8 @@ const text = (value: unknown): string | undefined =>
 const date = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
 
-const idText = (id: unknown): string | undefined => (isSet(id) ? String(id) : undefined);
+/** an id as text: only texts and numbers count (server answers may hold anything there) */
+const idText = (id: unknown): string | undefined => (isSet(id) ? text(id) : undefined);
 
 const utcToLocal = (value: unknown): string => {
   const given = date(value);
@@ -304,7 +305,7 @@ const volunteerItem = (
   if (kind === 'volunteerUser') {
     const userId = isSet(user.id) ? user.id : r.id;
     if (!isSet(badge) && isSet(userId) && isSet(currentUserId)) {
-      if (String(userId) === String(currentUserId)) {
+      if (text(userId) === text(currentUserId)) {
         badge = {
           value: texts.volunteer.myProfile,
           textStyle: { color: colors.lightestText },

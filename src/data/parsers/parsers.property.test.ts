@@ -99,7 +99,8 @@ describe('parsers never fail on random answers', () => {
         expect(result === undefined || Array.isArray(result)).toBe(true);
         result?.forEach((item: any) => expect(typeof item.bottomDivider).toBe('boolean'));
       }),
-      { numRuns: 150 }
+      // an id whose members turn no text when joined (it threw once)
+      { numRuns: 150, examples: [[[{ id: [{ toString: false }] }], false, false]] }
     );
   });
 

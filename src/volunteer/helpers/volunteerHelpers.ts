@@ -26,7 +26,8 @@ export const volunteerMessageMedia = (guid: string): string =>
 type WithId = { id?: unknown } | null | undefined;
 
 const sameId = (id: unknown, currentUserId: string) =>
-  id !== undefined && id !== null && id !== '' && String(id) === currentUserId;
+  (typeof id === 'string' && id !== '' && id === currentUserId) ||
+  (typeof id === 'number' && String(id) === currentUserId);
 
 const inList = (
   currentUserId: string | null | undefined,

@@ -47,10 +47,13 @@ export const createMainServerClient = async (): Promise<{
   persistor: CachePersistor<NormalizedCacheObject>;
 }> => {
   const edition = secrets[namespace];
-  // every request ends after the configured time-out, as a failed transport
+  // every request ends after the configured time-out, as a failed transport; lists mark a return
+  // to the unfiltered state with variables that no document declares (`refetch`, `refetchDate`):
+  // they go to the server as they are, which ignores them
   const httpLink = new HttpLink({
     uri: edition.serverUrl + edition.graphqlEndpoint,
-    fetch: (input, init) => timedFetch(input, init)
+    fetch: (input, init) => timedFetch(input, init),
+    includeUnusedVariables: true
   });
   const cache = new InMemoryCache();
   const persistor = new CachePersistor({

@@ -3,6 +3,7 @@
 // boxes (with the form-state library and a second icon font) have an index of their own,
 // `./form`: the screens that use them load on demand, and the start-up bundle stays without them.
 export * from './Button';
+export * from './calendar';
 export * from './DefaultKeyboardAvoidingView';
 export * from './DiagonalGradient';
 export * from './EmptyMessage';

@@ -1,5 +1,6 @@
 // Events of the town: a busy three days from the fixture's today on (27 events), more over the
-// coming four weeks, one festival over three days and one event that is already over.
+// coming four weeks (seven on one day, some of them in towns outside, as imports spell them), one
+// festival over three days and one event that is already over.
 import { dayFromToday, isoDate } from '../../shared/clock';
 import {
   address,
@@ -17,7 +18,15 @@ import {
 
 const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 
-type Venue = { street: string; addition: string; village: number; north: number; east: number };
+type Venue = {
+  street: string;
+  addition: string;
+  village: number;
+  north: number;
+  east: number;
+  /** a town outside the municipality, spelled as the importing source spells it */
+  town?: { city: string; zip: string };
+};
 
 const VENUES: Record<string, Venue> = {
   market: { street: 'Am Markt', addition: 'Marktplatz', village: 0, north: 0, east: 0 },
@@ -63,7 +72,40 @@ const VENUES: Record<string, Venue> = {
     north: 3100,
     east: -2400
   },
-  barn: { street: 'Gutshof 3', addition: 'Alte Scheune', village: 2, north: -4200, east: 3600 }
+  barn: { street: 'Gutshof 3', addition: 'Alte Scheune', village: 2, north: -4200, east: 3600 },
+  // guest performances: towns of two spellings and an address without town, as imports bring them
+  zossen: {
+    street: 'Bahnhofstraße 4',
+    addition: 'Kulturhaus Zossen',
+    village: 0,
+    north: -60000,
+    east: 20000,
+    town: { city: 'Zossen', zip: '15806' }
+  },
+  aachen: {
+    street: 'Theaterplatz 1',
+    addition: 'Stadttheater',
+    village: 0,
+    north: -200000,
+    east: -500000,
+    town: { city: 'aachen', zip: '52062' }
+  },
+  aachenCapital: {
+    street: 'Katschhof 1',
+    addition: 'Krönungssaal',
+    village: 0,
+    north: -200100,
+    east: -500050,
+    town: { city: 'Aachen', zip: '52062' }
+  },
+  noTown: {
+    street: 'Am Deich',
+    addition: 'Festwiese',
+    village: 0,
+    north: 400,
+    east: 900,
+    town: { city: '', zip: '' }
+  }
 };
 
 const ORGANISERS = {
@@ -282,6 +324,46 @@ const T: Record<string, Template> = {
     from: '18:00',
     to: '20:00'
   },
+  tableTennis: {
+    title: 'Tischtennis-Turnier',
+    description: 'Offenes Turnier für alle Altersklassen, Anmeldung vor Ort.',
+    categoryId: '27',
+    venue: 'zossen',
+    organiser: 'sports',
+    provider: 'sports',
+    from: '10:00',
+    to: '16:00'
+  },
+  guestConcert: {
+    title: 'Gastspiel des Blasorchesters',
+    description: 'Das Blasorchester Quorvel zu Gast in Aachen.',
+    categoryId: '20',
+    venue: 'aachen',
+    organiser: 'tourism',
+    provider: 'tourism',
+    from: '19:00',
+    to: '21:00'
+  },
+  guestTalk: {
+    title: 'Städtepartnerschaft: Vortrag im Krönungssaal',
+    description: 'Bilder und Geschichten aus 30 Jahren Partnerschaft.',
+    categoryId: '24',
+    venue: 'aachenCapital',
+    organiser: 'town',
+    provider: 'town',
+    from: '17:00',
+    to: '18:30'
+  },
+  dykeFestival: {
+    title: 'Deichfest',
+    description: 'Musik und Essen auf der Festwiese am Deich.',
+    categoryId: '21',
+    venue: 'noTown',
+    organiser: 'tourism',
+    provider: 'tourism',
+    from: '12:00',
+    to: '22:00'
+  },
   cleanUp: {
     title: 'Frühjahrsputz am Seeufer',
     description: 'Gemeinsam sammeln wir Müll am Ufer. Handschuhe und Säcke stellt die Gemeinde.',
@@ -331,13 +413,14 @@ const LATER_DAYS: [number, keyof typeof T][] = [
   [6, 'talk'],
   [8, 'storytime'],
   [9, 'market'],
-  [11, 'choir'],
-  [13, 'fleaMarket'],
-  [15, 'cinema'],
-  [16, 'market'],
-  [18, 'museumTour'],
-  [20, 'reading'],
-  [23, 'market'],
+  // one day of seven events, four of them away from the municipality
+  [10, 'choir'],
+  [10, 'fleaMarket'],
+  [10, 'cinema'],
+  [10, 'tableTennis'],
+  [10, 'guestConcert'],
+  [10, 'guestTalk'],
+  [10, 'dykeFestival'],
   [25, 'jazz'],
   [27, 'seniors']
 ];
@@ -401,7 +484,7 @@ const eventRecord = (
       address(
         `event-${id}-address`,
         venue.street,
-        VILLAGES[venue.village],
+        venue.town ?? VILLAGES[venue.village],
         near(venue.north, venue.east),
         venue.addition
       )

@@ -122,6 +122,9 @@ export const CATEGORY_TABLE: CategoryRecord[] = [
   { id: '23', name: 'Kinder und Familie', kind: 'events' },
   { id: '24', name: 'Kultur und Vorträge', kind: 'events' },
   { id: '25', name: 'Senioren', kind: 'events' },
+  // a category without upcoming events, and a second one named like "Sport"
+  { id: '26', name: 'Theater', kind: 'events' },
+  { id: '27', name: 'Sport', kind: 'events' },
   { id: '30', name: 'Essen und Trinken', kind: 'places' },
   { id: '31', name: 'Restaurants', kind: 'places', parentId: '30' },
   { id: '32', name: 'Cafés', kind: 'places', parentId: '30' },

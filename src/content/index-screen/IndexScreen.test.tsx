@@ -24,6 +24,18 @@ jest.mock('../../frame/network', () => ({
   auth: () => mockAuth()
 }));
 
+// the volunteer platform's entries come from a stand-in the test fills
+const mockVolunteerData = jest.fn((_options: { queryOptions?: { enabled?: boolean } }) => ({
+  data: [] as Record<string, unknown>[],
+  isLoading: false,
+  isRefetching: false,
+  refetch: () => Promise.resolve(undefined)
+}));
+jest.mock('../../volunteer/hooks/useVolunteerData', () => ({
+  useVolunteerData: (options: { queryOptions?: { enabled?: boolean } }) =>
+    mockVolunteerData(options)
+}));
+
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -66,7 +78,11 @@ const NEWS: IndexScreenParams = {
 
 const newClient = () =>
   new ApolloClient({
-    link: new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch }),
+    link: new HttpLink({
+      uri: `${server.url}/graphql`,
+      fetch: nodeFetch,
+      includeUnusedVariables: true
+    }),
     cache: new InMemoryCache()
   });
 
@@ -443,4 +459,207 @@ describe('a list query without an answer', () => {
     },
     3 * consts.REQUEST_TIMEOUTS.DEFAULT
   );
+});
+
+const dropdown = (label: string) =>
+  screen.findByLabelText(
+    new RegExp(`^${label} \\(.*\\) Dropdown-Menü \\(Taste\\) \\(geschlossen\\)$`)
+  );
+const choose = async (label: string, option: string) => {
+  fireEvent.press(await dropdown(label));
+  fireEvent.press(await screen.findByLabelText(`${option} (Dropdown-Menü-Eintrag (Taste))`));
+};
+const lastVariables = (operation: string) => requests(operation).at(-1)?.variables;
+const optionTexts = () =>
+  screen
+    .queryAllByLabelText(/ \(Dropdown-Menü-Eintrag \(Taste\)\)$/)
+    .map(row =>
+      String(row.props.accessibilityLabel).replace(' (Dropdown-Menü-Eintrag (Taste))', '')
+    );
+
+describe('list filters', () => {
+  const FILTERS = { filter: { events: true, eventLocations: true, news: true } };
+
+  test('category: each category with upcoming events once; a choice, then "- Alle -"', async () => {
+    renderScreen(EVENTS, { globalSettings: FILTERS });
+    fireEvent.press(await dropdown('Kategorie'));
+    expect(optionTexts()).toEqual([
+      '- Alle -',
+      'Konzerte',
+      'Feste und Märkte',
+      'Sport',
+      'Kinder und Familie',
+      'Kultur und Vorträge',
+      'Senioren'
+    ]);
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+
+    // "- Alle -" with nothing chosen sends nothing
+    const before = requests('EventRecords').length;
+    await choose('Kategorie', '- Alle -');
+    expect(requests('EventRecords')).toHaveLength(before);
+
+    await choose('Kategorie', 'Sport');
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({ ...EVENTS.queryVariables, categoryId: '22' })
+    );
+    await screen.findAllByText('Yoga am See');
+    expect(screen.queryByText('Wochenmarkt')).toBeNull();
+
+    await choose('Kategorie', '- Alle -');
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({ ...EVENTS.queryVariables, refetch: true })
+    );
+  });
+
+  test('town: first spellings by code units, the empty one dropped; both filters hold', async () => {
+    renderScreen(EVENTS, { globalSettings: FILTERS });
+    fireEvent.press(await dropdown('Ort'));
+    expect(optionTexts()).toEqual([
+      '- Alle -',
+      'Ahrenhain',
+      'Birkwerder',
+      'Quorvel',
+      'Zossen',
+      'aachen'
+    ]);
+    fireEvent.press(screen.getByLabelText('Zossen (Dropdown-Menü-Eintrag (Taste))'));
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toMatchObject({ location: 'Zossen' })
+    );
+    await choose('Kategorie', 'Sport');
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({
+        ...EVENTS.queryVariables,
+        location: 'Zossen',
+        categoryId: '22'
+      })
+    );
+    expect(
+      await screen.findByLabelText('Ort (Zossen) Dropdown-Menü (Taste) (geschlossen)')
+    ).toBeTruthy();
+  });
+
+  test('without the town setting no town list is asked and no town dropdown shown', async () => {
+    renderScreen(EVENTS);
+    await dropdown('Kategorie');
+    expect(screen.queryByLabelText(/^Ort /)).toBeNull();
+    expect(
+      server.server.log.some(e => JSON.stringify(e.body ?? '').includes('eventRecordsAddresses'))
+    ).toBe(false);
+  });
+
+  test('showFilter false: no dropdown and no today-only switch', async () => {
+    renderScreen({ ...EVENTS, showFilter: false }, { globalSettings: FILTERS });
+    await screen.findByText('15.06.2026 Montag');
+    expect(screen.queryByLabelText(/Dropdown-Menü \(Taste\)/)).toBeNull();
+    expect(screen.queryByLabelText('(Nur tagesaktuelle anzeigen) (Taste)')).toBeNull();
+  });
+
+  test('news: providers without the excluded ones; a choice sends the name; one left, no dropdown', async () => {
+    const news = { ...NEWS, queryVariables: { limit: 15, categoryId: '11' } };
+    const { unmount } = renderScreen(news, { globalSettings: FILTERS, excluded: ['4'] });
+    fireEvent.press(await dropdown('Datenquellenauswahl'));
+    expect(optionTexts()).toEqual(['- Alle -', 'Quorveler Anzeiger', 'SV Blau-Weiß Quorvel']);
+    fireEvent.press(screen.getByLabelText('Quorveler Anzeiger (Dropdown-Menü-Eintrag (Taste))'));
+    await waitFor(() =>
+      expect(lastVariables('NewsItems')).toEqual({
+        limit: 15,
+        categoryId: '11',
+        dataProvider: 'Quorveler Anzeiger',
+        excludeDataProviderIds: ['4']
+      })
+    );
+    unmount();
+
+    renderScreen(news, { globalSettings: FILTERS, excluded: ['4', '5'] });
+    await waitFor(() => expect(requests('NewsItems').length).toBeGreaterThan(1));
+    await screen.findAllByText(/./);
+    await waitFor(() =>
+      expect(
+        screen.queryByText(
+          'Schade, es wurden keine passenden Einträge gefunden, bitte zu einem späteren Zeitpunkt erneut versuchen.'
+        )
+      ).toBeNull()
+    );
+    expect(screen.queryByLabelText(/^Datenquellenauswahl/)).toBeNull();
+  });
+});
+
+describe('today only and the calendar', () => {
+  const CALENDAR = { filter: { events: true }, settings: { calendarToggle: true } };
+
+  test('today-only sends the day of the press and hides the switch; off sends refetchDate', async () => {
+    renderScreen(EVENTS, { globalSettings: CALENDAR });
+    const toggle = await screen.findByLabelText('(Nur tagesaktuelle anzeigen) (Taste)');
+    expect(screen.getByText('Kalender')).toBeTruthy();
+
+    // the screen stays open past midnight: the switch lists the new day
+    act(() => jest.setSystemTime(new Date('2026-06-16T00:05:00+02:00')));
+    fireEvent.press(toggle);
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({
+        ...EVENTS.queryVariables,
+        dateRange: ['2026-06-16', '2026-06-16']
+      })
+    );
+    await waitFor(() => expect(screen.queryByText('Kalender')).toBeNull());
+
+    fireEvent.press(await screen.findByLabelText('(Nur tagesaktuelle anzeigen) (Taste)'));
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({ ...EVENTS.queryVariables, refetchDate: true })
+    );
+    expect(await screen.findByText('Kalender')).toBeTruthy();
+    act(() => jest.setSystemTime(new Date('2026-06-15T10:00:00+02:00')));
+  });
+
+  test('the calendar stands in for the list and loads it whole; back on the list no limit', async () => {
+    renderScreen(EVENTS, { globalSettings: CALENDAR });
+    fireEvent.press(await screen.findByText('Kalender'));
+    await waitFor(() => expect(lastVariables('EventRecords')).toEqual({ order: 'listDate_ASC' }));
+    expect(
+      await screen.findByTestId('calendar.header.title', { includeHiddenElements: true })
+    ).toBeTruthy();
+    expect(screen.queryByText('Yoga am See')).toBeNull();
+
+    fireEvent.press(screen.getByText('Liste'));
+    await screen.findByText('15.06.2026 Montag');
+    expect(lastVariables('EventRecords')).toEqual({ order: 'listDate_ASC' });
+    expect(
+      screen.queryByTestId('calendar.header.title', { includeHiddenElements: true })
+    ).toBeNull();
+  });
+});
+
+describe('volunteer entries', () => {
+  const ENTRY = {
+    id: 'v1',
+    title: 'Treffen der Nachbarschaftshilfe',
+    listDate: '2026-06-15',
+    routeName: 'VolunteerDetail',
+    params: {}
+  };
+  beforeEach(() =>
+    mockVolunteerData.mockImplementation(options => ({
+      data: options.queryOptions?.enabled ? [ENTRY] : [],
+      isLoading: false,
+      isRefetching: false,
+      refetch: () => Promise.resolve(undefined)
+    }))
+  );
+  afterEach(() => mockVolunteerData.mockReset());
+
+  test.each([
+    ['on: among the events of their day', { events: true }, {}, true],
+    ['off: none', { events: false }, {}, false],
+    ['under a category: none', { events: true }, { categoryId: '22' }, false]
+  ])('%s', async (_name, trelk, variables, shown) => {
+    renderScreen(
+      { ...EVENTS, queryVariables: { ...EVENTS.queryVariables, ...variables } },
+      { globalSettings: { trelk } }
+    );
+    await waitFor(() => expect(requests('EventRecords').length).toBe(1));
+    await waitFor(() => expect(heldRecords()).toBeGreaterThan(0));
+    expect(!!screen.queryByText('Treffen der Nachbarschaftshilfe')).toBe(shown);
+  });
 });

@@ -6,10 +6,13 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import { ActivityIndicator } from 'react-native';
 
 import {
+  Calendar,
+  CalendarListToggle,
   CategoryList,
   EmptyMessage,
   ListComponent,
   LoadingContainer,
+  OptionToggle,
   SafeAreaViewFlex,
   usePullToRefetch,
   type FetchMoreResult,
@@ -32,10 +35,15 @@ import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { useVolunteerData } from '../../frame/hooks';
 import { auth } from '../../frame/network';
 import { useOpenWebScreen } from '../../home';
+import { DropdownHeader } from './DropdownHeader';
 import {
+  isUnfilteredList,
   mergeVolunteerEntries,
   screenViewName,
   seedQueryVariables,
+  variablesAfterChoice,
+  variablesAfterDailyToggle,
+  withoutLimit,
   type QueryVariables
 } from './indexScreenHelpers';
 import { ListIntroText, ListTextBlockView } from './ListTexts';
@@ -133,19 +141,60 @@ const IndexList = ({
   const sections = globalSettings?.sections ?? {};
   const { state: excludedDataProviderIds } = usePermanentFilter();
 
+  const filter = globalSettings?.filter ?? {};
+  const isEvents = query === QUERY_TYPES.EVENT_RECORDS;
+  const isNews = query === QUERY_TYPES.NEWS_ITEMS;
+  const withVolunteerEntries = isEvents && !!globalSettings?.trelk?.events;
+  const withCalendarToggle = isEvents && !!globalSettings?.settings?.calendarToggle;
+  const withTownFilter = isEvents && !!filter.eventLocations;
+
   const [queryVariables, setQueryVariables] = useState<QueryVariables>(() =>
     seedQueryVariables(query, params.queryVariables, excludedDataProviderIds)
   );
+  const [filterByDailyEvents, setFilterByDailyEvents] = useState(!!params.filterByDailyEvents);
+  const [showCalendar, setShowCalendar] = useState(false);
 
   // a new route, kind or permanent filter seeds the variables afresh
+  const seeded = useRef(false);
   useEffect(() => {
-    setQueryVariables(seedQueryVariables(query, params.queryVariables, excludedDataProviderIds));
+    if (seeded.current) {
+      setQueryVariables(seedQueryVariables(query, params.queryVariables, excludedDataProviderIds));
+      setFilterByDailyEvents(!!params.filterByDailyEvents);
+    }
+    seeded.current = true;
 
     const reset: Partial<IndexScreenParams> = {};
     if (params.filterByDailyEvents) reset.filterByDailyEvents = false;
     if (query !== QUERY_TYPES.NEWS_ITEMS && params.titleDetail) reset.titleDetail = '';
     if (Object.keys(reset).length) navigation.setParams(reset);
   }, [params.queryVariables, query, excludedDataProviderIds]);
+
+  // the calendar shows every loaded event: while it is shown the list loads whole (the limit is
+  // not put back when it closes; a new seeding brings it back)
+  useEffect(() => {
+    if (showCalendar && 'limit' in queryVariables) setQueryVariables(withoutLimit(queryVariables));
+  }, [showCalendar, queryVariables]);
+
+  const chooseCalendar = useCallback((show: boolean) => {
+    if (show) setQueryVariables(withoutLimit);
+    setShowCalendar(show);
+  }, []);
+
+  const updateListData = useCallback(
+    (value: unknown, isLocationFilter: boolean) =>
+      setQueryVariables(previous =>
+        variablesAfterChoice(previous, query, value, isLocationFilter, excludedDataProviderIds)
+      ),
+    [query, excludedDataProviderIds]
+  );
+
+  const toggleDailyEvents = useCallback(() => {
+    const switchedOn = !filterByDailyEvents;
+    // today is the day of the press, also for a screen left open past midnight
+    setQueryVariables(previous => variablesAfterDailyToggle(previous, switchedOn, formatIsoDate()));
+    if (switchedOn) setShowCalendar(false);
+    setFilterByDailyEvents(switchedOn);
+  }, [filterByDailyEvents]);
 
   useAuthWhenOnline(isConnected);
   useListScreenView(query, title, isConnected);
@@ -156,13 +205,16 @@ const IndexList = ({
     variables: queryVariables
   });
 
-  // the volunteer platform's upcoming entries join the event lists when the edition says so
-  const withVolunteerEvents =
-    query === QUERY_TYPES.EVENT_RECORDS && !!globalSettings?.trelk?.events;
-  const { data: volunteerEntries } = useVolunteerData({
+  const townDocument = getQuery(QUERY_TYPES.EVENT_RECORDS_ADDRESSES);
+  const towns = useQuery(isDocument(townDocument) ? townDocument : document, {
+    skip: !withTownFilter || !isDocument(townDocument)
+  });
+
+  const volunteer = useVolunteerData({
     query: QUERY_TYPES.VOLUNTEER.CALENDAR_ALL,
-    queryOptions: { enabled: withVolunteerEvents },
-    isCalendar: withVolunteerEvents,
+    queryVariables: {},
+    queryOptions: { enabled: withVolunteerEntries },
+    isCalendar: true,
     isSectioned: true
   });
 
@@ -172,17 +224,22 @@ const IndexList = ({
       withDate: false,
       queryVariables
     });
-    const own: ListItem[] = Array.isArray(parsed) ? parsed : [];
-    if (!withVolunteerEvents || queryVariables.categoryId || queryVariables.location) return own;
-    return mergeVolunteerEntries(own, volunteerEntries, queryVariables, formatIsoDate());
+    const listed = Array.isArray(parsed) ? parsed : [];
+    if (!withVolunteerEntries) return listed;
+    return mergeVolunteerEntries<ListItem>(
+      listed,
+      volunteer.data as ListItem[],
+      queryVariables,
+      formatIsoDate()
+    );
   }, [
     query,
     data,
     titleDetail,
     bookmarkable,
     queryVariables,
-    withVolunteerEvents,
-    volunteerEntries
+    withVolunteerEntries,
+    volunteer.data
   ]);
 
   const canPage = isConnected && !!getFetchMoreQuery(query);
@@ -193,8 +250,14 @@ const IndexList = ({
     [query, data, queryVariables, fetchMore, isConnected]
   );
 
-  const refetchList = useCallback(() => refetch(), [refetch]);
-  const refreshControl = usePullToRefetch(isConnected ? refetchList : undefined);
+  const refetchVolunteer = volunteer.refetch;
+  const refetchList = useCallback(() => {
+    if (withVolunteerEntries) refetchVolunteer().catch(() => undefined);
+    return isConnected ? refetch() : Promise.resolve(undefined);
+  }, [refetch, refetchVolunteer, withVolunteerEntries, isConnected]);
+  const refreshControl = usePullToRefetch(
+    isConnected || withVolunteerEntries ? refetchList : undefined
+  );
 
   const eventListIntro = recordOrNothing(sections.eventListIntro);
   const categoryListFooter = recordOrNothing(sections.categoryListFooter);
@@ -211,6 +274,15 @@ const IndexList = ({
       : texts.categoryList.intro;
   const hasSubcategories = Array.isArray(categories) && categories.length > 0;
 
+  const showFilter =
+    params.showFilter !== false &&
+    ((isEvents && filter.events !== false) || (isNews && !!filter.news));
+  const loadingUnfiltered = loading && isUnfilteredList(query, queryVariables);
+  const answerCategories = (data as { categories?: unknown } | undefined)?.categories;
+  const hasCategories = Array.isArray(answerCategories) && answerCategories.length > 0;
+  const hasDateRange = 'dateRange' in queryVariables;
+  const calendarShown = isEvents && showCalendar;
+
   const header = (
     <>
       {query === QUERY_TYPES.EVENT_RECORDS && !!eventListIntro && (
@@ -222,6 +294,30 @@ const IndexList = ({
           }}
           openWebScreen={openWebScreen}
           divider
+        />
+      )}
+      {showFilter && (
+        <DropdownHeader
+          query={query}
+          queryVariables={queryVariables}
+          updateListData={updateListData}
+          data={loadingUnfiltered ? {} : (data as Record<string, unknown>)}
+        />
+      )}
+      {showFilter && withTownFilter && !!towns.data && (
+        <DropdownHeader
+          isLocationFilter
+          query={query}
+          queryVariables={queryVariables}
+          updateListData={updateListData}
+          data={loadingUnfiltered || towns.loading ? {} : (towns.data as Record<string, unknown>)}
+        />
+      )}
+      {showFilter && isEvents && hasCategories && (
+        <OptionToggle
+          label={texts.eventRecord.filterByDailyEvents}
+          value={filterByDailyEvents}
+          onToggle={toggleDailyEvents}
         />
       )}
       {hasSubcategories && (
@@ -251,6 +347,14 @@ const IndexList = ({
 
   const empty = loading ? (
     spinner
+  ) : calendarShown ? (
+    <Calendar
+      query={query}
+      queryVariables={queryVariables}
+      calendarData={rows}
+      isLoading={loading}
+      navigation={navigation}
+    />
   ) : hasSubcategories ? (
     <EmptyMessage title={texts.empty.categoryList} showIcon={false} />
   ) : (
@@ -259,24 +363,29 @@ const IndexList = ({
 
   return (
     <SafeAreaViewFlex>
-      {!data && loading ? (
+      {(!data && loading) || volunteer.isLoading ? (
         spinner
       ) : (
-        <ListComponent
-          data={loading ? [] : rows}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          navigation={navigation}
-          horizontal={false}
-          sectionByDate
-          query={query}
-          queryVariables={queryVariables}
-          fetchMoreData={canPage ? fetchMoreData : undefined}
-          refreshControl={refreshControl}
-          showBackToTop
-          loading={loading}
-        />
+        <>
+          {withCalendarToggle && !hasDateRange && (
+            <CalendarListToggle showCalendar={showCalendar} setShowCalendar={chooseCalendar} />
+          )}
+          <ListComponent
+            data={loading || calendarShown ? [] : rows}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            navigation={navigation}
+            horizontal={false}
+            sectionByDate={!calendarShown}
+            query={query}
+            queryVariables={queryVariables}
+            fetchMoreData={canPage ? fetchMoreData : undefined}
+            refreshControl={refreshControl}
+            showBackToTop
+            loading={loading}
+          />
+        </>
       )}
     </SafeAreaViewFlex>
   );

@@ -2,9 +2,12 @@ import {
   getAdditionalQueryVariables,
   isMapSelected,
   keyForSelectedValueByQuery,
+  isUnfilteredList,
   mergeVolunteerEntries,
   screenViewName,
-  seedQueryVariables
+  seedQueryVariables,
+  variablesAfterChoice,
+  variablesAfterDailyToggle
 } from './indexScreenHelpers';
 
 const tabs = (selected: 'list' | 'map') => [
@@ -99,5 +102,113 @@ describe('volunteer entries in an event list', () => {
   ])('%s', (_name, own, volunteer, variables, expected) => {
     const merged = mergeVolunteerEntries(own, volunteer, variables, '2026-06-15');
     expect(merged.map(item => item.id)).toEqual(expected);
+  });
+});
+
+describe('dropdown choices and the today-only switch', () => {
+  const EVENTS = { limit: 15, order: 'listDate_ASC' };
+
+  test.each([
+    ['a category', EVENTS, 'eventRecords', '22', false, [], { ...EVENTS, categoryId: '22' }],
+    [
+      'a town beside a category',
+      { ...EVENTS, categoryId: '22' },
+      'eventRecords',
+      'Zossen',
+      true,
+      [],
+      { ...EVENTS, categoryId: '22', location: 'Zossen' }
+    ],
+    [
+      'a category after "- Alle -" drops refetch',
+      { ...EVENTS, refetch: true },
+      'eventRecords',
+      '20',
+      false,
+      [],
+      { ...EVENTS, categoryId: '20' }
+    ],
+    [
+      '"- Alle -" after a category',
+      { ...EVENTS, categoryId: '22', location: 'Zossen' },
+      'eventRecords',
+      false,
+      false,
+      [],
+      { ...EVENTS, location: 'Zossen', refetch: true }
+    ],
+    ['"- Alle -" with nothing chosen', EVENTS, 'eventRecords', false, true, [], EVENTS],
+    [
+      'a provider with excluded providers',
+      { limit: 15 },
+      'newsItems',
+      'Quorveler Anzeiger',
+      false,
+      ['4'],
+      { limit: 15, dataProvider: 'Quorveler Anzeiger', excludeDataProviderIds: ['4'] }
+    ],
+    ['a kind without dropdown', { limit: 15 }, 'tours', 'x', false, [], { limit: 15 }]
+  ])('%s', (_name, previous, query, value, isTown, excluded, expected) => {
+    expect(variablesAfterChoice(previous, query, value, isTown, excluded)).toEqual(expected);
+  });
+
+  test('a repeated choice keeps the very variables, so nothing is asked again', () => {
+    const chosen = { ...EVENTS, categoryId: '22' };
+    expect(variablesAfterChoice(chosen, 'eventRecords', '22')).toBe(chosen);
+    expect(variablesAfterChoice(EVENTS, 'eventRecords', false)).toBe(EVENTS);
+  });
+
+  test.each([
+    [
+      true,
+      { ...EVENTS, refetchDate: true },
+      { ...EVENTS, dateRange: ['2026-06-16', '2026-06-16'] }
+    ],
+    [
+      false,
+      { ...EVENTS, dateRange: ['2026-06-15', '2026-06-15'] },
+      { ...EVENTS, refetchDate: true }
+    ]
+  ])('today-only %s', (on, previous, expected) => {
+    expect(variablesAfterDailyToggle(previous, on, '2026-06-16')).toEqual(expected);
+  });
+
+  test.each([
+    ['eventRecords', EVENTS, true],
+    ['eventRecords', { ...EVENTS, refetchDate: true }, false],
+    ['eventRecords', { ...EVENTS, dateRange: [] }, false],
+    ['newsItems', { limit: 15, location: 'x' }, true],
+    ['newsItems', { limit: 15, refetch: true }, false]
+  ])('%s %j unfiltered: %s', (query, variables, unfiltered) => {
+    expect(isUnfilteredList(query, variables)).toBe(unfiltered);
+  });
+});
+
+describe('volunteer entries among the events', () => {
+  const rows = [
+    { id: 'e1', listDate: '2026-06-15' },
+    { id: 'e2', listDate: '2026-06-16' },
+    { id: 'e3', listDate: '2026-06-18' }
+  ];
+  const entries = [
+    { id: 'v1', listDate: '2026-06-16' },
+    { id: 'v2', listDate: '2026-06-15' },
+    { id: 'v3', listDate: '2026-06-17' }
+  ];
+  const ids = (list: { id: string }[]) => list.map(row => row.id);
+
+  test.each([
+    ['by date, server rows first on a day', {}, ['e1', 'v2', 'e2', 'v1', 'v3', 'e3']],
+    ['none under a category', { categoryId: '22' }, ['e1', 'e2', 'e3']],
+    ['none under a town', { location: 'Zossen' }, ['e1', 'e2', 'e3']],
+    ["only the range's day", { dateRange: ['2026-06-16', '2026-06-16'] }, ['e1', 'e2', 'v1', 'e3']],
+    ['a range without day: today', { dateRange: [] }, ['e1', 'v2', 'e2', 'e3']]
+  ])('%s', (_name, variables, expected) => {
+    expect(ids(mergeVolunteerEntries(rows, entries, variables, '2026-06-15'))).toEqual(expected);
+  });
+
+  test('no entries leave the rows as they are', () => {
+    expect(mergeVolunteerEntries(rows, [], {}, '2026-06-15')).toBe(rows);
+    expect(mergeVolunteerEntries(rows, undefined, {}, '2026-06-15')).toBe(rows);
   });
 });

@@ -85,29 +85,98 @@ export const screenViewName = (query: string, title?: string): string => {
   }
 };
 
-const listDateOf = (item: { listDate?: unknown }) =>
-  typeof item.listDate === 'string' && item.listDate ? item.listDate : undefined;
+const without = (variables: QueryVariables, key: string): QueryVariables => {
+  if (!(key in variables)) return variables;
+  const { [key]: _removed, ...rest } = variables;
+  return rest;
+};
+
+const sameVariables = (a: QueryVariables, b: QueryVariables) =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * An event list with the volunteer platform's entries: with a day range only the entries of its
- * first day (of `today` when the range is empty), appended and then all rows by list date,
- * stable, so that on one day the server's events stay before the volunteer entries.
+ * The variables after a dropdown choice: the chosen value under the dropdown's key (and the
+ * excluded data providers); "- Alle -" (false) removes a set key and marks the way back with
+ * `refetch`, and changes nothing while the key is unset. Equal variables come back as they were.
  */
-export const mergeVolunteerEntries = <T extends { listDate?: unknown }>(
+export const variablesAfterChoice = (
+  previous: QueryVariables,
+  query: string,
+  value: unknown,
+  isLocationFilter = false,
+  excludeDataProviderIds: string[] = []
+): QueryVariables => {
+  const key = keyForSelectedValueByQuery(query, isLocationFilter);
+  if (!key) return previous;
+
+  if (value) {
+    const next = {
+      ...without(previous, 'refetch'),
+      [key]: value,
+      ...(excludeDataProviderIds.length ? { excludeDataProviderIds } : {})
+    };
+    return sameVariables(next, previous) ? previous : next;
+  }
+
+  if (key in previous) return { ...without(previous, key), refetch: true };
+  return previous;
+};
+
+/** The variables after the today-only switch: on lists the given day, off lists all again. */
+export const variablesAfterDailyToggle = (
+  previous: QueryVariables,
+  switchedOn: boolean,
+  today: string
+): QueryVariables =>
+  switchedOn
+    ? { ...without(previous, 'refetchDate'), dateRange: [today, today] }
+    : { ...without(previous, 'dateRange'), refetchDate: true };
+
+/** Lists whose filter dropdown starts from no filter at all (it is shown empty while they load). */
+export const isUnfilteredList = (query: string, variables: QueryVariables) => {
+  const keys =
+    query === QUERY_TYPES.NEWS_ITEMS
+      ? ['dataProvider', 'refetch']
+      : query === QUERY_TYPES.EVENT_RECORDS
+        ? ['categoryId', 'location', 'refetch', 'dateRange', 'refetchDate']
+        : [];
+  return !keys.some(key => key in variables);
+};
+
+type DatedRow = { listDate?: unknown };
+
+const listDateOf = (row: DatedRow) =>
+  typeof row.listDate === 'string' && row.listDate ? row.listDate : undefined;
+
+/** by list date; rows without one go last */
+const byListDate = (a: DatedRow, b: DatedRow) => {
+  const x = listDateOf(a);
+  const y = listDateOf(b);
+  if (!x || !y) return Number(!x) - Number(!y);
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * Event rows with the volunteer platform's calendar entries: none under a category or town
+ * filter; under a day range only the entries of its first day (`today` when it names none);
+ * then all by list date, stable, so that on one day the server's rows come first.
+ */
+export const mergeVolunteerEntries = <T extends DatedRow>(
   rows: T[],
-  entries: T[],
-  queryVariables: QueryVariables,
+  volunteerEntries: T[] | null | undefined,
+  variables: QueryVariables,
   today: string
 ): T[] => {
-  if (!entries.length) return rows;
-  const { dateRange } = queryVariables;
-  const kept = Array.isArray(dateRange)
-    ? entries.filter(entry => listDateOf(entry) === (dateRange[0] ?? today))
-    : entries;
-  return [...rows, ...kept].sort((a, b) => {
-    const x = listDateOf(a);
-    const y = listDateOf(b);
-    if (!x || !y) return Number(!x) - Number(!y);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  if (!Array.isArray(volunteerEntries) || !volunteerEntries.length) return rows;
+  if (variables.categoryId || variables.location) return rows;
+
+  let kept = volunteerEntries;
+  if ('dateRange' in variables) {
+    const range = Array.isArray(variables.dateRange) ? variables.dateRange : [];
+    const day = typeof range[0] === 'string' && range[0] ? range[0] : today;
+    kept = volunteerEntries.filter(entry => listDateOf(entry) === day);
+  }
+
+  // Array.prototype.sort is stable
+  return [...rows, ...kept].sort(byListDate);
 };

@@ -284,10 +284,15 @@ describe('the fixture answers every document', () => {
     expect(detail.eventRecord.addresses[0].geoLocation.latitude).toEqual(expect.any(Number));
 
     const cities = await run(queries.GET_EVENT_RECORDS_ADDRESSES);
+    // towns as the imports spell them: one without a name, one in two spellings
     expect(cities.eventRecordsAddresses).toEqual([
+      { city: '' },
+      { city: 'aachen' },
+      { city: 'Aachen' },
       { city: 'Ahrenhain' },
       { city: 'Birkwerder' },
-      { city: 'Quorvel' }
+      { city: 'Quorvel' },
+      { city: 'Zossen' }
     ]);
   });
 

@@ -115,6 +115,15 @@ describe('Calendar', () => {
     });
   });
 
+  test('the arrows step to the months before and after', () => {
+    render(<Calendar query="eventRecords" calendarData={[]} navigation={navigation} />);
+    fireEvent.press(screen.getByLabelText('Juli 2026 (Taste)'));
+    expect(screen.getByText('Juli 2026')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Juni 2026 (Taste)'));
+    fireEvent.press(screen.getByLabelText('Mai 2026 (Taste)'));
+    expect(screen.getByText('Mai 2026')).toBeTruthy();
+  });
+
   test('today is highlighted, and without records not tappable', () => {
     render(<Calendar query="eventRecords" calendarData={[]} navigation={navigation} />);
     const today = flat(day('2026-06-15').props.style);

@@ -132,6 +132,7 @@ export const DropdownSelect = ({
       onDropdownWillHide={() => setOpenState('down')}
       adjustFrame={adjustFrame}
       dropdownStyle={styles.dropdown}
+      accessibilityLabel={label || consts.a11yLabel.dropDownMenu}
       rowAccessibilityLabel={option => `${option} (${consts.a11yLabel.dropDownMenuItem})`}
       renderRow={(option, _index, isSelected) => (
         <Wrapper style={styles.row}>

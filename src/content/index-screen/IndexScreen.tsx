@@ -380,7 +380,8 @@ const IndexList = ({
             sectionByDate={!calendarShown}
             query={query}
             queryVariables={queryVariables}
-            fetchMoreData={canPage ? fetchMoreData : undefined}
+            // the calendar shows the whole list, loaded without limit: no pages to ask for
+            fetchMoreData={canPage && !calendarShown ? fetchMoreData : undefined}
             refreshControl={refreshControl}
             showBackToTop
             loading={loading}

@@ -58,6 +58,8 @@ export type ModalDropdownProps = {
   /** changes the computed frame of the list before it is drawn */
   adjustFrame?: (frame: DropdownFrame) => StyleProp<ViewStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
+  /** the name of the open list (a dialog in the browser) */
+  accessibilityLabel?: string;
   /** the box the list belongs to; it is measured to place the list */
   children?: ReactNode;
   rowHeight?: number;
@@ -93,6 +95,7 @@ export const ModalDropdown = forwardRef<ModalDropdownHandle, ModalDropdownProps>
       onDropdownWillHide,
       adjustFrame,
       dropdownStyle,
+      accessibilityLabel,
       children,
       rowHeight = ROW_HEIGHT,
       visibleRows = 5,
@@ -181,6 +184,7 @@ export const ModalDropdown = forwardRef<ModalDropdownHandle, ModalDropdownProps>
           visible={visible}
           onRequestClose={hide}
           supportedOrientations={['portrait', 'landscape']}
+          aria-label={accessibilityLabel}
         >
           <Pressable
             testID="dropdown-backdrop"

@@ -1,0 +1,67 @@
+// axe-core in the browser tests: the serious and critical findings on the page (or a part of it),
+// and every landmark finding.
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+export type Finding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+};
+
+// The app's screen-reader labels follow one fixed scheme ("(title) (Taste)", "(title) Tabs
+// (geöffnet)"), set for the phones' screen readers, while a row shows more than its title (date,
+// place …). The label must stay as it is, so the rule that wants the visible text inside the
+// label is not run.
+const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
+
+// Every page has one `main` landmark and all its content sits in landmarks: these rules count at
+// every impact.
+const LANDMARK_RULES = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'region'
+]);
+
+/**
+ * runs axe-core on the whole page (or the part under `scope`), gives its serious and critical
+ * findings and every landmark finding
+ */
+export const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // evaluated by the test driver: the page's own policy allows no inline scripts
+    await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+  }
+  const violations = await page.evaluate(
+    async ({ rules, scope }) => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<any> } }).axe;
+      const context = scope ? { include: [[scope]] } : document;
+      const results = await axe.run(context, { resultTypes: ['violations'], rules });
+      return (results.violations as Finding[]).map(v => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map(n => ({ target: n.target, html: n.html }))
+      }));
+    },
+    { rules: SKIPPED_RULES, scope }
+  );
+  return violations.filter(
+    v => v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.has(v.id)
+  );
+};
+
+export const describeFindings = (findings: Finding[]) =>
+  findings
+    .map(
+      f =>
+        `${f.id} (${f.impact}): ${f.help}\n` +
+        f.nodes
+          .slice(0, 3)
+          .map(n => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`)
+          .join('\n')
+    )
+    .join('\n');

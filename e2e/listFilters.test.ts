@@ -83,7 +83,11 @@ const choose = async (page: Page, label: string, option: string) => {
   await waitFor(async () => (await optionRows(page).count()) === 0);
 };
 
-const lastEvents = (app: AppHarness) => graphql(app, 'EventRecords').at(-1)?.variables;
+/** the variables of the event list's latest first page (short lists page on at once) */
+const lastEvents = (app: AppHarness) =>
+  graphql(app, 'EventRecords')
+    .filter(body => body.variables?.offset === undefined)
+    .at(-1)?.variables;
 
 const assertClean = async (app: AppHarness, name: string) => {
   await app.screenshot(`list-filters-${name}`);
@@ -334,10 +338,13 @@ describe('news list', () => {
       await page
         .locator('[aria-label="Quorveler Anzeiger (Dropdown-Menü-Eintrag (Taste))"]')
         .click();
-      await waitFor(
-        () => graphql(app, 'NewsItems').at(-1)?.variables?.dataProvider === 'Quorveler Anzeiger'
-      );
-      assert.deepEqual(graphql(app, 'NewsItems').at(-1)?.variables, {
+      // the list's first page with the provider (a short list pages on at once)
+      const chosen = () =>
+        graphql(app, 'NewsItems').find(
+          body => body.variables?.dataProvider && body.variables.offset === undefined
+        );
+      await waitFor(chosen);
+      assert.deepEqual(chosen()?.variables, {
         limit: 15,
         categoryId: '11',
         dataProvider: 'Quorveler Anzeiger',

@@ -146,7 +146,13 @@ describe('a refused access token', () => {
       await app.screenshot('reliability-renewed');
 
       assert.equal(tokenRequests(app).length, 1, 'one shared renewal');
-      assert.deepEqual(refused.sort(), ['Categories', 'EventRecords'], 'both lists were refused');
+      // the event list asks for its towns too (the edition has the town filter on), in a query
+      // without operation name
+      assert.deepEqual(
+        refused.sort(),
+        ['Categories', 'EventRecords', 'undefined'],
+        'both lists were refused'
+      );
       const firstPages = graphql(app, 'EventRecords').filter(
         body => body.variables?.offset === undefined
       );

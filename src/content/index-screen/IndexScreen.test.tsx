@@ -469,7 +469,11 @@ const choose = async (label: string, option: string) => {
   fireEvent.press(await dropdown(label));
   fireEvent.press(await screen.findByLabelText(`${option} (Dropdown-Menü-Eintrag (Taste))`));
 };
-const lastVariables = (operation: string) => requests(operation).at(-1)?.variables;
+/** the variables of a list's latest first page */
+const lastVariables = (operation: string) =>
+  requests(operation)
+    .filter(body => body.variables.offset === undefined)
+    .at(-1)?.variables;
 const optionTexts = () =>
   screen
     .queryAllByLabelText(/ \(Dropdown-Menü-Eintrag \(Taste\)\)$/)

@@ -251,3 +251,55 @@ describe('two-step address search', () => {
     }
   });
 });
+
+describe('the waste calendar without its server', () => {
+  test('after a restart with the server down the address shows from the cache; a bad answer shows only today', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openCalendar(page);
+      await choose(page, 'Zollweg (16945 Quorvel)');
+      await waitFor(() =>
+        page.evaluate(() =>
+          (localStorage.getItem('apollo-cache-persist') ?? '').includes('7100-residual')
+        )
+      );
+
+      app.setMain({ down: true });
+      await app.open();
+      await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+      await openCalendar(page);
+      await choose(page, 'Zollweg (16945 Quorvel)');
+      await waitFor(async () => (await dots(page, BUSY_DAY)).length === 3);
+      await app.screenshot('waste-calendar-server-down');
+
+      // an address the app has not seen: the hint stays away, the calendar shows today alone
+      await field(page, 'Straße').fill('Waldweg (16945 Ahrenhain)');
+      await front(page, '[data-testid="waste-calendar"]').waitFor();
+      assert.equal(await frontText(page, 'Kalender exportieren').count(), 0);
+      assert.equal(await frontText(page, HINT_STREET).count(), 0);
+
+      // the server back, answering the address with garbage
+      app.setMain({
+        down: false,
+        badAnswers: {
+          WasteAddresses: { data: { wasteAddresses: [{ id: 7, wasteLocationTypes: 'kaputt' }] } }
+        }
+      });
+      await app.open();
+      await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+      await openCalendar(page);
+      await field(page, 'Straße').fill('Lindenallee (16945 Quorvel)');
+      await front(page, '[data-testid="waste-calendar"]').waitFor();
+      await waitFor(() => streetRequests(app).some(b => b.variables?.ids === '7003'));
+      assert.equal(
+        await day(page, TODAY).evaluate(cell => getComputedStyle(cell).backgroundColor),
+        'rgb(138, 210, 255)'
+      );
+      assert.deepEqual(await dots(page, BUSY_DAY), []);
+      await app.screenshot('waste-calendar-bad-answer');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -25,6 +25,15 @@ const logIn = async () => {
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 describe('volunteer fixture', () => {
+  test('the password page holds the four parts the app hides, and the privacy page answers', async () => {
+    const page = await (await call('/user/password-recovery')).text();
+    for (const part of ['id="app-title"', 'id="img-logo"', 'class="powered"']) {
+      expect(page).toContain(part);
+    }
+    expect(page).toMatch(/<button type="submit">[^<]*<\/button><a /);
+    expect((await call('/legal/page/view?pageKey=privacy')).status).toBe(200);
+  });
+
   test('a token from the login works until the control expires it', async () => {
     const token = await logIn();
     const me = await call('/api/v1/auth/current', bearer(token));

@@ -608,6 +608,25 @@ const routes: Route[] = [
   }
 ];
 
+const webPage = (title: string, body: string) =>
+  `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
+
+/** the password page holds the four parts that the app hides: title, logo, back link, footer */
+const WEB_PAGES: Record<string, string> = {
+  '/user/password-recovery': webPage(
+    'Passwort vergessen',
+    `<h1 id="app-title">Ehrenamt Quorvel</h1>
+<img id="img-logo" alt="Logo" src="/uploads/profile_image/logo.jpg">
+<form><label for="email">E-Mail</label><input id="email" type="email">
+<button type="submit">Passwort zurücksetzen</button><a href="/user/auth/login">Zurück</a></form>
+<p class="powered">Betrieben mit der Plattform</p>`
+  ),
+  '/legal/page/view': webPage(
+    'Datenschutz',
+    '<h1>Datenschutzbestimmungen</h1><p>Die Plattform speichert nur, was du selbst angibst.</p>'
+  )
+};
+
 export const startVolunteerServer = async (
   port = 0,
   host = '127.0.0.1'
@@ -676,6 +695,15 @@ export const startVolunteerServer = async (
     return false;
   };
 
+  // the platform's own web pages that the app shows in its web screen
+  const pages: Handler = ({ req, res, url }) => {
+    if (req.method !== 'GET') return false;
+    const html = WEB_PAGES[url.pathname];
+    if (!html) return false;
+    sendText(res, 200, html, 'text/html; charset=utf-8');
+    return true;
+  };
+
   const api: Handler = ctx => {
     const { req, res, url } = ctx;
     if (!url.pathname.startsWith('/api/')) return false;
@@ -716,6 +744,7 @@ export const startVolunteerServer = async (
   server.use(extra);
   server.use(trouble);
   server.use(media);
+  server.use(pages);
   server.use(api);
 
   const url = await server.listen(port, host);

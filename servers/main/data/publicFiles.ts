@@ -197,6 +197,56 @@ const carouselEntry = (name: string, captionText: string, message?: string) => (
   ...(message ? { message } : {})
 });
 
+const volunteerIndex = (title: string, query: string, iconName: string) => ({
+  title,
+  iconName,
+  routeName: 'VolunteerIndex',
+  params: { title, query, rootRouteName: 'Volunteer' }
+});
+
+/** the volunteer pages' tiles: the lists of the platform, the own area and the account */
+const volunteerFiles = () => ({
+  volunteerCarousel: [carouselEntry('ehrenamt', 'Ehrenamt in Quorvel')],
+  'volunteerCarousel-loggedIn': [carouselEntry('ehrenamt-dabei', 'Schön, dass du dabei bist')],
+  volunteerHomeTiles: [
+    volunteerIndex('Gruppen und Vereine', 'groups', 'people'),
+    volunteerIndex('Veranstaltungen', 'calendarAll', 'calendar')
+  ],
+  'volunteerHomeTiles-loggedIn': [
+    volunteerIndex('Gruppen und Vereine', 'groups', 'people'),
+    volunteerIndex('Veranstaltungen', 'calendarAll', 'calendar'),
+    { title: 'Mein Bereich', iconName: 'person-circle', routeName: 'VolunteerPersonal', params: {} }
+  ],
+  volunteerPersonalTiles: [
+    volunteerIndex('Mein Kalender', 'calendarAllMy', 'calendar'),
+    volunteerIndex('Meine Gruppen und Vereine', 'groupsMy', 'people'),
+    volunteerIndex('Mein Postfach', 'conversations', 'mail'),
+    {
+      title: 'Persönliche Daten',
+      iconName: 'person',
+      routeName: 'VolunteerMe',
+      params: { title: 'Persönliche Daten' }
+    },
+    {
+      title: 'Abmelden',
+      iconName: 'log-out',
+      routeName: 'VolunteerLogout',
+      params: { title: 'Abmelden' }
+    }
+  ]
+});
+
+/** the volunteer pages' texts */
+export const volunteerHtmlFiles = (): Record<string, string> => ({
+  volunteerHomeText:
+    '<p>Ehrenamt in Quorvel: Vereine, Gruppen und Termine zum Mitmachen. Melde dich an, um selbst dabei zu sein.</p>',
+  'volunteerHomeText-loggedIn':
+    '<p>Willkommen zurück! Hier findest du die Gruppen, Vereine und Termine der Gemeinde.</p>',
+  volunteerPersonalText: '<p>Dein Bereich: deine Termine, Gruppen, Nachrichten und Daten.</p>',
+  'ehrenamt-registriert':
+    '<h1>Willkommen!</h1><p>Deine Registrierung ist abgeschlossen. Du kannst jetzt Gruppen beitreten und Termine eintragen.</p>'
+});
+
 /** The settings of an edition that configures no news categories (tests set it as "globalSettings"). */
 export const globalSettingsWithoutNewsCategories = () => {
   const settings = globalSettings();
@@ -211,6 +261,7 @@ export const publicJsonFiles = (): Record<string, unknown> => ({
   homeService: homeService(),
   homeCompanies: [],
   homeAbout: homeAbout(),
+  ...volunteerFiles(),
   homeCarousel: [
     carouselEntry('see', 'Der Quorveler See am Abend', 'Willkommen in Quorvel'),
     carouselEntry('markt', 'Der Marktplatz mit Rathaus'),
@@ -297,5 +348,6 @@ export const publicHtmlFiles = (): Record<string, string> => ({
   wassertemperatur: page('Wassertemperatur', '<p>Gemessen an der Badestelle am Quorveler See.</p>'),
   rathausEinleitung:
     '<p>Alles über das Rathaus der Gemeinde Quorvel: Ortsteile, Sprechzeiten und Ansprechpartner.</p>',
-  leer: ''
+  leer: '',
+  ...volunteerHtmlFiles()
 });

@@ -111,10 +111,28 @@ export const VolunteerDetailScreen: Screen = Placeholder;
 export const VolunteerFormScreen: Screen = Placeholder;
 export const VolunteerHomeScreen: Screen = Placeholder;
 export const VolunteerIndexScreen: Screen = Placeholder;
-export const VolunteerLoginScreen: Screen = Placeholder;
-export const VolunteerLogoutScreen: Screen = Placeholder;
-export const VolunteerMeScreen: Screen = Placeholder;
+export const VolunteerLoginScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerLoginScreen'
+);
+export const VolunteerLogoutScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerLogoutScreen'
+);
+export const VolunteerMeScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerMeScreen'
+);
 export const VolunteerPersonalScreen: Screen = Placeholder;
-export const VolunteerRegisteredScreen: Screen = Placeholder;
-export const VolunteerRegistrationScreen: Screen = Placeholder;
-export const VolunteerSignupScreen: Screen = Placeholder;
+export const VolunteerRegisteredScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerRegisteredScreen'
+);
+export const VolunteerRegistrationScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerRegistrationScreen'
+);
+export const VolunteerSignupScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerSignupScreen'
+);

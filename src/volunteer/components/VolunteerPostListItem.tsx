@@ -1,5 +1,5 @@
-// One post of a volunteer group: the author, the time and the message.
-import React from 'react';
+// One post of a volunteer group: the author, the time and the message in Markdown.
+import React, { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../components/Text';
@@ -8,6 +8,11 @@ import { colors, normalize } from '../../frame/config';
 import { momentFormat } from '../../frame/helpers/momentWrappers';
 import { volunteerListDate } from '../helpers';
 import { VolunteerAvatar } from './VolunteerAvatar';
+
+// the Markdown renderer loads with the first post that is drawn
+const VolunteerMarkdown = lazy(async () => ({
+  default: (await import('./VolunteerMarkdown')).VolunteerMarkdown
+}));
 
 type Post = {
   message?: unknown;
@@ -25,7 +30,7 @@ type Props = {
   openWebScreen?: (url: string) => unknown;
 };
 
-export const VolunteerPostListItem = ({ post, bottomDivider = true }: Props) => {
+export const VolunteerPostListItem = ({ post, bottomDivider = true, openWebScreen }: Props) => {
   const metadata = post?.content?.metadata;
   const author = metadata?.created_by ?? {};
   const name = typeof author.display_name === 'string' ? author.display_name : '';
@@ -49,8 +54,9 @@ export const VolunteerPostListItem = ({ post, bottomDivider = true }: Props) => 
         </View>
       </WrapperRow>
       <Wrapper style={bottomDivider ? styles.divider : undefined}>
-        {/* the message is Markdown; until the Markdown renderer is part of the app it shows as text */}
-        <RegularText>{message}</RegularText>
+        <Suspense fallback={<RegularText>{message}</RegularText>}>
+          <VolunteerMarkdown openWebScreen={openWebScreen}>{message}</VolunteerMarkdown>
+        </Suspense>
       </Wrapper>
     </View>
   );

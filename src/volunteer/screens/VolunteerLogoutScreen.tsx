@@ -1,0 +1,37 @@
+// Route "VolunteerLogout": asks once, then forgets the login and returns to the volunteer home.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { Alert } from '../../frame/platform/alert';
+import { ScreenName } from '../../frame/types/ScreenName';
+import { storeVolunteerAuthToken, storeVolunteerUserData } from '../requests/volunteerStore';
+import { forgetVolunteerAnswers } from './accountForm';
+
+type Navigation = { navigate: (routeName: string, params?: object) => void; goBack: () => void };
+
+export const VolunteerLogoutScreen = ({ navigation }: { navigation: Navigation }) => {
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    // the dialog closes through its buttons only
+    Alert.alert('Abmelden', 'Bist du sicher, dass du dich abmelden möchtest?', [
+      { text: 'Abbrechen', onPress: () => navigation.goBack() },
+      {
+        text: 'Ja, abmelden',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await storeVolunteerAuthToken();
+            await storeVolunteerUserData();
+          } catch (error) {
+            console.warn('the volunteer login could not be removed', error);
+          }
+          forgetVolunteerAnswers(queryClient);
+          navigation.navigate(ScreenName.VolunteerHome, { refreshUser: Date.now() });
+        }
+      }
+    ]);
+  }, []);
+
+  return null;
+};

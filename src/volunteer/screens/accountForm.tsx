@@ -1,0 +1,151 @@
+// What the login, registration and code screens share: the heading, the links under the main
+// button, and the sequence that turns a login answer into a stored login.
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
+import { LoadingModal } from '../../components/Loading';
+import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
+import { RegularText } from '../../components/Text';
+import { Title, TitleContainer, TitleShadow } from '../../components/Title';
+import { Touchable } from '../../components/Touchable';
+import { Wrapper } from '../../components/Wrapper';
+import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { consts, normalize } from '../../frame/config';
+import { Alert } from '../../frame/platform/alert';
+import { me } from '../requests/reads';
+import {
+  storeVolunteerAuthToken,
+  storeVolunteerUserData,
+  type VolunteerAccount
+} from '../requests/volunteerStore';
+
+export const AccountForm = ({
+  title,
+  loading,
+  children
+}: {
+  title: string;
+  loading?: boolean;
+  children: ReactNode;
+}) => (
+  <SafeAreaViewFlex>
+    <DefaultKeyboardAvoidingView>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Wrapper style={styles.noBottom}>
+          <TitleContainer>
+            <Title
+              big
+              center
+              accessibilityRole="header"
+              accessibilityLabel={`${title} ${consts.a11yLabel.heading}`}
+            >
+              {title}
+            </Title>
+          </TitleContainer>
+          {Platform.OS === 'ios' && <TitleShadow />}
+        </Wrapper>
+        {children}
+      </ScrollView>
+      <LoadingModal loading={loading} />
+    </DefaultKeyboardAvoidingView>
+  </SafeAreaViewFlex>
+);
+
+export const AccountLink = ({
+  title,
+  onPress,
+  small,
+  underline
+}: {
+  title: string;
+  onPress: () => void;
+  small?: boolean;
+  underline?: boolean;
+}) => (
+  <Touchable
+    accessibilityRole="button"
+    accessibilityLabel={`${title} ${consts.a11yLabel.button}`}
+    onPress={onPress}
+    style={styles.link}
+  >
+    <RegularText primary center small={small} underline={underline}>
+      {title}
+    </RegularText>
+  </Touchable>
+);
+
+const VOLUNTEER_KINDS = new Set<unknown>(Object.values(QUERY_TYPES.VOLUNTEER));
+
+/** Forgets every volunteer answer of the request cache: nothing of one login shows in the next. */
+export const forgetVolunteerAnswers = (queryClient: QueryClient) =>
+  queryClient.removeQueries({ predicate: query => VOLUNTEER_KINDS.has(query.queryKey[0]) });
+
+type LoginAnswer = { code?: unknown; auth_token?: unknown } | null | undefined;
+type MeAnswer = { status?: unknown; account?: VolunteerAccount | null } | null | undefined;
+
+/**
+ * A login or code confirmation: the request, its token stored, the account asked for with that
+ * token and its ids stored, then `onLoggedIn`. Any failure shows the alert once; a token whose
+ * account check failed is removed again, so that nobody counts as logged in without their ids.
+ */
+export const useAccountSequence = <V,>(
+  request: (values: V) => Promise<LoginAnswer>,
+  onLoggedIn: () => void,
+  failure: { title: string; body: string }
+) => {
+  const queryClient = useQueryClient();
+  const [isRunning, setIsRunning] = useState(false);
+  const running = useRef(false);
+
+  const run = useCallback(
+    async (values: V) => {
+      if (running.current) return;
+      running.current = true;
+      setIsRunning(true);
+      let tokenStored = false;
+      try {
+        const answer = await request(values);
+        if (answer?.code !== 200) throw new Error('the platform refused the login');
+        // a success without token ends the attempt quietly
+        if (typeof answer.auth_token !== 'string' || !answer.auth_token) return;
+        await storeVolunteerAuthToken(answer.auth_token);
+        tokenStored = true;
+
+        // always the server's answer for this token, never a cached one of an earlier login
+        queryClient.removeQueries({ queryKey: [QUERY_TYPES.VOLUNTEER.ME] });
+        const user: MeAnswer = await queryClient.fetchQuery({
+          queryKey: [QUERY_TYPES.VOLUNTEER.ME],
+          queryFn: () => me(),
+          retry: 2,
+          staleTime: 0
+        });
+        const refused = user?.status !== undefined && user?.status !== 200;
+        if (refused || !user?.account || typeof user.account !== 'object') {
+          throw new Error('the account could not be read');
+        }
+        await storeVolunteerUserData(user.account);
+        onLoggedIn();
+      } catch (error) {
+        console.warn('the volunteer login failed', error instanceof Error ? error.message : '');
+        if (tokenStored) {
+          queryClient.removeQueries({ queryKey: [QUERY_TYPES.VOLUNTEER.ME] });
+          await storeVolunteerAuthToken().catch(() => undefined);
+        }
+        Alert.alert(failure.title, failure.body);
+      } finally {
+        running.current = false;
+        setIsRunning(false);
+      }
+    },
+    [request, onLoggedIn, failure.title, failure.body, queryClient]
+  );
+
+  return { run, isRunning };
+};
+
+const styles = StyleSheet.create({
+  link: { paddingVertical: normalize(10) },
+  noBottom: { paddingBottom: 0 }
+});

@@ -1,0 +1,7 @@
+// The volunteer screens. The route table loads them on demand, as one chunk.
+export * from './VolunteerLoginScreen';
+export * from './VolunteerLogoutScreen';
+export * from './VolunteerMeScreen';
+export * from './VolunteerRegisteredScreen';
+export * from './VolunteerRegistrationScreen';
+export * from './VolunteerSignupScreen';

@@ -1,0 +1,2 @@
+// The volunteer detail views.
+export * from './VolunteerUser';

@@ -25,12 +25,13 @@ jest.mock('../../frame/network', () => ({
 }));
 
 // the volunteer platform's entries come from a stand-in the test fills
-const mockVolunteerData = jest.fn((_options: { queryOptions?: { enabled?: boolean } }) => ({
+const noVolunteerEntries = (_options: { queryOptions?: { enabled?: boolean } }) => ({
   data: [] as Record<string, unknown>[],
   isLoading: false,
   isRefetching: false,
   refetch: () => Promise.resolve(undefined)
-}));
+});
+const mockVolunteerData = jest.fn(noVolunteerEntries);
 jest.mock('../../volunteer/hooks/useVolunteerData', () => ({
   useVolunteerData: (options: { queryOptions?: { enabled?: boolean } }) =>
     mockVolunteerData(options)
@@ -130,10 +131,11 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
     );
   };
 
+  let routeParams = params;
   const view = (network: NetworkState = setup.network ?? ONLINE) => (
     <Providers>
       <NetworkContext.Provider value={network}>
-        <IndexScreen navigation={mockNavigation} route={{ params }} />
+        <IndexScreen navigation={mockNavigation} route={{ params: routeParams }} />
       </NetworkContext.Provider>
     </Providers>
   );
@@ -143,6 +145,11 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
     ...result,
     client,
     setNetwork: (network: NetworkState) => result.rerender(view(network)),
+    /** the route gets new parameters, as a push onto the same screen gives them */
+    setRouteParams: (next: IndexScreenParams) => {
+      routeParams = next;
+      result.rerender(view());
+    },
     // the pictures of the new layout look up their cached copies: settled before the test reads
     setListTypes: (value: Record<string, string>) => act(async () => setListTypes(value))
   };
@@ -651,7 +658,7 @@ describe('volunteer entries', () => {
       refetch: () => Promise.resolve(undefined)
     }))
   );
-  afterEach(() => mockVolunteerData.mockReset());
+  afterEach(() => mockVolunteerData.mockImplementation(noVolunteerEntries));
 
   test.each([
     ['on: among the events of their day', { events: true }, {}, true],
@@ -665,5 +672,56 @@ describe('volunteer entries', () => {
     await waitFor(() => expect(requests('EventRecords').length).toBe(1));
     await waitFor(() => expect(heldRecords()).toBeGreaterThan(0));
     expect(!!screen.queryByText('Treffen der Nachbarschaftshilfe')).toBe(shown);
+  });
+});
+
+describe('seeding', () => {
+  test('new route variables seed the list afresh: the choices go, the today-only flag follows', async () => {
+    const view = renderScreen(EVENTS, { globalSettings: { filter: { events: true } } });
+    await choose('Kategorie', 'Sport');
+    await waitFor(() => expect(lastVariables('EventRecords')).toMatchObject({ categoryId: '22' }));
+
+    view.setRouteParams({
+      ...EVENTS,
+      queryVariables: { limit: 15, order: 'listDate_ASC', dateRange: ['2026-06-16', '2026-06-16'] },
+      filterByDailyEvents: true
+    });
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({
+        limit: 15,
+        order: 'listDate_ASC',
+        dateRange: ['2026-06-16', '2026-06-16']
+      })
+    );
+    // the flag is taken over once and reset in the route, so that a later seeding starts off
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ filterByDailyEvents: false });
+    const toggle = await screen.findByLabelText('(Nur tagesaktuelle anzeigen) (Taste)');
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: true });
+
+    // switched off, the day's range goes
+    fireEvent.press(toggle);
+    await waitFor(() =>
+      expect(lastVariables('EventRecords')).toEqual({
+        limit: 15,
+        order: 'listDate_ASC',
+        refetchDate: true
+      })
+    );
+  });
+
+  test('a news list chosen by provider starts over in a new category', async () => {
+    const view = renderScreen(NEWS, { globalSettings: { filter: { news: true } } });
+    await choose('Datenquellenauswahl', 'Gemeinde Quorvel');
+    await waitFor(() =>
+      expect(lastVariables('NewsItems')).toEqual({
+        limit: 15,
+        categoryId: '10',
+        dataProvider: 'Gemeinde Quorvel'
+      })
+    );
+    view.setRouteParams({ ...NEWS, queryVariables: { limit: 15, categoryId: '11' } });
+    await waitFor(() =>
+      expect(lastVariables('NewsItems')).toEqual({ limit: 15, categoryId: '11' })
+    );
   });
 });

@@ -25,7 +25,7 @@ const median = (values: number[]) => {
 };
 
 (async () => {
-  buildWeb(DIST_DIR, fixtureBuildEnv(E2E_URLS));
+  await buildWeb(DIST_DIR, fixtureBuildEnv(E2E_URLS));
   const scripts = walk(DIST_DIR).filter(f => f.endsWith('.js'));
   const index = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
   const initial = scripts.filter(f => index.includes(f.slice(DIST_DIR.length)));

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,18 +25,49 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
 // keeps a build from picking up modules (with other inlined settings) of another checkout's build.
 const bundlerTemp = join(__dirname, '..', 'node_modules', '.cache', 'web-export');
 
-/** Exports the web build into `outDir` with the given build settings. */
-export const buildWeb = (outDir: string, env: Record<string, string>) => {
-  mkdirSync(bundlerTemp, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
-    env: {
-      ...process.env,
-      ...env,
-      TMPDIR: bundlerTemp,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1'
-    }
+const HEARTBEAT_MS = 5000;
+
+/**
+ * Exports the web build into `outDir` with the given build settings. The export prints nothing
+ * for half a minute and more; a line every few seconds says it is still at work (`VERBOSE_BUILD=1`
+ * shows the export's own output instead). A failed export shows the end of its output.
+ */
+export const buildWeb = (outDir: string, env: Record<string, string>): Promise<void> =>
+  new Promise((resolve, reject) => {
+    mkdirSync(bundlerTemp, { recursive: true });
+    const verbose = !!process.env.VERBOSE_BUILD;
+    const started = Date.now();
+    const seconds = () => Math.round((Date.now() - started) / 1000);
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          ...env,
+          TMPDIR: bundlerTemp,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1'
+        }
+      }
+    );
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    const heartbeat = verbose
+      ? undefined
+      : setInterval(() => console.log(`   web build at work … ${seconds()} s`), HEARTBEAT_MS);
+    const done = (error?: Error) => {
+      if (heartbeat) clearInterval(heartbeat);
+      if (error) reject(error);
+      else resolve();
+    };
+    child.on('error', done);
+    child.on('close', code => {
+      if (code === 0) return done();
+      const tail = Buffer.concat(output).toString('utf8').slice(-6000);
+      done(new Error(`the web build failed (exit code ${code}) after ${seconds()} s\n${tail}`));
+    });
   });
-};

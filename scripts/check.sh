@@ -1,11 +1,14 @@
 #!/usr/bin/env bash
-# Every check and test: types, lint, unit and component tests, browser tests.
+# Every check and test: types, lint, unit and component tests, browser tests. Each stage prints a
+# line when it starts and its time when it ends.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/install.sh
+source scripts/stages.sh
+stage "install" bash scripts/install.sh
 export TZ=Europe/Berlin EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-echo "== types";  npx tsc --noEmit
-echo "== lint";   npx eslint . --max-warnings 0
-echo "== unit";   npx jest --ci
-echo "== build";  npx tsx e2e/build.ts
-echo "== browser"; node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+stage "types" npx tsc --noEmit
+stage "lint" npx eslint . --max-warnings 0
+stage "unit" npx jest --ci
+stage "build" npx tsx e2e/build.ts
+stage "browser" node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+stages_done

@@ -2,5 +2,6 @@
 # One command for the demo: installs everything, then starts the fixture servers and the web app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/install.sh
+source scripts/stages.sh
+stage "install" bash scripts/install.sh
 exec npx tsx scripts/demo.ts

@@ -10,17 +10,26 @@ const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 4000);
 const TILES_PORT = Number(process.env.DEMO_TILES_PORT ?? 4011);
 const VOLUNTEER_PORT = Number(process.env.DEMO_VOLUNTEER_PORT ?? 4012);
 const PARTICIPATION_PORT = Number(process.env.DEMO_PARTICIPATION_PORT ?? 4013);
+// the analytics fixture (the demo's settings name no analytics server; a build may point there)
+const MATOMO_PORT = Number(process.env.DEMO_MATOMO_PORT ?? 4014);
+
+const startedAt = Date.now();
+const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
 
 (async () => {
+  console.log('== fixture servers …');
   const fixtures = await startFixtures({
+    matomo: MATOMO_PORT,
     main: MAIN_PORT,
     tiles: TILES_PORT,
     volunteer: VOLUNTEER_PORT,
     participation: PARTICIPATION_PORT
   });
   const outDir = join(__dirname, '..', 'dist');
-  console.log('Building the web app …');
-  buildWeb(
+  console.log(`== fixture servers up in ${since(startedAt)}`);
+  const buildStarted = Date.now();
+  console.log('== web build … (about 35 s; VERBOSE_BUILD=1 shows the bundler at work)');
+  await buildWeb(
     outDir,
     fixtureBuildEnv({
       main: fixtures.main.url,
@@ -29,7 +38,9 @@ const PARTICIPATION_PORT = Number(process.env.DEMO_PARTICIPATION_PORT ?? 4013);
       participation: fixtures.participation.url
     })
   );
+  console.log(`== web build done in ${since(buildStarted)}`);
   const web = await serveStatic(outDir, WEB_PORT);
+  console.log(`== demo ready in ${since(startedAt)}`);
   console.log(`\nMain server (fixture): ${fixtures.main.url}`);
   console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
   console.log(`Participation server (fixture): ${fixtures.participation.url}`);

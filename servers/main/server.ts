@@ -18,13 +18,13 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { samplePng } from '../shared/png';
 import { MEDIA_BASE, PAGES_BASE } from './data/town';
 import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
 import { resolverMaps } from './resolvers';
 import { restRoutes } from './rest';
+import { samplePicture } from './media';
 import { initialMainState, type MainState } from './state';
 
 const schemaDir = join(__dirname, 'schema');
@@ -209,14 +209,16 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     return true;
   };
 
+  // drawn pictures (SVG, whatever the file name says) for every picture address of the data
   const media: Handler = ({ res, url }) => {
     if (!url.pathname.startsWith('/media/')) return false;
     res.writeHead(200, {
       'access-control-allow-origin': '*',
-      'content-type': 'image/png',
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'x-content-type-options': 'nosniff',
       'cache-control': 'public, max-age=86400'
     });
-    res.end(samplePng(url.pathname));
+    res.end(samplePicture(url.pathname.slice('/media'.length)));
     return true;
   };
 

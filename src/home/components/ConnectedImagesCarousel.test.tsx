@@ -55,7 +55,7 @@ const show = ({ ratio, alternateAspectRatio, random }: Options = {}) => {
     ...defaultGlobalSettings(),
     ...(ratio === undefined ? {} : { homeCarousel: { imageAspectRatio: ratio } })
   };
-  return render(
+  const tree = () => (
     <ApolloProvider client={client}>
       <NetworkContext.Provider value={{ isConnected: true, isMainserverUp: true }}>
         <SettingsContext.Provider value={{ globalSettings } as never}>
@@ -70,6 +70,9 @@ const show = ({ ratio, alternateAspectRatio, random }: Options = {}) => {
       </NetworkContext.Provider>
     </ApolloProvider>
   );
+  const view = render(tree());
+  /** draws the block again with the same client */
+  return { redraw: () => view.rerender(tree()) };
 };
 
 const lastProps = () => mockCarousel.mock.calls.at(-1)?.[0];
@@ -112,6 +115,20 @@ describe('ConnectedImagesCarousel', () => {
     expect(
       lastProps().data.map((e: { picture: { captionText: string } }) => e.picture.captionText)
     ).toEqual(['b', 'c', 'd', 'e', 'a']);
+  });
+
+  test('each drawing draws a new order', async () => {
+    server.state.publicJsonFiles = { homeCarousel: FIVE };
+    let draw = 0;
+    const { redraw } = show({ random: () => draw });
+    await waitFor(() => expect(lastProps()?.data).toHaveLength(5));
+    const captions = () =>
+      lastProps().data.map((e: { picture: { captionText: string } }) => e.picture.captionText);
+    expect(captions()).toEqual(['b', 'c', 'd', 'e', 'a']);
+    // drawing just under 1 at every step keeps each entry in its place
+    draw = 0.999;
+    redraw();
+    expect(captions()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   test.each([

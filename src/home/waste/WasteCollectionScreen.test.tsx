@@ -92,7 +92,7 @@ describe('WasteCollectionScreen', () => {
     expect(body).toBe(
       'Ein Download wird in einem externen Browser gestartet.\nNachdem der Download abgeschlossen ist, können Sie die Termine durch Öffnen der Datei in Ihren Kalender importieren.'
     );
-    expect(buttons).toHaveLength(1);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['OK']);
     act(() => buttons[0].onPress());
     expect(open.mock.calls[0][0]).toMatch(
       /\/waste_calendar\/export\?street=Am%20Markt&zip=16945&city=Quorvel$/

@@ -77,7 +77,8 @@ const exportCalendar = (address: string) => {
   const open = () => void openLink(address);
   if (Platform.OS === 'android') {
     Alert.alert(texts.wasteCalendar.exportAlertTitle, texts.wasteCalendar.exportAlertBody, [
-      { onPress: open }
+      // the caption the system gives an alert of its own
+      { text: 'OK', onPress: open }
     ]);
     return;
   }

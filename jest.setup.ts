@@ -26,6 +26,12 @@ jest.mock('./src/frame/platform/imageCache', () =>
   jest.requireActual('./src/frame/platform/imageCache.web')
 );
 
+// The phones' map library has no implementation under Jest: the map view draws a host element
+// that keeps its props (see mapTestDouble.tsx).
+jest.mock('./src/frame/platform/map', () =>
+  jest.requireActual('./src/frame/platform/mapTestDouble')
+);
+
 // The preset's image loader answers only the callback form; the image component also asks it for a
 // promise (size of a remote picture).
 const imageLoader = {

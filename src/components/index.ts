@@ -26,6 +26,8 @@ export * from './Touchable';
 export * from './Wrapper';
 export * from './list';
 export * from '../volunteer/components';
+export * from '../ar/components';
 export * from './bookmarks';
 export * from './header';
+export * from './map';
 export * from './screens';

@@ -12,7 +12,7 @@ import {
   storedLocationSettings
 } from '../../frame/hooks/deviceHooks.testSetup';
 import { Alert } from '../../frame/platform/alert';
-import { initialMapRegion } from './LocationMap';
+import { initialMapRegion } from '../../components/map/Map';
 import { baseLocationMarker, getLocationMarker, LocationSettings } from './LocationSettings';
 import { SettingsToggle } from './SettingsToggle';
 import { switchOf, toggleRow } from './settingsTestSetup';

@@ -3,7 +3,14 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, LoadingSpinner, RegularText, Touchable, Wrapper } from '../../components';
+import {
+  Button,
+  LoadingSpinner,
+  RegularText,
+  Touchable,
+  Wrapper,
+  type MapLocation
+} from '../../components';
 import { colors, consts, iconXml, ownLocationIconAnchor, texts } from '../../frame/config';
 import { geoLocationToLocationObject } from '../../frame/helpers/positions';
 import { useLocationSettings } from '../../frame/hooks/useLocationSettings';
@@ -11,16 +18,15 @@ import { useSystemPermission } from '../../frame/hooks/useSystemPermission';
 import { Alert } from '../../frame/platform/alert';
 import { locationPlatform, type LocationPermissionResponse } from '../../frame/platform/location';
 import type { LocationObject } from '../../frame/store';
-import type { LocationMarker } from './LocationMap';
 import { SettingsToggle } from './SettingsToggle';
 
 type MapPoint = { latitude: number; longitude: number };
 
-// The map module (with the map library behind it) is evaluated only when the chooser first
-// opens, so that showing the settings loads no map.
+// The map view (on the web with the map library behind it) is drawn only when the chooser
+// first opens, so that showing the settings loads no map.
 const LocationMap = lazy(async () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('./LocationMap') as typeof import('./LocationMap')).LocationMap
+  default: (require('../../components/map/Map') as typeof import('../../components/map/Map')).Map
 }));
 
 /** the marker of the own (or chosen) position */
@@ -32,7 +38,7 @@ export const baseLocationMarker = {
 type Coords = LocationObject['coords'] & { lat?: number; lng?: number };
 
 /** the marker of a position; coordinates named `lat` and `lng` are taken when the others are 0 or missing */
-export const getLocationMarker = (locationObject: { coords: Coords }): LocationMarker => {
+export const getLocationMarker = (locationObject: { coords: Coords }): MapLocation => {
   const coords = locationObject.coords;
   return {
     ...baseLocationMarker,
@@ -96,7 +102,7 @@ export const LocationSettings = () => {
     }
   };
 
-  let locations: LocationMarker[] = [];
+  let locations: MapLocation[] = [];
   if (selectedPoint) locations = [{ ...baseLocationMarker, position: selectedPoint }];
   else if (alternativePosition) locations = [getLocationMarker(alternativePosition)];
   else if (defaultAlternativePosition) locations = [getLocationMarker(defaultAlternativePosition)];

@@ -68,8 +68,8 @@ export type InfoCardProps = {
 const ICON_SIZE = normalize(24);
 
 // The three glyphs of the material icon font that the card draws, without the font's whole table.
-const MaterialGlyphs = createIconSet(
-  { list: 59542, person: 59389, print: 59565 },
+export const MaterialGlyphs = createIconSet(
+  { list: 59542, map: 58715, person: 59389, print: 59565 },
   'material',
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf')

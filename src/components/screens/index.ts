@@ -9,3 +9,5 @@ export * from './Logo';
 export * from './MediaSection';
 export * from './NewsItem';
 export * from './Offer';
+export * from './PointOfInterest';
+export * from './Tour';

@@ -11,7 +11,9 @@ import {
   LoadingContainer,
   NewsItem,
   Offer,
+  PointOfInterest,
   SafeAreaViewFlex,
+  Tour,
   usePullToRefetch
 } from '../../components';
 import {
@@ -58,7 +60,9 @@ type Body = ComponentType<DetailBodyProps>;
 // Bodies per kind; a kind (or generic type) without an entry shows nothing.
 const BODIES: Record<string, Body> = {
   [QUERY_TYPES.NEWS_ITEM]: NewsItem as Body,
-  [QUERY_TYPES.EVENT_RECORD]: EventRecord as Body
+  [QUERY_TYPES.EVENT_RECORD]: EventRecord as Body,
+  [QUERY_TYPES.POINT_OF_INTEREST]: PointOfInterest as Body,
+  [QUERY_TYPES.TOUR]: Tour as Body
 };
 
 const GENERIC_BODIES: Record<string, Body> = {

@@ -5,9 +5,14 @@ import { Platform } from 'react-native';
 import MapView, { Marker, Polyline, UrlTile } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
+import { normalize } from '../config/normalize';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapCoordinate, MapMarker, MapPressEvent, MapRegion, MapViewProps } from './mapTypes';
+
+// the map's legal label sits a little above the bottom edge
+const MAP_PADDING = { top: 0, right: 0, bottom: -normalize(30), left: 0 };
+const LEGAL_LABEL_INSETS = { top: 0, right: 0, bottom: normalize(10), left: 0 };
 
 export const PlatformMapView = ({
   initialRegion,
@@ -30,6 +35,8 @@ export const PlatformMapView = ({
     toolbarEnabled={false}
     showsUserLocation={!!showsUserLocation}
     userLocationPriority="balanced"
+    mapPadding={MAP_PADDING}
+    legalLabelInsets={LEGAL_LABEL_INSETS}
     onPress={onPress}
   >
     {!!tileUrlTemplate && (

@@ -1,0 +1,3 @@
+// Augmented reality: the AR block of tours and the artwork helpers.
+export * from './components';
+export * from './helpers';

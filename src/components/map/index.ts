@@ -1,0 +1,2 @@
+// The map and the location overview.
+export * from './Map';

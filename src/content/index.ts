@@ -3,3 +3,4 @@ export * from './bookmarks';
 export * from './index-screen';
 export * from './detail';
 export * from './dataProvider';
+export * from './constructionSites';

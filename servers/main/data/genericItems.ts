@@ -16,7 +16,8 @@ import {
 
 type Plan = {
   genericType: string;
-  title: string;
+  /** null: a record without title (construction sites drop it) */
+  title: string | null;
   body: string;
   categoryId: string;
   provider: keyof typeof DATA_PROVIDERS;
@@ -24,6 +25,9 @@ type Plan = {
   published: number;
   start?: number;
   end?: number | null;
+  /** times of the start and the end ("HH:mm"), written into the dates as "YYYY-MM-DD HH:mm:ss" */
+  startTime?: string;
+  endTime?: string;
   company?: ReturnType<typeof company>;
   contact?: Parameters<typeof contact>[1];
   payload?: unknown;
@@ -196,16 +200,16 @@ const PLANS: Plan[] = [
     published: -1,
     location: { name: 'Lindenpark', at: [-240, 380] }
   },
-  // construction sites
+  // construction sites: running, ending today, ended yesterday, without end, of one day, untitled
   {
     genericType: 'ConstructionSite',
     title: 'Kanalbau Lindenallee',
     body: 'Erneuerung des Abwasserkanals zwischen Markt und Bahnhof.',
-    categoryId: '56',
+    categoryId: '57',
     provider: 'town',
     published: -12,
-    start: -12,
-    end: 40,
+    start: -4,
+    end: 5,
     withImage: true,
     location: { name: 'Lindenallee zwischen Markt und Bahnhofstraße', at: [-200, 100] },
     payload: {
@@ -225,13 +229,24 @@ const PLANS: Plan[] = [
     provider: 'district',
     published: -5,
     start: -5,
-    end: 21,
+    end: 0,
     location: { name: 'Seebrücke', at: [700, 560] },
     payload: {
       cause: 'Brückensanierung',
       direction: 'Richtung Badestelle',
       restrictions: [{ description: 'Gesperrt für Fahrzeuge' }]
     }
+  },
+  {
+    genericType: 'ConstructionSite',
+    title: 'Baumpflege Seestraße',
+    body: 'Rückschnitt der Alleebäume.',
+    categoryId: '56',
+    provider: 'town',
+    published: -6,
+    start: -3,
+    end: -1,
+    location: { name: 'Seestraße', at: [760, 600] }
   },
   {
     genericType: 'ConstructionSite',
@@ -247,14 +262,39 @@ const PLANS: Plan[] = [
       cause: 'Leitungsbau',
       restrictions: [{ description: 'halbseitige Sperrung mit Ampel' }]
     }
+  },
+  {
+    genericType: 'ConstructionSite',
+    title: 'Fahrbahnmarkierung Bahnhofstraße',
+    body: 'Neue Markierung der Fahrstreifen.',
+    categoryId: '56',
+    provider: 'town',
+    published: -1,
+    start: 0,
+    end: 0,
+    startTime: '08:30',
+    endTime: '17:00',
+    payload: { direction: 'stadteinwärts' }
+  },
+  {
+    genericType: 'ConstructionSite',
+    title: null,
+    body: 'Ein Eintrag ohne Titel.',
+    categoryId: '56',
+    provider: 'town',
+    published: -1,
+    start: -1,
+    end: 3
   }
 ];
 
 const genericItem = (plan: Plan, index: number) => {
   const id = String(6000 + index);
   const published = dayFromToday(plan.published, 9);
-  const start = plan.start === undefined ? null : isoDate(dayFromToday(plan.start));
-  const end = plan.end === undefined || plan.end === null ? null : isoDate(dayFromToday(plan.end));
+  const stamp = (days: number, time?: string) =>
+    `${isoDate(dayFromToday(days))}${time ? ` ${time}:00` : ''}`;
+  const start = plan.start === undefined ? null : stamp(plan.start, plan.startTime);
+  const end = plan.end === undefined || plan.end === null ? null : stamp(plan.end, plan.endTime);
   const position = plan.location ? near(...plan.location.at) : undefined;
   return {
     __typename: 'GenericItem',
@@ -289,7 +329,7 @@ const genericItem = (plan: Plan, index: number) => {
               image(
                 `generic-${id}-block-image`,
                 `generic/${id}-detail`,
-                plan.title,
+                plan.title ?? '',
                 'Gemeinde Quorvel'
               )
             ]
@@ -299,12 +339,17 @@ const genericItem = (plan: Plan, index: number) => {
     dataProvider: DATA_PROVIDERS[plan.provider],
     mediaContents: [
       ...(plan.withImage
-        ? [image(`generic-${id}-image`, `generic/${id}`, plan.title, 'Gemeinde Quorvel')]
+        ? [image(`generic-${id}-image`, `generic/${id}`, plan.title ?? '', 'Gemeinde Quorvel')]
         : []),
       ...(plan.withLogo
         ? [
             {
-              ...image(`generic-${id}-logo`, `logos/generic-${id}`, plan.title, 'Gemeinde Quorvel'),
+              ...image(
+                `generic-${id}-logo`,
+                `logos/generic-${id}`,
+                plan.title ?? '',
+                'Gemeinde Quorvel'
+              ),
               contentType: 'logo'
             }
           ]

@@ -145,6 +145,7 @@ export const CATEGORY_TABLE: CategoryRecord[] = [
   { id: '54', name: 'Gesuch', kind: 'generic' },
   { id: '55', name: 'Nachbarschaftshilfe', kind: 'generic' },
   { id: '56', name: 'Straßenbau', kind: 'generic' },
+  { id: '57', name: 'Vollsperrung', kind: 'generic' },
   { id: '60', name: 'Mängelmelder', kind: 'defects' },
   { id: '61', name: 'Straßen und Wege', kind: 'defects', parentId: '60' },
   { id: '62', name: 'Straßenbeleuchtung', kind: 'defects', parentId: '60' },

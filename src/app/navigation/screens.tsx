@@ -55,8 +55,14 @@ export const BookmarkCategoryScreen: Screen = lazyScreen(
   'BookmarkCategoryScreen'
 );
 export const BookmarkScreen: Screen = lazyScreen(() => import('../../content'), 'BookmarkScreen');
-export const ConstructionSiteDetailScreen: Screen = Placeholder;
-export const ConstructionSiteOverviewScreen: Screen = Placeholder;
+export const ConstructionSiteDetailScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'ConstructionSiteDetailScreen'
+);
+export const ConstructionSiteOverviewScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'ConstructionSiteOverviewScreen'
+);
 export const DataProviderScreen: Screen = lazyScreen(
   () => import('../../content'),
   'DataProviderScreen'

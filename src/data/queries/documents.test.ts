@@ -306,11 +306,10 @@ describe('the fixture answers every document', () => {
     expect(detail.genericItem.id).toBe(jobs.genericItems[0].id);
 
     const sites = await run(queries.GET_CONSTRUCTION_SITES);
-    expect(sites.constructionSites.length).toBe(3);
+    expect(sites.constructionSites.length).toBe(6);
     expect(sites.genericItems).toBeUndefined();
-    expect(sites.constructionSites[0].payload.restrictions[0].description).toEqual(
-      expect.any(String)
-    );
+    const restricted = sites.constructionSites.find((site: any) => site.payload?.restrictions);
+    expect(restricted.payload.restrictions[0].description).toEqual(expect.any(String));
   });
 
   test('contributions', async () => {

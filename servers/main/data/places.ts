@@ -80,6 +80,10 @@ type Place = {
   prices?: { category: string; amount: number; description?: string }[];
   lunches?: boolean;
   addition?: string;
+  /** the first address without a position, the place's position only in a second address */
+  positionInLaterAddress?: boolean;
+  /** the first address at latitude 0 */
+  atLatitudeZero?: boolean;
 };
 
 const PLACES: Place[] = [
@@ -329,6 +333,38 @@ const PLACES: Place[] = [
     phone: '033971 2400',
     provider: 'paper'
   },
+  {
+    name: 'Blumenladen Seerose',
+    description: 'Sträuße, Gestecke und Pflanzen aus der Gärtnerei.',
+    categoryIds: ['39'],
+    street: 'Bahnhofstraße 4',
+    north: -380,
+    east: -120,
+    hours: week(['Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'], '09:00', '18:00'),
+    provider: 'paper'
+  },
+  // markets without opening hours: one placed only by its second address, one at latitude 0
+  {
+    name: 'Wochenmarkt Quorvel',
+    description: 'Obst, Gemüse, Käse und Fisch aus der Region, jeden Donnerstag.',
+    categoryIds: ['43'],
+    street: 'Am Markt',
+    north: 10,
+    east: 10,
+    provider: 'town',
+    positionInLaterAddress: true
+  },
+  {
+    name: 'Hofladen Gutshof',
+    description: 'Eier, Kartoffeln und Honig vom Gutshof.',
+    categoryIds: ['43'],
+    street: 'Gutshof 3',
+    village: 2,
+    north: -4170,
+    east: 3570,
+    provider: 'paper',
+    atLatitudeZero: true
+  },
   // places without a category
   {
     name: 'Aussichtspunkt Quorberg',
@@ -373,6 +409,25 @@ const opening = (placeId: string, hours: Hours[]) =>
     description: h.description ?? null
   }));
 
+const addressesOf = (id: string, place: Place, village: (typeof VILLAGES)[number]) => {
+  const position = near(place.north, place.east);
+  if (place.positionInLaterAddress) {
+    return [
+      address(`poi-${id}-address`, place.street, village, undefined, place.addition ?? null),
+      address(`poi-${id}-address-2`, place.street, village, position, 'Marktstand')
+    ];
+  }
+  return [
+    address(
+      `poi-${id}-address`,
+      place.street,
+      village,
+      place.atLatitudeZero ? { latitude: 0, longitude: position.longitude } : position,
+      place.addition ?? null
+    )
+  ];
+};
+
 const pointOfInterest = (place: Place, index: number) => {
   const id = String(3000 + index);
   const hours = typeof place.hours === 'function' ? place.hours() : (place.hours ?? []);
@@ -389,15 +444,7 @@ const pointOfInterest = (place: Place, index: number) => {
       index % 4 === 3
         ? []
         : [image(`poi-${id}-image`, `places/${id}`, place.name, 'Tourismusverein Quorvel')],
-    addresses: [
-      address(
-        `poi-${id}-address`,
-        place.street,
-        village,
-        near(place.north, place.east),
-        place.addition ?? null
-      )
-    ],
+    addresses: addressesOf(id, place, village),
     contact: contact(`poi-${id}-contact`, {
       phone: place.phone,
       email: place.email,

@@ -21,6 +21,8 @@ type TourPlan = {
   categoryIds: string[];
   lengthKm: number;
   start: string;
+  /** the course's own start and end addresses (kinds "start" and "end") */
+  course?: { start: string; end: string };
   village?: number;
   line: Point[];
   stops: { name: string; description: string; at: Point; artwork?: string }[];
@@ -32,8 +34,9 @@ const TOURS: TourPlan[] = [
     description:
       'Eine gemütliche Radtour um den See mit Badestellen und Einkehr in der Fischerhütte.',
     categoryIds: ['40'],
-    lengthKm: 14.5,
+    lengthKm: 12.5,
     start: 'Am Markt',
+    course: { start: 'Am Markt 1', end: 'Seestraße 30' },
     line: [
       [0, 0],
       [400, 300],
@@ -203,7 +206,15 @@ const tour = (plan: TourPlan, index: number) => {
     categoryIds: plan.categoryIds,
     lengthKm: plan.lengthKm,
     mediaContents: [image(`tour-${id}-image`, `tours/${id}`, plan.name, 'Tourismusverein Quorvel')],
-    addresses: [address(`tour-${id}-address`, plan.start, village, startPosition, 'Startpunkt')],
+    addresses: [
+      address(`tour-${id}-address`, plan.start, village, startPosition, 'Startpunkt'),
+      ...(plan.course
+        ? [
+            address(`tour-${id}-start`, plan.course.start, village, startPosition, null, 'start'),
+            address(`tour-${id}-end`, plan.course.end, village, undefined, null, 'end')
+          ]
+        : [])
+    ],
     contact: contact(`tour-${id}-contact`, {
       firstName: 'Tourist-Information',
       phone: '033971 4600',

@@ -135,6 +135,7 @@ export const CATEGORY_TABLE: CategoryRecord[] = [
   { id: '37', name: 'Spielplätze', kind: 'places', parentId: '35' },
   { id: '38', name: 'Verwaltung und Service', kind: 'places' },
   { id: '39', name: 'Einkaufen', kind: 'places' },
+  { id: '43', name: 'Wochenmärkte', kind: 'places', parentId: '39' },
   { id: '40', name: 'Radtouren', kind: 'tours' },
   { id: '41', name: 'Wanderungen', kind: 'tours' },
   { id: '42', name: 'Kunst und Geschichte', kind: 'tours' },

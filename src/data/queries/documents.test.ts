@@ -349,8 +349,8 @@ describe('the fixture answers every document', () => {
     expect(all.pointsOfInterest.some((p: any) => p.category === null)).toBe(true);
     expect(all.pointsOfInterest.some((p: any) => p.openingHours.length > 0)).toBe(true);
     expect(
-      all.pointsOfInterest.every(
-        (p: any) => typeof p.addresses[0].geoLocation.latitude === 'number'
+      all.pointsOfInterest.every((p: any) =>
+        p.addresses.some((a: any) => typeof a.geoLocation?.latitude === 'number')
       )
     ).toBe(true);
 

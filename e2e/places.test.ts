@@ -1,0 +1,185 @@
+// Places, tours and construction sites in the browser against the main and the tiles fixture:
+// the place page with its location map (the map library loads only with the first map), the
+// tour course with its map search, the construction-site overview and detail.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
+
+after(closeBrowser);
+
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGOor69nwAYYBlISAGjcDoE7Ojl3AAAAAElFTkSuQmCC',
+  'base64'
+);
+
+type Started = AppHarness & { mapChunks: () => string[] };
+
+const start = async (options: Parameters<typeof startApp>[0] = {}): Promise<Started> => {
+  const app = await startApp({ ...options, noOpen: true });
+  await app.context.route('https://www.quorvel.de/**', route =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
+  );
+  const chunks: string[] = [];
+  app.page.on('request', request => {
+    if (/leafletView-[^/]*\.js$/.test(request.url())) chunks.push(request.url());
+  });
+  await skipIntro(app);
+  await app.open();
+  await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
+  return Object.assign(app, { mapChunks: () => [...chunks] });
+};
+
+const tileRequests = (app: AppHarness) =>
+  app.fixtures.tiles.server.log.filter(entry => /^\/tile\/\d+\/\d+\/\d+\.png$/.test(entry.path));
+
+const openPlace = (page: Page, id: string, title = 'Ort') =>
+  navigateFromFront(page, 'Detail', {
+    title,
+    query: 'pointOfInterest',
+    queryVariables: { id },
+    rootRouteName: 'PointsOfInterest'
+  });
+
+// the canoe rental: opening hours, prices and a description
+const CANOE = '3016';
+
+describe('place page', () => {
+  test('facts, opening times, prices, description and the location map with one marker', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      assert.deepEqual(app.mapChunks(), [], 'no map library at start');
+      await openPlace(page, CANOE);
+      await frontLabel(page, '(Kanuverleih Seenland) (Überschrift)').waitFor();
+      for (const heading of ['Öffnungszeiten', 'Preise', 'Beschreibung', 'Anfahrt']) {
+        await frontLabel(page, `(${heading}) (Überschrift)`).waitFor();
+      }
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      assert.equal(await front(page, '.leaflet-marker-icon').count(), 1);
+      assert.equal(app.mapChunks().length, 1, 'the map library came in its own chunk');
+      await waitFor(() => tileRequests(app).length > 0);
+      await front(page, 'img.leaflet-tile-loaded').first().waitFor();
+      await app.screenshot('place-detail-map');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('with the probe failing the page has no location map', async () => {
+    const app = await start({ main: { probe: 'none' } });
+    const { page } = app;
+    try {
+      // the list record that a list row hands over, drawn while the server can't be asked
+      await navigateFromFront(page, 'Detail', {
+        title: 'Ort',
+        query: 'pointOfInterest',
+        queryVariables: { id: CANOE },
+        details: {
+          id: CANOE,
+          title: 'Kanuverleih Seenland',
+          description: '<p>Kanus und Kajaks</p>',
+          addresses: [
+            { kind: 'default', city: 'Quorvel', geoLocation: { latitude: 53.1, longitude: 12.5 } }
+          ]
+        }
+      });
+      await frontLabel(page, '(Beschreibung) (Überschrift)').waitFor();
+      assert.equal(await frontLabel(page, '(Anfahrt) (Überschrift)').count(), 0);
+      assert.equal(await front(page, '.leaflet-container').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('tour page', () => {
+  test('the course with length, start and end; the address opens the web map search', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await navigateFromFront(page, 'Detail', {
+        title: 'Tour',
+        query: 'tour',
+        queryVariables: { id: '4000' },
+        rootRouteName: 'Tours'
+      });
+      await frontLabel(page, '(Tourverlauf) (Überschrift)').waitFor();
+      await frontText(page, '12.5 km').waitFor();
+      await frontText(page, 'Tourbeginn').waitFor();
+      await frontText(page, 'Tourende').waitFor();
+      await app.screenshot('tour-course');
+
+      const searches: string[] = [];
+      await app.context.route('https://maps.google.com/**', route => {
+        searches.push(route.request().url());
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Karte</p>' });
+      });
+      await frontText(page, 'Am Markt 1,\n16945 Quorvel', false).first().click();
+      await waitFor(() => searches.length > 0);
+      assert.equal(new URL(searches[0]).searchParams.get('q'), 'Am Markt 1,\n16945 Quorvel');
+      // the tour's stops bring no AR block in the browser
+      assert.equal(await frontText(page, 'Kunstwerke').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('construction sites', () => {
+  test('the overview lists the current sites; the detail shows facts and a marker', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await navigateFromFront(page, 'ConstructionSiteOverview', { title: 'Baustellen' });
+      await frontText(page, 'Kanalbau Lindenallee').waitFor();
+      await frontText(page, '11.06.2026 - 20.06.2026 | Vollsperrung').waitFor();
+      await frontText(page, '15.06.2026 | Straßenbau').first().waitFor();
+      assert.equal(await frontText(page, 'Baumpflege Seestraße').count(), 0);
+      await app.screenshot('construction-sites');
+
+      await frontText(page, 'Kanalbau Lindenallee').click();
+      await frontText(page, 'Vollsperrung - Kanalbau Lindenallee').waitFor();
+      for (const label of [
+        'Gesamtzeitraum: ',
+        'Standort: ',
+        'Richtung: ',
+        'Ursache: ',
+        'Weitere Informationen: ',
+        'Aktuelle Einschränkungen: '
+      ]) {
+        await frontText(page, label.trim(), false).first().waitFor();
+      }
+      await frontText(page, '- Umleitung über die Seestraße').waitFor();
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      assert.equal(await front(page, '.leaflet-marker-icon').count(), 1);
+      await app.screenshot('construction-site-detail');
+      assert.ok(graphql(app, 'GenericItems').length >= 2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failing answer, then offline with nothing cached: the no-information text', async () => {
+    const app = await start({ main: { failOperations: ['GenericItems'] } });
+    const { page, context } = app;
+    const empty = 'Derzeit sind zu keinen Baustellen Informationen vorhanden.';
+    try {
+      await navigateFromFront(page, 'ConstructionSiteOverview', { title: 'Baustellen' });
+      await frontText(page, empty).waitFor();
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await frontText(page, empty).waitFor({ state: 'detached' });
+
+      await context.setOffline(true);
+      await navigateFromFront(page, 'ConstructionSiteOverview', { title: 'Baustellen' });
+      await frontText(page, empty).waitFor();
+      await app.screenshot('construction-sites-offline');
+    } finally {
+      await context.setOffline(false);
+      await app.close();
+    }
+  });
+});

@@ -189,10 +189,13 @@ describe('the heart on a detail page', () => {
       await waitFor(() => assignmentCalls(app).length === 3);
       await noDialog(page);
 
-      // offline: the heart flips back, nothing is shown
+      // offline: the heart flips back, nothing is shown; the request starts only after the
+      // stored push token is read, so the page stays offline until it has failed
       await context.setOffline(true);
+      const refused = page.waitForEvent('requestfailed', r => r.url().includes(REMOVE));
       await heart(page).click();
       await waitForHeart(page, 'empty');
+      await refused;
       await noDialog(page);
       await context.setOffline(false);
       assert.equal(assignmentCalls(app).length, 3);

@@ -17,7 +17,8 @@ export const EmptyMessage = ({ title, showIcon = true }: { title: string; showIc
             <Icon.EmptySection color={colors.placeholder} size={imageHeight(imageWidth()) / 2} />
           </View>
         )}
-        <RegularText placeholder small center>
+        {/* grey that keeps its contrast on white */}
+        <RegularText small center style={styles.text}>
           {title}
         </RegularText>
       </Wrapper>
@@ -26,5 +27,6 @@ export const EmptyMessage = ({ title, showIcon = true }: { title: string; showIc
 );
 
 const styles = StyleSheet.create({
+  text: { color: colors.mutedText },
   icon: { alignItems: 'center', paddingBottom: normalize(20), paddingTop: normalize(20) }
 });

@@ -116,7 +116,10 @@ export const EncounterUserDetailScreen: Screen = Placeholder;
 export const VolunteerDetailScreen: Screen = Placeholder;
 export const VolunteerFormScreen: Screen = Placeholder;
 export const VolunteerHomeScreen: Screen = Placeholder;
-export const VolunteerIndexScreen: Screen = Placeholder;
+export const VolunteerIndexScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerIndexScreen'
+);
 export const VolunteerLoginScreen: Screen = lazyScreen(
   () => import('../../volunteer/screens'),
   'VolunteerLoginScreen'

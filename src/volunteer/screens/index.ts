@@ -5,3 +5,4 @@ export * from './VolunteerMeScreen';
 export * from './VolunteerRegisteredScreen';
 export * from './VolunteerRegistrationScreen';
 export * from './VolunteerSignupScreen';
+export * from './VolunteerIndexScreen';

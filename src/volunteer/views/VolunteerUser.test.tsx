@@ -2,8 +2,14 @@ jest.mock('../../frame/platform/secureStore', () =>
   jest.requireActual('../../frame/platform/secureStoreTestDouble')
 );
 
+// the address rows ask for no position in these tests
+jest.mock('../../frame/hooks/usePosition', () => ({
+  usePosition: () => ({ loading: false }),
+  useLastKnownPosition: () => ({ loading: false })
+}));
+
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { userRecord } from '../../../servers/volunteer/data';
@@ -25,7 +31,7 @@ const ben = () => {
   return record;
 };
 
-const show = (data = ben()) =>
+const showNow = (data = ben()) =>
   render(
     <NavigationContext.Provider value={navigation as never}>
       <VolunteerUser
@@ -35,6 +41,15 @@ const show = (data = ben()) =>
       />
     </NavigationContext.Provider>
   );
+
+/** lets the login, the pictures and the logo finish their lookups inside act */
+const settle = () => act(async () => {});
+
+const show = async (data = ben()) => {
+  const view = showNow(data);
+  await settle();
+  return view;
+};
 
 const headerRight = () => {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0];
@@ -49,7 +64,7 @@ beforeEach(() => {
 describe('VolunteerUser', () => {
   test('the own profile: e-mail row and edit icon, no "Nachricht senden"', async () => {
     secureStoreEntries.set('VOLUNTEER_CURRENT_USER_ID', '2');
-    show();
+    await show();
     await waitFor(() => expect(navigation.setOptions).toHaveBeenCalled());
     expect(screen.getByText('ben.keller@example.org')).toBeTruthy();
     expect(screen.queryByText('Nachricht senden')).toBeNull();
@@ -65,11 +80,12 @@ describe('VolunteerUser', () => {
       userData: expect.objectContaining({ id: 2 }),
       title: 'Ben Keller'
     });
+    await settle();
   });
 
   test('another user: "Nachricht senden", neither e-mail row nor edit icon', async () => {
     secureStoreEntries.set('VOLUNTEER_CURRENT_USER_ID', '1');
-    show();
+    await show();
     fireEvent.press(await screen.findByText('Nachricht senden'));
     expect(navigation.push).toHaveBeenCalledWith('VolunteerForm', {
       title: 'Nachricht senden',
@@ -83,7 +99,7 @@ describe('VolunteerUser', () => {
 
   test('name, about text, the six links only, the pictures from the guid', async () => {
     secureStoreEntries.set('VOLUNTEER_CURRENT_USER_ID', '1');
-    const { UNSAFE_root } = show();
+    const { UNSAFE_root } = await show();
     await screen.findByText('Nachricht senden');
     expect(screen.getByLabelText('Ben Keller (Überschrift)')).toBeTruthy();
     expect(screen.getByText('Ich helfe gern.')).toBeTruthy();
@@ -95,10 +111,11 @@ describe('VolunteerUser', () => {
     expect(uris).toContain(`profile_image/banner/${ben().guid}`);
   });
 
-  test('before the login is read neither the button nor the edit icon shows', () => {
-    show();
+  test('before the login is read neither the button nor the edit icon shows', async () => {
+    showNow();
     expect(screen.queryByText('Nachricht senden')).toBeNull();
     expect(navigation.setOptions).not.toHaveBeenCalled();
+    await settle();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { nodeFetch } from '../../data/testSupport';
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { type MainServer, startMainServer } from '../../../servers/main/server';
@@ -174,7 +174,8 @@ describe('construction-site screens against the fixture', () => {
     ['no id', {}]
   ])('%s renders nothing', async (_name, params) => {
     withClient(<ConstructionSiteDetailScreen route={{ params }} />);
-    await new Promise(resolve => setTimeout(resolve, 200));
+    // the screen's reads settle inside act
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -70,6 +70,17 @@ export default tseslint.config(
               from: FEATURES,
               message:
                 'The ground imports no feature; the helpers and hooks indexes re-export them.'
+            },
+            {
+              target: ['./src/components/!(index|index.test).{ts,tsx}', './src/components/*/**/*'],
+              from: './src/components/index.ts',
+              message: "The kit's modules import one another directly, never the components index."
+            },
+            {
+              // the components index carries every screen's parts and their libraries
+              target: ['./src/app/navigation/**/*', './src/app/onboarding/**/*', './src/app/*.tsx'],
+              from: './src/components/index.ts',
+              message: 'The start path imports the kit modules directly, not the components index.'
             }
           ]
         }

@@ -1,7 +1,10 @@
 // The components index: the one place from which screens take their components. The kit's own
-// modules import one another directly, never this index. Form fields, the dropdown and the check
-// boxes (with the form-state library and a second icon font) have an index of their own,
-// `./form`: the screens that use them load on demand, and the start-up bundle stays without them.
+// modules import one another directly, never this index (a lint rule keeps it so). The start path
+// (navigation shell, placeholder and intro screens) imports the kit's modules directly too. Form
+// fields, the dropdown, the check boxes and the noticeboard forms (with the form-state library and
+// a second icon font) have indexes of their own, `./form` and `./noticeboard`: the web build puts
+// what several on-demand screens share into the start-up bundle, so only the screens that use
+// them take them.
 export * from './Button';
 export * from './calendar';
 export * from './DefaultKeyboardAvoidingView';
@@ -31,3 +34,4 @@ export * from './bookmarks';
 export * from './header';
 export * from './map';
 export * from './screens';
+export * from '../home/components';

@@ -4,3 +4,5 @@ export * from './index-screen';
 export * from './detail';
 export * from './dataProvider';
 export * from './constructionSites';
+export * from './noticeboard';
+export * from './feedback';

@@ -4,7 +4,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../components';
+// the start path takes the kit's modules directly: the components index carries every screen's parts
+import { BoldText, RegularText } from '../../components/Text';
 import { colors, normalize, texts } from '../../frame/config';
 
 /** The header title of the route around it, as the stack worked it out from the route table. */

@@ -69,12 +69,18 @@ export const DataProviderScreen: Screen = lazyScreen(
 );
 export const DefectReportFormScreen: Screen = Placeholder;
 export const DetailScreen: Screen = lazyScreen(() => import('../../content'), 'DetailScreen');
-export const FeedbackScreen: Screen = Placeholder;
+export const FeedbackScreen: Screen = lazyScreen(() => import('../../content'), 'FeedbackScreen');
 export const IndexScreen: Screen = lazyScreen(() => import('../../content'), 'IndexScreen');
 export const LunchScreen: Screen = Placeholder;
 export const MapViewScreen: Screen = Placeholder;
-export const NoticeboardFormScreen: Screen = Placeholder;
-export const NoticeboardIndexScreen: Screen = Placeholder;
+export const NoticeboardFormScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'NoticeboardFormScreen'
+);
+export const NoticeboardIndexScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'NoticeboardIndexScreen'
+);
 
 // settings
 export const SettingsScreen: Screen = lazyScreen(() => import('../settings'), 'SettingsScreen');

@@ -3,7 +3,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { BoldText, Image, RegularText, SafeAreaViewFlex, Touchable } from '../../components';
+// the start path takes the kit's modules directly: the components index carries every screen's parts
+import { Image } from '../../components/Image';
+import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
+import { BoldText, RegularText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
 import { parseIntroSlides, useStaticContent, type AppIntroSlideData } from '../../data';
 import { colors, consts, normalize, texts } from '../../frame/config';
 import { Initializers } from '../initializers';

@@ -27,6 +27,7 @@ import { colors, consts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { auth } from '../../frame/network';
 import { GenericType } from '../../frame/types';
+import { NoticeboardFormScreen } from '../noticeboard';
 
 /** The route parameters of the detail screen. */
 export type DetailScreenParams = {
@@ -68,7 +69,8 @@ const BODIES: Record<string, Body> = {
 const GENERIC_BODIES: Record<string, Body> = {
   [GenericType.Commercial]: Offer as Body,
   [GenericType.Deadline]: Offer as Body,
-  [GenericType.Job]: Offer as Body
+  [GenericType.Job]: Offer as Body,
+  [GenericType.Noticeboard]: NoticeboardFormScreen as unknown as Body
 };
 
 const own = (table: object, key: unknown): key is string =>

@@ -3,7 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import { HeaderLeft } from '../../../components';
+// the start path takes the kit's modules directly: the components index carries every screen's parts
+import { HeaderLeft } from '../../../components/header/HeaderButtons';
 import { QUERY_TYPES } from '../../../data/queries';
 import { consts, texts } from '../../../frame/config';
 import { ScreenName, type ScreenNameValue } from '../../../frame/types';

@@ -9,7 +9,9 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
-import { DiagonalGradient, FavoritesHeader, HeaderLeft, HeaderRight } from '../../../components';
+// the start path takes the kit's modules directly: the components index carries every screen's parts
+import { DiagonalGradient } from '../../../components/DiagonalGradient';
+import { FavoritesHeader, HeaderLeft, HeaderRight } from '../../../components/header/HeaderButtons';
 import { colors, device, normalize } from '../../../frame/config';
 
 export type ScreenOptionsFlags = {

@@ -1,7 +1,8 @@
 // The five tabs of the tab shell, each a stack of the whole route table.
 import React, { type ComponentType } from 'react';
 
-import { OrientationAwareIcon } from '../../../components';
+// the start path takes the kit's modules directly: the components index carries every screen's parts
+import { OrientationAwareIcon } from '../../../components/OrientationAwareIcon';
 import { colors, Icon, normalize, texts } from '../../../frame/config';
 import { ScreenName } from '../../../frame/types';
 import { defaultStackConfig, type StackConfig } from './defaultStackConfig';

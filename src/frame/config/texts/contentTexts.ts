@@ -138,9 +138,13 @@ export const noticeboard = {
   abort: 'Abbrechen',
   alerts: {
     dateDifference: 'Bitte wählen Sie eine maximale Laufzeit von drei Monaten.',
+    // the running-time alert for a limit other than three months
+    dateDifferenceOf: (months: number) =>
+      `Bitte wählen Sie eine maximale Laufzeit von ${months} Monaten.`,
     error: 'Bitte versuchen Sie es erneut.',
     hint: 'Hinweis',
     noticeboardType: 'Bitte wählen Sie den Typ Ihres Eintrags aus.',
+    sendError: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     termsOfService: 'Bitte stimmen Sie der Verarbeitung Ihrer Daten zu.'
   },
   categoryNames: {

@@ -48,7 +48,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['lunch', 2],
   ['map', 1],
   ['navigationTitles', 1],
-  ['noticeboard', 27],
+  ['noticeboard', 29],
   ['oparl', 195],
   ['placeholder', 3],
   ['pointOfInterest', 10],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 842 texts in all', () => {
+  it('holds the 51 areas in order with 844 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(842);
+    expect(leavesOf(texts)).toHaveLength(844);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

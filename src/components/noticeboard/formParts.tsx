@@ -1,0 +1,72 @@
+// What both noticeboard forms share: the required-field rules, the consent block, the buttons
+// and the alerts.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors, consts, texts } from '../../frame/config';
+import { Alert } from '../../frame/platform/alert';
+import { Button } from '../Button';
+import { Checkbox } from '../Checkbox';
+import { HtmlView } from '../HtmlView';
+import { RegularText } from '../Text';
+import { Touchable } from '../Touchable';
+import { Wrapper } from '../Wrapper';
+
+const { noticeboard } = texts;
+
+export const requiredMessage = (label: string) => `${label} ${noticeboard.inputErrorText}`;
+
+export const requiredRule = (label: string) => ({ required: requiredMessage(label) });
+
+export const emailRules = {
+  required: requiredMessage(noticeboard.inputMail),
+  pattern: {
+    value: consts.EMAIL_REGEX,
+    message: `${noticeboard.inputMail}${noticeboard.invalidMail}`
+  }
+};
+
+export const showHint = (message: string) => Alert.alert(noticeboard.alerts.hint, message);
+
+export const showSendError = (error: unknown) => {
+  console.error('sending the noticeboard form failed', error);
+  showHint(noticeboard.alerts.sendError);
+};
+
+export const boxStyles = StyleSheet.create({
+  noTopPadding: { paddingTop: 0 }
+});
+
+type ConsentProps = {
+  consentForDataProcessingText: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+export const ConsentBlock = ({ consentForDataProcessingText, checked, onPress }: ConsentProps) => (
+  <Wrapper style={boxStyles.noTopPadding}>
+    {!!consentForDataProcessingText && <HtmlView html={consentForDataProcessingText} />}
+    <Checkbox
+      checked={checked}
+      onPress={onPress}
+      title={`${noticeboard.inputCheckbox} *`}
+      checkedColor={colors.accent}
+      uncheckedColor={colors.darkText}
+      checkedIcon="check-square-o"
+      uncheckedIcon="square-o"
+    />
+  </Wrapper>
+);
+
+type ButtonsProps = { onSend: () => void; sending: boolean; onAbort: () => void };
+
+export const FormButtons = ({ onSend, sending, onAbort }: ButtonsProps) => (
+  <Wrapper style={boxStyles.noTopPadding}>
+    <Button title={noticeboard.send} onPress={onSend} disabled={sending} />
+    <Touchable accessibilityRole="button" onPress={onAbort}>
+      <RegularText primary center>
+        {noticeboard.abort}
+      </RegularText>
+    </Touchable>
+  </Wrapper>
+);

@@ -54,6 +54,7 @@ import * as text from './Text';
 import * as title from './Title';
 import * as touchable from './Touchable';
 import * as wrapper from './Wrapper';
+import * as connectedImagesCarousel from '../home/components/ConnectedImagesCarousel';
 import * as multiButton from '../home/components/MultiButtonWithSubQuery';
 import * as navigateModule from '../home/components/navigateWithSubQuery';
 import * as volunteerComponents from '../volunteer/components';
@@ -122,6 +123,7 @@ const TABLE: [Record<string, unknown>, string[]][] = [
   [bookmarks, ['BookmarkHeader']],
   [bookmarkSection, ['BookmarkSection']],
   [switchModule, ['Switch']],
+  [connectedImagesCarousel, ['ConnectedImagesCarousel']],
   [multiButton, ['MultiButtonWithSubQuery']],
   [navigateModule, ['navigateWithSubQuery']],
   [

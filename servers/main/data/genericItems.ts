@@ -35,6 +35,10 @@ type Plan = {
   withImage?: boolean;
   /** the offering company's logo as a media content of type "logo" */
   withLogo?: boolean;
+  /** the body as residents' HTML, taken as it is (not wrapped in a paragraph) */
+  html?: string;
+  /** the content block has no title of its own */
+  untitledBlock?: boolean;
 };
 
 const bakery = company('g1', 'Bäckerei Krüger', 'Kirchplatz 4', {
@@ -285,6 +289,65 @@ const PLANS: Plan[] = [
     published: -1,
     start: -1,
     end: 3
+  },
+  // further noticeboard entries: expired, published tomorrow, open-ended, without a title of
+  // its own, and one whose residents' HTML holds a script and an event handler
+  {
+    genericType: 'Noticeboard',
+    title: 'Sofa abzugeben',
+    body: 'Das Angebot ist vorbei.',
+    categoryId: '53',
+    provider: 'town',
+    published: -40,
+    start: -40,
+    end: -2,
+    contact: { firstName: 'Jens', email: 'jens.w@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Nachhilfe in Mathematik',
+    body: 'Ab morgen für die Klassen 5 bis 10.',
+    categoryId: '53',
+    provider: 'town',
+    published: 1,
+    start: 1,
+    end: 30,
+    contact: { firstName: 'Mia', email: 'mia.s@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Büchertausch im Gemeindehaus',
+    body: 'Jeden ersten Samstag im Monat, ohne Ende.',
+    categoryId: '53',
+    provider: 'town',
+    published: -3,
+    start: -3,
+    end: null,
+    contact: { firstName: 'Rita', email: 'rita.f@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Umzugskartons gesucht',
+    body: 'Gern auch gebraucht.',
+    categoryId: '54',
+    provider: 'town',
+    published: -1,
+    start: -1,
+    end: 14,
+    untitledBlock: true,
+    contact: { firstName: 'Tom', email: 'tom.r@example.org' }
+  },
+  {
+    genericType: 'Noticeboard',
+    title: 'Fahrradreparatur am Samstag',
+    body: '',
+    html: '<p onclick="window.__noticeboardClicked = true">Ich repariere Ihr Fahrrad.</p><script>window.__noticeboardScript = true;</script>',
+    categoryId: '55',
+    provider: 'town',
+    published: -2,
+    start: -2,
+    end: 12,
+    contact: { firstName: 'Ole', email: 'ole.p@example.org' }
   }
 ];
 
@@ -321,9 +384,9 @@ const genericItem = (plan: Plan, index: number) => {
       {
         __typename: 'ContentBlock',
         id: `generic-${id}-block`,
-        title: plan.title,
+        title: plan.untitledBlock ? null : plan.title,
         intro: null,
-        body: `<p>${plan.body}</p>`,
+        body: plan.html ?? `<p>${plan.body}</p>`,
         mediaContents: plan.withImage
           ? [
               image(

@@ -70,6 +70,9 @@ const htmlPage = (title: string, name: string) => ({
   rootRouteName: 'About'
 });
 
+const NOTICEBOARD_CONSENT =
+  '<p>Ihre Angaben werden nur für das Schwarze Brett der Gemeinde verwendet.</p>';
+
 const navigation = () => ({
   AppStack: { screen: 'AppStack', title: 'Übersicht' },
   NewsItems: {
@@ -87,7 +90,25 @@ const navigation = () => ({
   PointsOfInterestAndTours: { screen: 'Category', title: 'Orte und Touren', query: 'categories' },
   Service: { screen: 'Service', title: 'Service' },
   WasteCollection: { screen: 'WasteCollection', title: 'Abfallkalender' },
-  Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') }
+  Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') },
+  Noticeboard: {
+    screen: 'Noticeboard',
+    title: 'Schwarzes Brett',
+    query: 'genericItems',
+    queryVariables: { genericType: 'Noticeboard' },
+    content: 'schwarzesBrett',
+    consentForDataProcessingText: NOTICEBOARD_CONSENT,
+    subQuery: {
+      routeName: 'NoticeboardForm',
+      params: {
+        isNewEntryForm: true,
+        genericType: 'Noticeboard',
+        requestedDateDifference: 3,
+        name: 'schwarzesBrettEintrag',
+        consentForDataProcessingText: NOTICEBOARD_CONSENT
+      }
+    }
+  }
 });
 
 const appIntroSlides = () => [
@@ -349,5 +370,7 @@ export const publicHtmlFiles = (): Record<string, string> => ({
   rathausEinleitung:
     '<p>Alles über das Rathaus der Gemeinde Quorvel: Ortsteile, Sprechzeiten und Ansprechpartner.</p>',
   leer: '',
+  schwarzesBrett: '<p>Hier bieten Nachbarinnen und Nachbarn Hilfe an oder suchen sie.</p>',
+  schwarzesBrettEintrag: '<p>Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.</p>',
   ...volunteerHtmlFiles()
 });

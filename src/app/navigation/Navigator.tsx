@@ -5,6 +5,7 @@ import React, { Suspense } from 'react';
 import { StatusBar } from 'react-native';
 
 import { LoadingSpinner } from '../../components/Loading';
+import { appConfig } from '../../frame/config';
 import { drawerLinkingConfig, linkingConfig, navigatorConfig } from './config';
 import { MainTabNavigator } from './MainTabNavigator';
 
@@ -12,13 +13,24 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 const isDrawer = navigatorConfig.type === 'drawer';
 
+// the browser tab names the screen; a screen with an empty header title (such as a form opened
+// from a list header's button) is named by the app
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name?: string }) =>
+    options?.title === '' ? appConfig.expo.name : (options?.title ?? route?.name ?? '')
+};
+
 // the drawer shell (and its animation library) loads only in builds that use it
 const DrawerNavigator = React.lazy(async () => ({
   default: (await import('./DrawerNavigator')).DrawerNavigator
 }));
 
 export const Navigator = () => (
-  <NavigationContainer theme={theme} linking={isDrawer ? drawerLinkingConfig : linkingConfig}>
+  <NavigationContainer
+    theme={theme}
+    linking={isDrawer ? drawerLinkingConfig : linkingConfig}
+    documentTitle={documentTitle}
+  >
     <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
     {isDrawer ? (
       <Suspense fallback={<LoadingSpinner loading />}>

@@ -4,7 +4,9 @@
 import React, { useCallback, useContext, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { ImagesCarousel, LoadingContainer, type CarouselImage } from '../../components';
+// the kit's modules directly: the components index re-exports this folder
+import { LoadingContainer } from '../../components/Loading';
+import { ImagesCarousel, type CarouselImage } from '../../components/screens/ImagesCarousel';
 import { shuffle, useStaticContent } from '../../data';
 import { colors, consts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';

@@ -13,8 +13,8 @@ import { defaultGlobalSettings } from '../../frame/store';
 import { ConnectedImagesCarousel } from './ConnectedImagesCarousel';
 
 const mockCarousel = jest.fn();
-jest.mock('../../components', () => ({
-  ...jest.requireActual('../../components'),
+jest.mock('../../components/screens/ImagesCarousel', () => ({
+  ...jest.requireActual('../../components/screens/ImagesCarousel'),
   ImagesCarousel: (props: unknown) => {
     mockCarousel(props);
     return null;

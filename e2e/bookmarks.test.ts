@@ -284,7 +284,7 @@ describe('the bookmark overview', () => {
 
       // a noticeboard entry opens on a route of its own, without heart
       await frontText(page, 'Kinderfahrrad 20 Zoll zu verschenken').first().click();
-      await front(page, '[data-testid="placeholder-NoticeboardForm"]').waitFor();
+      await frontText(page, 'Gut erhalten, bitte selbst abholen.').waitFor();
       assert.equal(await heart(page).count(), 0);
       await back(page);
 

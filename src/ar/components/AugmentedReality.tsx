@@ -5,16 +5,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import { SettingsContext } from '../../frame/contexts';
 import { isARSupportedOnDevice } from '../../frame/platform/arSupport';
-
-export type TourStop = {
-  id?: string | number | null;
-  title?: string | null;
-  description?: string | null;
-  location?: {
-    geoLocation?: { latitude?: number | null; longitude?: number | null } | null;
-  } | null;
-  payload?: Record<string, unknown> | null;
-};
+import type { TourStop } from '../helpers/types';
 
 export type AugmentedRealityProps = {
   geometryTourData?: { latitude: number; longitude: number }[] | null;

@@ -1,18 +1,4 @@
-import { formatSize, navigationToArtworksDetailScreen } from './artworks';
-
-test.each([
-  [0, '0 B'],
-  [99, '99 B'],
-  [100, '0.1 KB'],
-  [1000, '1.0 KB'],
-  [99999, '100.0 KB'],
-  [100000, '0.1 MB'],
-  [2500000, '2.5 MB'],
-  [100000000, '0.1 GB'],
-  [1234000000, '1.2 GB']
-])('formatSize(%p) is %p', (bytes, text) => {
-  expect(formatSize(bytes)).toBe(text);
-});
+import { navigationToArtworksDetailScreen } from './artworks';
 
 describe('navigationToArtworksDetailScreen', () => {
   const data = [

@@ -1,12 +1,8 @@
-// Helpers of the AR artworks that the content screens use: the way to an artwork's detail and
-// the size text of a download.
+// The way from a map marker to an artwork: its detail screen, or its selection on the map.
+import type { TourStop } from './types';
 
-export type Artwork = {
-  id?: string | number | null;
-  title?: string | null;
-  payload?: { locationInfo?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
+/** a stop as the map and the artwork screens hand it around */
+export type Artwork = TourStop;
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 
@@ -41,12 +37,4 @@ export const navigationToArtworksDetailScreen = ({
   } else if (isShow) {
     setModelData?.(list[index]);
   }
-};
-
-/** a size in decimal units with one decimal: "12 B", "1.0 KB", "2.5 MB", "1.2 GB" */
-export const formatSize = (bytes: number): string => {
-  if (bytes < 100) return `${bytes} B`;
-  if (bytes < 100000) return `${(bytes / 1000).toFixed(1)} KB`;
-  if (bytes < 100000000) return `${(bytes / 1e6).toFixed(1)} MB`;
-  return `${(bytes / 1e9).toFixed(1)} GB`;
 };

@@ -1,1 +1,4 @@
+export * from './types';
 export * from './artworks';
+export * from './arHelpers';
+export * from './formatters';

@@ -29,6 +29,7 @@ export {
 export * from '../../data/share';
 export * from '../../volunteer/helpers';
 export * from '../../participation/helpers';
+export * from '../../ar/helpers';
 export * from '../../data/fetchPolicy';
 export * from '../../data/refreshTime';
 export * from '../../data/push/parseColorToHex';

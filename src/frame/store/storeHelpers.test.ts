@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addToStore, readFromStore, storageHelper } from './storeHelpers';
+import { addToStore, readFromStore, removeFromStore, storageHelper } from './storeHelpers';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -43,6 +43,35 @@ describe('readFromStore / addToStore', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(addToStore('x', 1)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('a read after a change that was started and not awaited', () => {
+  // the store answers a write only after a later read has gone out
+  const slowly = <T>(result: () => Promise<T>) => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    return { release, run: () => gate.then(result) };
+  };
+
+  test.each([
+    ['a write', () => addToStore('DerGroeBr_12_0_WindKlang.mp3', { id: 12 }), { id: 12 }],
+    ['a removal', () => removeFromStore('DerGroeBr_12_0_WindKlang.mp3'), null]
+  ])('%s is seen by the read', async (_name, change, expected) => {
+    await AsyncStorage.setItem('DerGroeBr_12_0_WindKlang.mp3', '{"id":1}');
+    const setItem = AsyncStorage.setItem;
+    const removeItem = AsyncStorage.removeItem;
+    const write = slowly(() => Promise.resolve());
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce((key, value) => write.run().then(() => setItem(key, value)));
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementationOnce(key => write.run().then(() => removeItem(key)));
+    void change();
+    const read = readFromStore('DerGroeBr_12_0_WindKlang.mp3');
+    write.release();
+    await expect(read).resolves.toStrictEqual(expected);
   });
 });
 

@@ -8,12 +8,29 @@ import type {
   MatomoSettingsRecord
 } from './settingsTypes';
 
+// Writes and removals still under way, per key: a read waits for the last change started before
+// it, so a caller that starts a write without waiting reads back what it wrote.
+const pendingChanges = new Map<string, Promise<unknown>>();
+
+const trackChange = <T>(key: string, change: Promise<T>): Promise<T> => {
+  const settled = change.then(
+    () => undefined,
+    () => undefined
+  );
+  pendingChanges.set(key, settled);
+  settled.then(() => {
+    if (pendingChanges.get(key) === settled) pendingChanges.delete(key);
+  });
+  return change;
+};
+
 /**
  * The value stored under `key`, decoded with its type and structure, or null when nothing is
  * stored. A stored text that is not JSON (written by something else) also reads as null.
  * A failing read rejects.
  */
 export const readFromStore = async <T = any>(key: string): Promise<T | null> => {
+  await pendingChanges.get(key);
   const raw = await AsyncStorage.getItem(key);
   if (raw === null || raw === undefined) return null;
   try {
@@ -28,9 +45,20 @@ export const readFromStore = async <T = any>(key: string): Promise<T | null> => 
  * Replaces the value under `key` with `value` (anything with a JSON form); rejects when the
  * write fails, for callers that must know whether the value was kept.
  */
-export const writeToStore = async (key: string, value: unknown): Promise<void> => {
-  await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+export const writeToStore = (key: string, value: unknown): Promise<void> => {
+  // the value's JSON form is taken now, not when the write runs
+  let text: string;
+  try {
+    text = JSON.stringify(value ?? null);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return trackChange(key, AsyncStorage.setItem(key, text));
 };
+
+/** Removes the value under `key`; rejects when the removal fails. */
+export const removeFromStore = (key: string): Promise<void> =>
+  trackChange(key, AsyncStorage.removeItem(key));
 
 /**
  * Replaces the value under `key` with `value` (anything with a JSON form). Write failures are

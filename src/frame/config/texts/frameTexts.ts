@@ -176,7 +176,7 @@ export const settingsTitles = {
     downloadAlertButtonText: 'Herunterladen',
     freeMemoryPlace: 'Verfügbarer Speicherplatz auf dem Gerät: ',
     hide: 'Ausblenden',
-    ok: 'Ok'
+    ok: 'OK'
   },
   listLayouts: {
     cardList: 'Liste mit großen Bildern',

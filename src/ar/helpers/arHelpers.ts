@@ -1,0 +1,315 @@
+// The AR files of tour stops: their local names, the check of what is on the device, downloads
+// with progress, and deletion. Every operation makes a new list of the same stop records, changes
+// the records in place and hands the new list to the holder's setter, so every list that holds a
+// record shows its state when next drawn. None of them rejects; failures are logged (a failed
+// deletion is also shown).
+import { consts, texts } from '../../frame/config';
+import { Alert } from '../../frame/platform/alert';
+import { documentFiles } from '../../frame/platform/fileStore';
+import { addToStore, readFromStore, removeFromStore } from '../../frame/store/storeHelpers';
+
+import {
+  type ARDownloadableUri,
+  type ARLocalUri,
+  type ARStorageNames,
+  DOWNLOAD_TYPE,
+  type StopListArguments,
+  type TourStop,
+  type TourStopScene
+} from './types';
+
+const UMLAUTS = /[äöüÄÖÜß]/g;
+// what may stand in a local name: letters (umlauts included), digits, ".", "_" and "-"
+const UNSAFE = /[^A-Za-z0-9À-ÖØ-öø-ÿ._-]/g;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const clean = (value: string): string => value.replace(UNSAFE, '_');
+
+const baseName = (stop: TourStop, sceneIndex: number): string =>
+  `${clean(text(stop?.title).replace(/\s+/g, '').replace(UMLAUTS, ''))}_${clean(text(stop?.id))}_${sceneIndex}`;
+
+/** the local file name of a server or local entry: title without white space, ".", extension */
+export const objectNameParser = (objectItem: ARDownloadableUri | ARLocalUri): string => {
+  const uri = text(objectItem?.uri);
+  const imageExtension = consts.IMAGE_TYPE_REGEX.exec(uri)?.[0].slice(1);
+  const extension = imageExtension ?? text(objectItem?.type);
+  return `${clean(text(objectItem?.title).replace(/\s+/g, ''))}.${clean(extension)}`;
+};
+
+/** the folder, local address and record key of one file of one scene of a stop */
+export const storageNameCreator = ({
+  dataItem,
+  objectItem,
+  sceneIndex
+}: {
+  dataItem: TourStop;
+  objectItem: ARDownloadableUri | ARLocalUri;
+  sceneIndex: number;
+}): ARStorageNames => {
+  const base = baseName(dataItem, sceneIndex);
+  const objectName = objectNameParser(objectItem);
+  const folderName = `${documentFiles.documentDirectory}${base}`;
+  return {
+    folderName,
+    directoryName: `${folderName}/${objectName}`,
+    storageName: `${base}_${objectName}`
+  };
+};
+
+/** whether the local address lies inside its scene folder (names come from server text) */
+const staysInFolder = ({ folderName, directoryName }: ARStorageNames): boolean => {
+  const root = documentFiles.documentDirectory;
+  if (!folderName.startsWith(root) || !directoryName.startsWith(`${folderName}/`)) return false;
+  return [folderName.slice(root.length), directoryName.slice(folderName.length + 1)].every(
+    segment => segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('/')
+  );
+};
+
+const scenesOf = (stop: TourStop | undefined): TourStopScene[] =>
+  Array.isArray(stop?.payload?.scenes) ? (stop?.payload?.scenes as TourStopScene[]) : [];
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+const resetStop = (stop: TourStop, sceneIndex: number) => {
+  const payload = stop.payload;
+  if (!payload) return;
+  payload.downloadType = DOWNLOAD_TYPE.DOWNLOADABLE;
+  const scene = scenesOf(stop)[sceneIndex];
+  if (scene) scene.localUris = [];
+  payload.progress = 0;
+  payload.progressSize = 0;
+  payload.size = 0;
+};
+
+const WHOLE_NUMBERS = ['innerAngle', 'outerAngle', 'shadowMapSize'] as const;
+const DECIMALS = ['maxDistance', 'minDistance', 'physicalWidth', 'shadowOpacity'] as const;
+
+const localEntry = (entry: ARDownloadableUri, uri: string | undefined, size: number) => {
+  const { uri: _remote, ...rest } = entry;
+  const local: ARLocalUri = { ...rest, size };
+  if (uri !== undefined) local.uri = uri;
+  // set values only: a missing value, 0 or empty text stays as it came
+  WHOLE_NUMBERS.forEach(field => {
+    if (local[field]) local[field] = parseInt(String(local[field]), 10);
+  });
+  DECIMALS.forEach(field => {
+    if (local[field]) local[field] = parseFloat(String(local[field]));
+  });
+  return local;
+};
+
+/** Sets the download state of every stop from its stored records. */
+export const checkDownloadedData = async ({ data, setData }: StopListArguments) => {
+  const list = [...listOf(data)];
+
+  for (const [index, stop] of list.entries()) {
+    for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
+      for (const entry of listOf(scene?.downloadableUris)) {
+        try {
+          const { storageName } = storageNameCreator({
+            dataItem: stop,
+            objectItem: entry,
+            sceneIndex
+          });
+          const record = await readFromStore<TourStop>(storageName);
+          if (Array.isArray(scenesOf(record ?? undefined)[sceneIndex]?.localUris)) {
+            list[index] = record as TourStop;
+          } else {
+            resetStop(list[index], sceneIndex);
+          }
+        } catch (error) {
+          console.warn('could not read a stored AR file', error);
+        }
+      }
+    }
+  }
+
+  setData(list);
+};
+
+const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri.trim());
+
+// the downloads under way, per stop: a second start waits for the first instead of writing the
+// same files at the same time
+const runningDownloads = new Map<string, Promise<void>>();
+
+const downloadKey = (stop: TourStop) => baseName(stop, 0);
+
+const downloadFile = async (
+  stop: TourStop,
+  entry: ARDownloadableUri,
+  sceneIndex: number,
+  report: (bytesWritten: number) => void
+): Promise<{ uri?: string; size: number; storageName: string }> => {
+  const names = storageNameCreator({ dataItem: stop, objectItem: entry, sceneIndex });
+  if (!staysInFolder(names)) throw new Error(`unusable local name ${names.directoryName}`);
+
+  const folder = await documentFiles.fileInfo(names.folderName);
+  if (!folder.exists) await documentFiles.makeDirectory(names.folderName);
+
+  const remote = text(entry.uri);
+  if (!remote) return { size: 0, storageName: names.storageName };
+  if (!isWebAddress(remote)) throw new Error(`not a web address: ${remote}`);
+
+  let result;
+  try {
+    result = await documentFiles.download(remote, names.directoryName, progress =>
+      report(progress.bytesWritten)
+    );
+  } catch (error) {
+    // a broken transfer leaves no partial file behind
+    await documentFiles.deleteFile(names.directoryName).catch(() => undefined);
+    throw error;
+  }
+  if (result.status < 200 || result.status > 299) {
+    await documentFiles.deleteFile(names.directoryName).catch(() => undefined);
+    throw new Error(`answer ${result.status} for ${remote}`);
+  }
+  const { size } = await documentFiles.fileInfo(result.uri);
+  return { uri: result.uri, size, storageName: names.storageName };
+};
+
+const runDownload = async ({ index, data, setData }: StopListArguments & { index: number }) => {
+  const list = [...listOf(data)];
+  const stop = list[index];
+  const payload = stop?.payload;
+  if (!payload) return;
+
+  const report = (bytesWritten: number) => {
+    payload.downloadType = DOWNLOAD_TYPE.DOWNLOADING;
+    payload.progressSize = (Number(payload.size) || 0) + bytesWritten;
+    const total = Number(payload.totalSize);
+    payload.progress = total > 0 ? payload.progressSize / total : 0;
+    setData([...list]);
+  };
+
+  for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
+    for (const entry of listOf(scene?.downloadableUris)) {
+      try {
+        const file = await downloadFile(stop, entry, sceneIndex, report);
+        payload.downloadType = DOWNLOAD_TYPE.DOWNLOADED;
+        payload.size = (Number(payload.size) || 0) + file.size;
+        if (Array.isArray(scene.localUris)) {
+          scene.localUris.push(localEntry(entry, file.uri, file.size));
+        }
+        // started, not awaited: a later read of the key still sees it
+        void addToStore(file.storageName, stop);
+      } catch (error) {
+        console.warn('could not download an AR file', error);
+      }
+    }
+  }
+
+  setData(list);
+};
+
+/** Downloads every file of the stop at `index`, reporting the progress over the whole stop. */
+export const downloadObject = (args: StopListArguments & { index: number }): Promise<void> => {
+  const stop = listOf(args.data)[args.index];
+  if (!stop) return Promise.resolve();
+  const key = downloadKey(stop);
+  const running = runningDownloads.get(key);
+  if (running) return running;
+
+  const download = runDownload(args)
+    .catch(error => console.warn('could not download an AR stop', error))
+    .finally(() => runningDownloads.delete(key));
+  runningDownloads.set(key, download);
+  return download;
+};
+
+/** Downloads every stop that lacks the record of one of its files. */
+export const downloadAllData = async ({ data, setData }: StopListArguments) => {
+  const list = listOf(data);
+  for (const [index, stop] of list.entries()) {
+    for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
+      for (const entry of listOf(scene?.downloadableUris)) {
+        try {
+          const { storageName } = storageNameCreator({
+            dataItem: stop,
+            objectItem: entry,
+            sceneIndex
+          });
+          const record = await readFromStore(storageName);
+          if (!record) await downloadObject({ index, data: list, setData });
+        } catch (error) {
+          console.warn('could not check a stored AR file', error);
+        }
+      }
+    }
+  }
+};
+
+/** Deletes the files and records of the stop at `index`; a failure is shown and ends it. */
+export const deleteObject = async ({
+  index,
+  data,
+  setData
+}: StopListArguments & { index: number }) => {
+  const list = [...listOf(data)];
+  const stop = list[index];
+
+  for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
+    for (const entry of [...listOf(scene?.localUris)]) {
+      try {
+        const names = storageNameCreator({ dataItem: stop, objectItem: entry, sceneIndex });
+        if (!staysInFolder(names)) throw new Error(`unusable local name ${names.directoryName}`);
+        // the file at its own name: a stored address is not followed elsewhere
+        if (entry.uri) await documentFiles.deleteFile(names.directoryName);
+        await removeFromStore(names.storageName);
+        resetStop(stop, sceneIndex);
+      } catch (error) {
+        console.warn('could not delete an AR file', error);
+        const { alertTitle, deleteError, ok } = texts.settingsTitles.arListLayouts;
+        Alert.alert(alertTitle, deleteError, [{ text: ok }]);
+        return;
+      }
+    }
+  }
+
+  setData(list);
+};
+
+/** `deleteObject` for every stop, one after the other. */
+export const deleteAllData = async ({ data, setData }: StopListArguments) => {
+  for (const index of listOf(data).keys()) {
+    await deleteObject({ index, data, setData });
+  }
+};
+
+/** free space for downloads, in bytes; 0 when the device does not tell */
+export const freeDiskSpace = async (): Promise<number> => {
+  try {
+    return await documentFiles.freeDiskSpace();
+  } catch (error) {
+    console.warn('could not read the free disk space', error);
+    return 0;
+  }
+};
+
+const NOT_TEXTURES = ['mp3', 'mp4', 'image', 'target', 'light', 'spot', 'quad'];
+
+const isModel = (entry: ARLocalUri) =>
+  text(entry.type).toLowerCase() === 'vrx' || /\.vrx$/i.test(text(entry.uri));
+
+/**
+ * The scene that the AR camera shows: the first scene with local files. Its models are the "vrx"
+ * files (by type or extension), its textures the other local files that the scene does not read
+ * under a type of its own.
+ */
+export const multipleSceneIndexGenerator = (payload: TourStop['payload']) => {
+  const scene = listOf(payload?.scenes).find(item => listOf(item?.localUris).length > 0);
+  const localUris = listOf(scene?.localUris);
+  const models = localUris.filter(isModel).map(({ uri, position, rotation, scale }) => ({
+    uri,
+    position,
+    rotation,
+    scale
+  }));
+  const textures = localUris
+    .filter(entry => entry.uri && !isModel(entry) && !NOT_TEXTURES.includes(text(entry.type)))
+    .map(({ uri }) => ({ uri: uri as string }));
+  return { localUris, models, textures };
+};

@@ -14,11 +14,14 @@ export const E2E_PARTICIPATION_PORT = Number(
 );
 // the volunteer platform's fixture
 export const E2E_VOLUNTEER_PORT = Number(process.env.E2E_VOLUNTEER_PORT ?? E2E_MAIN_PORT + 2);
+// the encounter server's fixture
+export const E2E_ENCOUNTER_PORT = Number(process.env.E2E_ENCOUNTER_PORT ?? E2E_MAIN_PORT + 4);
 export const E2E_URLS = {
   main: E2E_MAIN_URL,
   tiles: `http://127.0.0.1:${E2E_TILES_PORT}`,
   volunteer: `http://127.0.0.1:${E2E_VOLUNTEER_PORT}`,
-  participation: `http://127.0.0.1:${E2E_PARTICIPATION_PORT}`
+  participation: `http://127.0.0.1:${E2E_PARTICIPATION_PORT}`,
+  encounter: `http://127.0.0.1:${E2E_ENCOUNTER_PORT}`
 };
 
 export const OUT_DIR = join(__dirname, '.out');

@@ -12,6 +12,7 @@ import { serveStatic } from '../servers/static';
 import {
   DIST_DIR,
   E2E_MAIN_PORT,
+  E2E_ENCOUNTER_PORT,
   E2E_PARTICIPATION_PORT,
   E2E_TILES_PORT,
   E2E_VOLUNTEER_PORT,
@@ -92,7 +93,8 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     main: E2E_MAIN_PORT,
     tiles: E2E_TILES_PORT,
     volunteer: E2E_VOLUNTEER_PORT,
-    participation: E2E_PARTICIPATION_PORT
+    participation: E2E_PARTICIPATION_PORT,
+    encounter: E2E_ENCOUNTER_PORT
   });
   Object.assign(fixtures.main.state, options.main ?? {});
   Object.assign(fixtures.volunteer.state, options.volunteer ?? {});

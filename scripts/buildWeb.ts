@@ -9,6 +9,7 @@ export type FixtureUrls = {
   tiles?: string;
   volunteer?: string;
   participation?: string;
+  encounter?: string;
 };
 
 /** The build settings that point the app at the fixture servers, with the demo credentials. */
@@ -18,7 +19,9 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   ...(urls.tiles ? { EXPO_PUBLIC_TILE_SERVER_URL: urls.tiles } : {}),
   ...(urls.volunteer ? { EXPO_PUBLIC_VOLUNTEER_URL: urls.volunteer } : {}),
-  ...(urls.participation ? { EXPO_PUBLIC_CONSUL_URL: urls.participation } : {})
+  ...(urls.participation ? { EXPO_PUBLIC_CONSUL_URL: urls.participation } : {}),
+  // the encounter client joins its paths to this address: it ends with a slash
+  ...(urls.encounter ? { EXPO_PUBLIC_ENCOUNTER_URL: `${urls.encounter.replace(/\/+$/, '')}/` } : {})
 });
 
 // The bundler keeps its transform cache in the temporary folder; a folder of this checkout's own

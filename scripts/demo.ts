@@ -12,6 +12,8 @@ const VOLUNTEER_PORT = Number(process.env.DEMO_VOLUNTEER_PORT ?? 4012);
 const PARTICIPATION_PORT = Number(process.env.DEMO_PARTICIPATION_PORT ?? 4013);
 // the analytics fixture (the demo's settings name no analytics server; a build may point there)
 const MATOMO_PORT = Number(process.env.DEMO_MATOMO_PORT ?? 4014);
+// the encounter server's fixture
+const ENCOUNTER_PORT = Number(process.env.DEMO_ENCOUNTER_PORT ?? 4015);
 
 const startedAt = Date.now();
 const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
@@ -23,7 +25,8 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
     main: MAIN_PORT,
     tiles: TILES_PORT,
     volunteer: VOLUNTEER_PORT,
-    participation: PARTICIPATION_PORT
+    participation: PARTICIPATION_PORT,
+    encounter: ENCOUNTER_PORT
   });
   const outDir = join(__dirname, '..', 'dist');
   console.log(`== fixture servers up in ${since(startedAt)}`);
@@ -35,7 +38,8 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
       main: fixtures.main.url,
       tiles: fixtures.tiles.url,
       volunteer: fixtures.volunteer.url,
-      participation: fixtures.participation.url
+      participation: fixtures.participation.url,
+      encounter: fixtures.encounter.url
     })
   );
   console.log(`== web build done in ${since(buildStarted)}`);

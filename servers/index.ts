@@ -1,3 +1,4 @@
+import { startEncounterServer, type EncounterServer } from './encounter/server';
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
 import { startParticipationServer, type ParticipationServer } from './participation/server';
@@ -10,6 +11,7 @@ export type FixturePorts = {
   tiles?: number;
   volunteer?: number;
   participation?: number;
+  encounter?: number;
 };
 export type Fixtures = {
   main: MainServer;
@@ -17,6 +19,7 @@ export type Fixtures = {
   tiles: TilesServer;
   volunteer: VolunteerServer;
   participation: ParticipationServer;
+  encounter: EncounterServer;
   close: () => Promise<void>;
 };
 
@@ -27,18 +30,21 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
   const tiles = await startTilesServer(ports.tiles ?? 0);
   const volunteer = await startVolunteerServer(ports.volunteer ?? 0);
   const participation = await startParticipationServer(ports.participation ?? 0);
+  const encounter = await startEncounterServer(ports.encounter ?? 0);
   return {
     main,
     matomo,
     tiles,
     volunteer,
     participation,
+    encounter,
     close: async () => {
       await main.close();
       await matomo.close();
       await tiles.close();
       await volunteer.close();
       await participation.close();
+      await encounter.close();
     }
   };
 };

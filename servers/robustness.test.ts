@@ -53,7 +53,8 @@ const servers = (): [string, string, string, number][] => [
   ['main', fixtures.main.url, '/generate_204', 204],
   ['matomo', fixtures.matomo.url, '/matomo.php?idsite=1&rec=1', 204],
   ['tiles', fixtures.tiles.url, '/tile/0/0/0.png', 200],
-  ['volunteer', fixtures.volunteer.url, '/file/file/download?guid=a1', 200]
+  ['volunteer', fixtures.volunteer.url, '/file/file/download?guid=a1', 200],
+  ['encounter', fixtures.encounter.url, '/photos/anna.png', 200]
 ];
 
 describe('servers of the demo and the tests', () => {
@@ -83,7 +84,8 @@ describe('servers of the demo and the tests', () => {
         fixtures.volunteer.url,
         '/file/file/download?guid=a1',
         200
-      ]
+      ],
+      ['encounter', fixtures.encounter.server, fixtures.encounter.url, '/photos/anna.png', 200]
     ];
     for (const [name, server, url, good, status] of fixtureServers) {
       server.use(({ url: address }) => {

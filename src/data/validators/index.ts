@@ -1,5 +1,6 @@
 // Checks of free-form JSON before it is shown.
 export * from './constructionSites';
+export * from './encounter';
 export * from './geoJson';
 export * from './introSlides';
 export * from './typeGuards';

@@ -30,6 +30,7 @@ export * from '../../data/share';
 export * from '../../volunteer/helpers';
 export * from '../../participation/helpers';
 export * from '../../ar/helpers';
+export * from '../../encounter/helpers';
 export * from '../../data/fetchPolicy';
 export * from '../../data/refreshTime';
 export * from '../../data/push/parseColorToHex';

@@ -1,5 +1,6 @@
 // Enumerations and fixed lists shared by several subsystems.
 export * from './countries';
+export * from './encounter';
 export * from './FilterAction';
 export * from './GenericType';
 export * from './initializers';

@@ -1,0 +1,2 @@
+// The encounter server's request operations.
+export * from './encounterRequests';

@@ -58,6 +58,26 @@ const tokenRequests = (app: AppHarness) =>
 const responseListeners = (app: AppHarness) =>
   app.page.evaluate(() => (window as PushWindow).__push?.listenerCount().responses ?? 0);
 
+/** whether the secure store holds a push token (sealed: only its presence can be seen) */
+const pushTokenStored = (app: AppHarness) =>
+  app.page.evaluate(
+    () =>
+      new Promise<boolean>(resolve => {
+        const open = indexedDB.open('secure-store', 1);
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve(false);
+          const get = db
+            .transaction('values', 'readonly')
+            .objectStore('values')
+            .getKey('PUSH_TOKEN');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => resolve(false);
+        };
+      })
+  );
+
 describe('push registration', () => {
   test('permission granted: the device registers; a changed token removes the old one first', async () => {
     const app = await start({ permission: 'granted', token: 'tok-web-1' });
@@ -72,6 +92,8 @@ describe('push registration', () => {
       ]);
       const post = app.mainLog().find(e => e.path === REGISTER);
       assert.match(post?.headers.authorization ?? '', /^Bearer \S+$/);
+      // the token is kept once the server has answered; a reload before that would register again
+      await waitFor(() => pushTokenStored(app));
 
       // the same token at the next start: nothing to send
       await app.open();

@@ -6,3 +6,5 @@ export * from './dataProvider';
 export * from './constructionSites';
 export * from './noticeboard';
 export * from './feedback';
+export * from './lunch';
+export * from './map';

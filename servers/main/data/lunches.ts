@@ -17,7 +17,19 @@ const DISHES: [string, string][] = [
   ['Brathering mit Bratkartoffeln', '9,50 €']
 ];
 
-/** Lunches: per day and restaurant one record; `date` is the day it holds ("YYYY-MM-DD"). */
+// which of the place's details each restaurant's lunches show (a text of names split at ","; the
+// third has a blank after its comma, so only its first entry counts; the fourth names none)
+const ATTRIBUTES: (string | null)[] = [
+  'contact.phone,webUrls',
+  'contact.phone,contact.email,contact.webUrls',
+  'contact.phone, contact.email',
+  null
+];
+
+/**
+ * Lunches: per day and restaurant one record (the bakery's only every other day, none today),
+ * and a community kitchen's lunch without a place; `date` is the day it holds ("YYYY-MM-DD").
+ */
 export const lunches = () => {
   const restaurants = pointsOfInterest().filter(p => p.hasLunches);
   const result: { id: string; date: string; [key: string]: unknown }[] = [];
@@ -25,6 +37,7 @@ export const lunches = () => {
     const date = dayFromToday(day);
     if (date.getDay() === 0) continue; // no lunches on Sundays
     restaurants.forEach((restaurant, index) => {
+      if (index === 3 && day % 2 === 0) return;
       const id = `${5000 + (day + 1) * 10 + index}`;
       const first = (day + 1 + index * 3) % DISHES.length;
       const offers = [first, (first + 4) % DISHES.length];
@@ -40,8 +53,24 @@ export const lunches = () => {
           price: DISHES[d][1]
         })),
         pointOfInterestId: restaurant.id,
-        pointOfInterestAttributes: { vegetarian: index % 2 === 0, takeAway: index !== 1 }
+        pointOfInterestAttributes: ATTRIBUTES[index % ATTRIBUTES.length]
       });
+    });
+    result.push({
+      __typename: 'Lunch',
+      id: `${5900 + day + 1}`,
+      date: isoDate(date),
+      text: 'Suppenküche im Gemeindehaus, 12:00 bis 13:30 Uhr',
+      lunchOffers: [
+        {
+          __typename: 'LunchOffer',
+          id: `${5900 + day + 1}-offer-0`,
+          name: 'Erbseneintopf',
+          price: '3,00 €'
+        }
+      ],
+      pointOfInterestId: undefined,
+      pointOfInterestAttributes: null
     });
   }
   return result;

@@ -71,8 +71,8 @@ export const DefectReportFormScreen: Screen = Placeholder;
 export const DetailScreen: Screen = lazyScreen(() => import('../../content'), 'DetailScreen');
 export const FeedbackScreen: Screen = lazyScreen(() => import('../../content'), 'FeedbackScreen');
 export const IndexScreen: Screen = lazyScreen(() => import('../../content'), 'IndexScreen');
-export const LunchScreen: Screen = Placeholder;
-export const MapViewScreen: Screen = Placeholder;
+export const LunchScreen: Screen = lazyScreen(() => import('../../content'), 'LunchScreen');
+export const MapViewScreen: Screen = lazyScreen(() => import('../../content'), 'MapViewScreen');
 export const NoticeboardFormScreen: Screen = lazyScreen(
   () => import('../../content'),
   'NoticeboardFormScreen'

@@ -1,2 +1,3 @@
 // The map and the location overview.
 export * from './Map';
+export * from './LocationOverview';

@@ -11,3 +11,4 @@ export * from './NewsItem';
 export * from './Offer';
 export * from './PointOfInterest';
 export * from './Tour';
+export * from './LunchSection';

@@ -3,19 +3,23 @@
 import { useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   Calendar,
   CalendarListToggle,
   CategoryList,
   EmptyMessage,
+  IndexFilterWrapperAndList,
   ListComponent,
+  LocationOverview,
   LoadingContainer,
   OptionToggle,
   SafeAreaViewFlex,
   usePullToRefetch,
+  isOpenNow,
   type FetchMoreResult,
+  type IndexFilterItem,
   type ListItem,
   type ListNavigation
 } from '../../components';
@@ -32,11 +36,14 @@ import { colors, consts, texts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { usePermanentFilter } from '../../frame/filter';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
+import { sortPOIsByDistanceFromPosition } from '../../frame/helpers/positions';
 import { useVolunteerData } from '../../frame/hooks';
+import { usePosition } from '../../frame/hooks/usePosition';
 import { auth } from '../../frame/network';
 import { useOpenWebScreen } from '../../home';
 import { DropdownHeader } from './DropdownHeader';
 import {
+  isMapSelected,
   isUnfilteredList,
   mergeVolunteerEntries,
   screenViewName,
@@ -80,6 +87,12 @@ const recordOrNothing = (value: unknown): Record<string, unknown> | undefined =>
     : undefined;
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+
+/** the list and map tabs of a list of places; each new list starts on the list */
+const placeTabs = (): IndexFilterItem[] => [
+  { id: 'list', title: texts.locationOverview.list, selected: true },
+  { id: 'map', title: texts.locationOverview.map, selected: false }
+];
 
 const spinner = (
   <LoadingContainer>
@@ -153,6 +166,11 @@ const IndexList = ({
   );
   const [filterByDailyEvents, setFilterByDailyEvents] = useState(!!params.filterByDailyEvents);
   const [showCalendar, setShowCalendar] = useState(false);
+  const isPlaces = query === QUERY_TYPES.POINTS_OF_INTEREST;
+  const [tabs, setTabs] = useState(placeTabs);
+  const [filterByOpeningTimes, setFilterByOpeningTimes] = useState(false);
+  const mapSelected = isMapSelected(query, tabs);
+  const position = usePosition(!isPlaces);
 
   // a new route, kind or permanent filter seeds the variables afresh
   const seeded = useRef(false);
@@ -218,6 +236,7 @@ const IndexList = ({
     isSectioned: true
   });
 
+  const coordinates = position.position?.coords;
   const rows = useMemo<ListItem[]>(() => {
     const parsed = parseListItemsFromQuery(query, data, titleDetail, {
       bookmarkable,
@@ -225,6 +244,14 @@ const IndexList = ({
       queryVariables
     });
     const listed = Array.isArray(parsed) ? parsed : [];
+    if (isPlaces) {
+      const open = filterByOpeningTimes
+        ? listed.filter(row => isOpenNow((row.params as any)?.details ?? {}))
+        : listed;
+      return coordinates && open.length
+        ? sortPOIsByDistanceFromPosition(open as any[], coordinates)
+        : open;
+    }
     if (!withVolunteerEntries) return listed;
     return mergeVolunteerEntries<ListItem>(
       listed,
@@ -239,7 +266,11 @@ const IndexList = ({
     bookmarkable,
     queryVariables,
     withVolunteerEntries,
-    volunteer.data
+    volunteer.data,
+    isPlaces,
+    filterByOpeningTimes,
+    coordinates?.latitude,
+    coordinates?.longitude
   ]);
 
   const canPage = isConnected && !!getFetchMoreQuery(query);
@@ -363,7 +394,25 @@ const IndexList = ({
 
   return (
     <SafeAreaViewFlex>
-      {(!data && loading) || volunteer.isLoading ? (
+      {isPlaces && (
+        <>
+          <IndexFilterWrapperAndList filter={tabs} setFilter={setTabs} />
+          <OptionToggle
+            label={texts.pointOfInterest.filterByOpeningTime}
+            value={filterByOpeningTimes}
+            onToggle={() => setFilterByOpeningTimes(on => !on)}
+          />
+          <View style={styles.divider} />
+        </>
+      )}
+      {mapSelected ? (
+        <LocationOverview
+          filterByOpeningTimes={filterByOpeningTimes}
+          navigation={navigation}
+          route={route}
+          queryVariables={withoutLimit(queryVariables)}
+        />
+      ) : (!data && loading) || position.loading || volunteer.isLoading ? (
         spinner
       ) : (
         <>
@@ -391,3 +440,7 @@ const IndexList = ({
     </SafeAreaViewFlex>
   );
 };
+
+const styles = StyleSheet.create({
+  divider: { backgroundColor: colors.placeholder, height: StyleSheet.hairlineWidth }
+});

@@ -5,7 +5,7 @@ import { consts } from '../../frame/config';
 
 export type QueryVariables = Record<string, unknown>;
 
-export type TabEntry = { id: string; title: string; selected: boolean };
+export type TabEntry = { id: string | number; title: string; selected: boolean };
 
 const { SCREEN_VIEW } = consts.MATOMO_TRACKING;
 

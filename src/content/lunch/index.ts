@@ -1,0 +1,2 @@
+// The lunch offers screen.
+export * from './LunchScreen';

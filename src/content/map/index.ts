@@ -1,0 +1,2 @@
+// The full-screen map.
+export * from './MapViewScreen';

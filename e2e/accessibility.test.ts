@@ -228,3 +228,41 @@ describe('accessibility of the waste calendar', () => {
     }
   });
 });
+
+describe('accessibility of places, maps, lunches and construction sites', () => {
+  test('a place page with its map, the places map, the lunch offers and a construction site have no serious finding', async () => {
+    const app = await startChecked();
+    const { page } = app;
+    try {
+      await navigateFromFront(page, 'Detail', {
+        title: 'Ort',
+        query: 'pointOfInterest',
+        queryVariables: { id: '3016' }
+      });
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      await assertClean(app, 'place-detail');
+
+      await navigateFromFront(page, 'Index', {
+        title: 'Einkaufen',
+        query: 'pointsOfInterest',
+        queryVariables: { category: 'Einkaufen' }
+      });
+      await frontText(page, 'Kartenansicht').click();
+      await frontText(page, 'Bitte wählen Sie eine Markierung aus.').waitFor();
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      await assertClean(app, 'places-map');
+
+      await navigateFromFront(page, 'Lunch', { title: 'Gastro' });
+      await frontText(page, 'Gasthaus Zur Linde').first().waitFor();
+      await assertClean(app, 'lunch');
+
+      await navigateFromFront(page, 'ConstructionSiteOverview', { title: 'Baustellen' });
+      await frontText(page, 'Kanalbau Lindenallee').click({ noWaitAfter: true });
+      await frontText(page, 'Vollsperrung - Kanalbau Lindenallee').waitFor();
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      await assertClean(app, 'construction-site');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { globalSettings } from '../servers/main/data/publicFiles';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
 
@@ -90,6 +91,174 @@ describe('place page', () => {
       await frontLabel(page, '(Beschreibung) (Überschrift)').waitFor();
       assert.equal(await frontLabel(page, '(Anfahrt) (Überschrift)').count(), 0);
       assert.equal(await front(page, '.leaflet-container').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+// the device stands by the supermarket at the station (fixture town centre 53.1412, 12.4867)
+const AT_THE_STATION = { latitude: 53.1412 - 500 / 111320, longitude: 12.4867 - 0.0033 };
+
+// (a category row opens its places under the route "Category", the same list screen)
+const openShops = (page: Page, category = 'Einkaufen', routeName = 'Index') =>
+  navigateFromFront(page, routeName, {
+    title: category,
+    query: 'pointsOfInterest',
+    queryVariables: { limit: 15, order: 'name_ASC', category },
+    rootRouteName: 'PointsOfInterest'
+  });
+
+const SHOPS = [
+  'Bäckerei Krüger',
+  'Blumenladen Seerose',
+  'Dorfladen Ahrenhain',
+  'Hofladen Gutshof',
+  'Supermarkt am Bahnhof',
+  'Wochenmarkt Quorvel'
+];
+
+/** the shops the list draws, from top to bottom */
+const shownShops = async (page: Page) => {
+  const shown: { name: string; y: number }[] = [];
+  for (const name of SHOPS) {
+    const row = frontText(page, name).first();
+    if (await row.count()) shown.push({ name, y: (await row.boundingBox())?.y ?? 0 });
+  }
+  return shown.sort((a, b) => a.y - b.y).map(entry => entry.name);
+};
+
+/** the edition uses the location service, so the app asks the device for its position */
+const withLocationService = () => {
+  const settings = globalSettings();
+  return {
+    main: {
+      publicJsonFiles: {
+        globalSettings: { ...settings, settings: { ...settings.settings, locationService: true } }
+      }
+    }
+  };
+};
+
+describe('list of places', () => {
+  test('by distance from the device, loaded whole; open now leaves the open ones', async () => {
+    const app = await start({ ...withLocationService(), viewport: { width: 390, height: 3000 } });
+    const { page, context } = app;
+    try {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(AT_THE_STATION);
+      await openShops(page);
+      await frontText(page, 'Supermarkt am Bahnhof').first().waitFor();
+      await waitFor(async () => (await shownShops(page))[0] === 'Supermarkt am Bahnhof');
+      assert.deepEqual(await shownShops(page), [
+        'Supermarkt am Bahnhof',
+        'Blumenladen Seerose',
+        'Bäckerei Krüger',
+        'Dorfladen Ahrenhain',
+        'Hofladen Gutshof',
+        'Wochenmarkt Quorvel'
+      ]);
+      const lists = graphql(app, 'PointsOfInterest');
+      assert.ok(lists.length > 0 && lists.every(body => !('limit' in (body.variables ?? {}))));
+      await app.screenshot('places-by-distance');
+
+      await frontText(page, 'Nur aktuell geöffnete anzeigen').click();
+      await waitFor(async () => (await shownShops(page)).length === 3);
+      assert.deepEqual(await shownShops(page), [
+        'Supermarkt am Bahnhof',
+        'Bäckerei Krüger',
+        'Dorfladen Ahrenhain'
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the map tab: the map library loads now, one marker per placed shop, a tap shows it', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openShops(page);
+      await frontText(page, 'Supermarkt am Bahnhof').first().waitFor();
+      assert.deepEqual(app.mapChunks(), [], 'no map library with the list');
+
+      await frontText(page, 'Kartenansicht').click();
+      await frontText(page, 'Bitte wählen Sie eine Markierung aus.').waitFor();
+      await front(page, '.leaflet-marker-icon').first().waitFor();
+      assert.equal(await front(page, '.leaflet-marker-icon').count(), 4);
+      assert.equal(app.mapChunks().length, 1);
+      await waitFor(() => tileRequests(app).length > 0);
+      await app.screenshot('places-map');
+
+      await front(page, '.leaflet-marker-icon').first().dispatchEvent('click');
+      await waitFor(() => graphql(app, 'PointOfInterest').length === 1);
+      const id = graphql(app, 'PointOfInterest')[0].variables?.id;
+      assert.ok(typeof id === 'string' && id.startsWith('30'));
+      await frontText(page, 'Bitte wählen Sie eine Markierung aus.').waitFor({ state: 'detached' });
+      await frontLabel(page, '(Beschreibung) (Überschrift)').waitFor();
+      assert.equal(await frontLabel(page, '(Anfahrt) (Überschrift)').count(), 0);
+      await app.screenshot('places-map-selected');
+
+      // another list of places starts on the list
+      await openShops(page, 'Wochenmärkte', 'Category');
+      await frontText(page, 'Wochenmarkt Quorvel').first().waitFor();
+      assert.equal(await front(page, '.leaflet-container').count(), 0);
+      await frontText(page, 'Kartenansicht').click();
+      await frontText(page, 'Zu den angegebenen Orten gibt es leider keine Geodaten.').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('lunch offers', () => {
+  const lunchDays = (app: AppHarness) =>
+    graphql(app, 'Lunches').map(body => (body.variables?.dateRange as string[])?.[0]);
+
+  test('from a place: its day without offers, then all offers; days step; the place opens', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      // the bakery has offers every other day, none today
+      await openPlace(page, '3005');
+      await frontText(page, 'Zum aktuellen Gastro-Angebot').click();
+      await frontText(page, '15.06.2026').waitFor();
+      await frontText(page, 'Für dieses Datum sind derzeit keine Gerichte verfügbar.').waitFor();
+      await frontText(page, 'Alle Gastro-Angebote anzeigen').click();
+      await frontText(page, 'Gasthaus Zur Linde').first().waitFor();
+      await frontText(page, 'Erbseneintopf').waitFor();
+      await app.screenshot('lunch-all');
+
+      await frontLabel(page, 'Nächster Tag (Taste)').click();
+      await frontText(page, '16.06.2026').waitFor();
+      await frontLabel(page, 'Vorheriger Tag (Taste)').click();
+      await frontText(page, '15.06.2026').waitFor();
+      await frontLabel(page, 'Vorheriger Tag (Taste)').click();
+      await frontText(page, '14.06.2026').waitFor();
+      await waitFor(() => lunchDays(app).length === 4);
+      assert.deepEqual(lunchDays(app), ['2026-06-15', '2026-06-16', '2026-06-15', '2026-06-14']);
+
+      await frontLabel(page, 'Nächster Tag (Taste)').click();
+      await frontText(page, '15.06.2026').waitFor();
+      await frontLabel(page, 'Anbieterinformationen (Taste)').first().click();
+      await frontLabel(page, '(Öffnungszeiten) (Überschrift)').waitFor();
+      await waitFor(() => graphql(app, 'PointOfInterest').length > 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a second opening within the hour asks the server no more', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await navigateFromFront(page, 'Lunch', { title: 'Gastro' });
+      await frontText(page, 'Gasthaus Zur Linde').first().waitFor();
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await frontText(page, 'Gasthaus Zur Linde').first().waitFor({ state: 'detached' });
+      await navigateFromFront(page, 'Lunch', { title: 'Gastro' });
+      await frontText(page, 'Gasthaus Zur Linde').first().waitFor();
+      assert.equal(graphql(app, 'Lunches').length, 1);
     } finally {
       await app.close();
     }

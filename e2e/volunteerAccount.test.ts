@@ -106,6 +106,24 @@ describe('volunteer login', () => {
       assert.deepEqual(errors, []);
     }));
 
+  test('"Passwort vergessen": the platform\'s page in the web screen, shown whole in the browser', () =>
+    run({}, async app => {
+      const { page } = app;
+      await openLogin(page);
+      await press(page, 'Passwort vergessen');
+      const frame = front(page, 'iframe').first();
+      await frame.waitFor();
+      assert.equal(
+        await frame.getAttribute('src'),
+        `${app.fixtures.volunteer.url}/user/password-recovery`
+      );
+      await waitFor(() =>
+        app.volunteerLog().some(entry => entry.path === '/user/password-recovery')
+      );
+      await page.frameLocator('iframe').getByText('Passwort zurücksetzen').waitFor();
+      await app.screenshot('volunteer-password-page');
+    }));
+
   test('an account check that fails: the alert, and the login is not kept', () =>
     run({ fail: ['/api/v1/auth/current'] }, async (app, errors) => {
       const { page } = app;

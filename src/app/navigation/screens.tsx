@@ -121,7 +121,10 @@ export const EncounterUserDetailScreen: Screen = Placeholder;
 // volunteer platform
 export const VolunteerDetailScreen: Screen = Placeholder;
 export const VolunteerFormScreen: Screen = Placeholder;
-export const VolunteerHomeScreen: Screen = Placeholder;
+export const VolunteerHomeScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerHomeScreen'
+);
 export const VolunteerIndexScreen: Screen = lazyScreen(
   () => import('../../volunteer/screens'),
   'VolunteerIndexScreen'
@@ -138,7 +141,10 @@ export const VolunteerMeScreen: Screen = lazyScreen(
   () => import('../../volunteer/screens'),
   'VolunteerMeScreen'
 );
-export const VolunteerPersonalScreen: Screen = Placeholder;
+export const VolunteerPersonalScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerPersonalScreen'
+);
 export const VolunteerRegisteredScreen: Screen = lazyScreen(
   () => import('../../volunteer/screens'),
   'VolunteerRegisteredScreen'

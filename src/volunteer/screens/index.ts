@@ -6,3 +6,5 @@ export * from './VolunteerRegisteredScreen';
 export * from './VolunteerRegistrationScreen';
 export * from './VolunteerSignupScreen';
 export * from './VolunteerIndexScreen';
+export * from './VolunteerHomeScreen';
+export * from './VolunteerPersonalScreen';

@@ -8,6 +8,7 @@ import { DIST_DIR } from '../e2e/config';
 import { closeBrowser, startApp } from '../e2e/harness';
 import { buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
 import { benchLists } from './lists';
+import { benchLocationOverview } from './locationOverview';
 import { E2E_URLS } from '../e2e/config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -61,6 +62,7 @@ const median = (values: number[]) => {
     `start-up stage ready after page load: median ${median(readyTimes)} ms over ${RUNS} runs (min ${Math.min(...readyTimes)}, max ${Math.max(...readyTimes)})`
   );
   await benchLists(RUNS);
+  await benchLocationOverview(RUNS);
   await closeBrowser();
 })().catch(error => {
   console.error(error);

@@ -14,6 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js')
 );
 
+// The HTML renderer loads on demand in the app; in tests it is there at once.
+jest.mock('./src/components/html/htmlRenderer', () =>
+  jest.requireActual('./src/components/html/htmlRendererTestDouble')
+);
+
 // The system web view has no implementation under Jest: draw a host element that keeps its props.
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/frame/platform/webViewTestDouble')

@@ -39,10 +39,10 @@ const bigEventAnswer = async (mainUrl: string, count: number) => {
   return { data: { ...data, eventRecords } };
 };
 
-const firstScreenOfBigList = async (runs: number): Promise<number[]> => {
+const firstScreenOfBigList = async (runs: number, distDir?: string): Promise<number[]> => {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const app = await startApp({ noOpen: true });
+    const app = await startApp({ noOpen: true, distDir });
     try {
       const answer = await bigEventAnswer(app.fixtures.main.url, 1000);
       app.setMain({ badAnswers: { EventRecords: answer } });
@@ -92,7 +92,7 @@ const parseTimes = () => {
   };
 };
 
-export const benchLists = async (runs: number) => {
+export const benchLists = async (runs: number, distDir?: string) => {
   const parsed = parseTimes();
   for (const [query, ms] of Object.entries(parsed.figures)) {
     console.log(
@@ -105,6 +105,6 @@ export const benchLists = async (runs: number) => {
     );
   }
   console.log(
-    `event list of 1,000 records, answer to first drawn screen: ${range(await firstScreenOfBigList(runs))}`
+    `event list of 1,000 records, answer to first drawn screen: ${range(await firstScreenOfBigList(runs, distDir))}`
   );
 };

@@ -1,67 +1,221 @@
-// Prints figures; asserts nothing. Web bundle size, time from page load to the first drawn screen
-// and to the start-up stage being ready (probe, token, client, global settings), against the fixtures.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints figures; asserts nothing. `npm run bench` measures this tree's web build: the start-up
+// bundle, the first readable screen (a new user's intro slide, a returning user's home tab) at
+// CPU ×1 and ×4 in Chromium with the requests, bytes and heap before it, the phone bundles, the
+// list parsers and the big event list. Each figure is shown with its budget (bench/budget.json)
+// and its ratio to the fixed peer figures (bench/peer.json).
+//
+// `npm run bench -- --compare <commit>` also builds that commit and measures both builds
+// interleaved in the same run, printing the ratios this/that (only same-run ratios count: the
+// machine is noisy). BENCH_RUNS sets the starts per figure at CPU ×1 (×4 takes two fewer);
+// BENCH_PHONES=0 leaves out the phone bundles.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { DIST_DIR } from '../e2e/config';
-import { closeBrowser, startApp } from '../e2e/harness';
-import { buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
+import { DIST_DIR, E2E_URLS } from '../e2e/config';
+import { closeBrowser } from '../e2e/harness';
+import { buildPhones, buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
+import { readBudget } from './budget';
 import { benchLists } from './lists';
 import { benchLocationOverview } from './locationOverview';
-import { E2E_URLS } from '../e2e/config';
+import { bundleFigures, measureStart, walk, type StartFigures, type StartKind } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROOT = join(__dirname, '..');
+const OUT = join(__dirname, '.out');
 
-const walk = (dir: string): string[] =>
-  readdirSync(dir).flatMap(name => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
+const peer = JSON.parse(readFileSync(join(__dirname, 'peer.json'), 'utf8')) as Record<
+  string,
+  number
+>;
+const budget = readBudget();
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const argument = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const bytes = (n: number) => `${Math.round(n).toLocaleString('en')} B`;
+const ms = (n: number) => `${Math.round(n).toLocaleString('en')} ms`;
+const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
+const ratio = (a: number, b?: number) => (b ? `${(a / b).toFixed(2)}×` : '—');
+
+/** Exports `commit` into a scratch checkout beside this one, with that commit's own build script. */
+const buildCommit = (commit: string, outDir: string) => {
+  const sha = execFileSync('git', ['rev-parse', '--short', commit], {
+    cwd: ROOT,
+    encoding: 'utf8'
+  }).trim();
+  const src = join(tmpdir(), `bench-compare-${sha}`);
+  if (!existsSync(src)) {
+    execFileSync('git', ['worktree', 'add', '--detach', src, sha], { cwd: ROOT, stdio: 'pipe' });
+    // hard links: the same packages without a second install
+    execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(src, 'node_modules')]);
+  }
+  const env = JSON.stringify(fixtureBuildEnv(E2E_URLS));
+  execFileSync(
+    'npx',
+    ['tsx', '-e', `require('./scripts/buildWeb').buildWeb(${JSON.stringify(outDir)}, ${env})`],
+    { cwd: src, stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe' }
+  );
+  return sha;
+};
+
+type Row = [string, string, string, string, ...string[]];
+
+const printTable = (header: Row, rows: Row[]) => {
+  const all = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...all.map(row => (row[i] ?? '').length)));
+  for (const row of all)
+    console.log(
+      row
+        .map((cell, i) => (cell ?? '').padEnd(widths[i]))
+        .join('  ')
+        .trimEnd()
+    );
 };
 
 (async () => {
-  await buildWeb(DIST_DIR, fixtureBuildEnv(E2E_URLS));
-  const scripts = walk(DIST_DIR).filter(f => f.endsWith('.js'));
-  const index = readFileSync(join(DIST_DIR, 'index.html'), 'utf8');
-  const initial = scripts.filter(f => index.includes(f.slice(DIST_DIR.length)));
-  const size = (files: string[]) => files.reduce((n, f) => n + statSync(f).size, 0);
-  const gzip = (files: string[]) => files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web bundle, initial JS: ${kb(size(initial))} (gzip ${kb(gzip(initial))})`);
-  console.log(
-    `web bundle, all JS (${scripts.length} files): ${kb(size(scripts))} (gzip ${kb(gzip(scripts))})`
-  );
+  const compare = argument('--compare') ?? process.env.BENCH_COMPARE;
+  const builds: { name: string; dist: string }[] = [{ name: 'this', dist: DIST_DIR }];
+  await buildWeb(builds[0].dist, fixtureBuildEnv(E2E_URLS));
+  if (compare) {
+    const dist = join(OUT, 'web-compare');
+    builds.push({ name: buildCommit(compare, dist), dist });
+  }
+  const [current, other] = builds;
+  const columns = other ? [`${other.name}`, `this/${other.name}`] : [];
 
-  const times: number[] = [];
-  const readyTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const app = await startApp({ noOpen: true });
-    try {
-      const started = Date.now();
-      await app.open();
-      await app.page
-        .locator('[data-testid="app-root"], [data-testid="home-screen"]')
-        .first()
-        .waitFor();
-      times.push(Date.now() - started);
-      await app.page.getByTestId('startup-ready').waitFor({ timeout: 30000 });
-      readyTimes.push(Date.now() - started);
-    } finally {
-      await app.close();
-    }
+  // bundle
+  const bundles = builds.map(build => bundleFigures(build.dist));
+  const bundleRow = (
+    label: string,
+    key: 'initialGzip' | 'initialRaw',
+    limit?: number,
+    peerFigure?: number
+  ): Row => [
+    label,
+    bytes(bundles[0][key]),
+    limit ? `${bytes(limit)} (${ratio(bundles[0][key], limit)})` : '—',
+    ratio(bundles[0][key], peerFigure),
+    ...(bundles[1] ? [bytes(bundles[1][key]), ratio(bundles[0][key], bundles[1][key])] : [])
+  ];
+
+  // starts, interleaved between the builds so that both see the same machine
+  const kinds: StartKind[] = ['intro', 'home'];
+  const starts = new Map<string, StartFigures[]>();
+  const key = (build: number, kind: StartKind, cpu: number) => `${build}/${kind}/${cpu}`;
+  for (const cpu of [1, 4]) {
+    const runs = cpu === 1 ? RUNS : Math.max(1, RUNS - 2);
+    for (let run = 0; run < runs; run++)
+      for (const kind of kinds)
+        for (let build = 0; build < builds.length; build++) {
+          const figures = await measureStart(builds[build].dist, kind, cpu);
+          starts.set(key(build, kind, cpu), [
+            ...(starts.get(key(build, kind, cpu)) ?? []),
+            figures
+          ]);
+        }
+  }
+  await closeBrowser();
+  const startMedian = (
+    build: number,
+    kind: StartKind,
+    cpu: number,
+    pick: (f: StartFigures) => number
+  ) => median((starts.get(key(build, kind, cpu)) ?? []).map(pick));
+
+  const rows: Row[] = [
+    bundleRow('initial web JS, gzip -9', 'initialGzip', budget.initialJsGzip, peer.initialJsGzip),
+    bundleRow('initial web JS, raw', 'initialRaw', budget.initialJsRaw, peer.initialJsRaw)
+  ];
+  const startRow = (
+    label: string,
+    kind: StartKind,
+    cpu: number,
+    pick: (f: StartFigures) => number,
+    format: (n: number) => string,
+    limit?: number,
+    peerFigure?: number
+  ): Row => {
+    const value = startMedian(0, kind, cpu, pick);
+    const old = other ? startMedian(1, kind, cpu, pick) : undefined;
+    return [
+      label,
+      format(value),
+      limit ? `${format(limit)} (${ratio(value, limit)})` : '—',
+      ratio(value, peerFigure),
+      ...(old !== undefined ? [format(old), ratio(value, old)] : [])
+    ];
+  };
+  for (const kind of kinds) {
+    const who = kind === 'intro' ? 'new user, intro' : 'returning user, home';
+    rows.push(
+      startRow(
+        `first readable (${who}), CPU ×1`,
+        kind,
+        1,
+        f => f.readableMs,
+        ms,
+        undefined,
+        peer.firstReadableMsCpu1
+      ),
+      startRow(
+        `first readable (${who}), CPU ×4`,
+        kind,
+        4,
+        f => f.readableMs,
+        ms,
+        undefined,
+        peer.firstReadableMsCpu4
+      ),
+      startRow(
+        `bytes before it (${who})`,
+        kind,
+        1,
+        f => f.bytes,
+        bytes,
+        budget.bytesBeforeFirstScreen,
+        peer.bytesBeforeFirstScreen
+      ),
+      startRow(`requests before it (${who})`, kind, 1, f => f.requests, String),
+      startRow(
+        `JS heap after GC (${who})`,
+        kind,
+        1,
+        f => f.heapBytes,
+        mb,
+        undefined,
+        peer.heapBytes
+      )
+    );
   }
   console.log(
-    `first drawn screen after page load: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`
+    `\nweb start-up: medians of ${RUNS} starts at CPU ×1, ${Math.max(1, RUNS - 2)} at ×4${other ? `, interleaved with ${other.name} (${compare})` : ''}`
   );
+  printTable(['figure', 'value', 'budget', '×peer', ...columns] as Row, rows);
   console.log(
-    `start-up stage ready after page load: median ${median(readyTimes)} ms over ${RUNS} runs (min ${Math.min(...readyTimes)}, max ${Math.max(...readyTimes)})`
+    `all web JS of this build: ${bytes(bundles[0].allRaw)} in ${bundles[0].files} files (gzip -9 ${bytes(bundles[0].allGzip)})`
   );
-  await benchLists(RUNS);
+
+  if (process.env.BENCH_PHONES !== '0') {
+    const phones = join(OUT, 'phones');
+    buildPhones(phones, fixtureBuildEnv(E2E_URLS));
+    for (const platform of ['android', 'ios']) {
+      const files = walk(phones).filter(
+        file => file.includes(`/${platform}/`) && /\.(hbc|js)$/.test(file)
+      );
+      const size = files.reduce((total, file) => total + statSync(file).size, 0);
+      console.log(`${platform} bundle: ${bytes(size)} in ${files.length} file(s)`);
+    }
+  }
+
+  console.log('');
+  await benchLists(RUNS, current.dist);
   await benchLocationOverview(RUNS);
   await closeBrowser();
 })().catch(error => {

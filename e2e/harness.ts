@@ -63,6 +63,8 @@ export type StartOptions = {
   noOpen?: boolean;
   /** a browser context to reuse (keeps its storage, e.g. for a second start) */
   viewport?: { width: number; height: number };
+  /** serve another exported web build (the benchmark compares two) */
+  distDir?: string;
 };
 
 let browser: Browser | undefined;
@@ -98,7 +100,7 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
   });
   Object.assign(fixtures.main.state, options.main ?? {});
   Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
-  const web = await serveStatic(DIST_DIR);
+  const web = await serveStatic(options.distDir ?? DIST_DIR);
   const context = await (
     await getBrowser()
   ).newContext({

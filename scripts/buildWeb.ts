@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -28,10 +28,15 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
 // keeps a build from picking up modules (with other inlined settings) of another checkout's build.
 const bundlerTemp = join(__dirname, '..', 'node_modules', '.cache', 'web-export');
 
+// Metro drops the exports nothing imports, and the modules left without a used export. A module
+// that works by its side effects alone (a locale, a polyfill, a registration) must therefore be
+// loaded with `require(...)`, never with a bare `import '...'`, or it is dropped from this build.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const HEARTBEAT_MS = 5000;
 
 /**
- * Exports the web build into `outDir` with the given build settings. The export prints nothing
+ * Exports the web build into `outDir` with the given build settings, tree-shaken. The export prints nothing
  * for half a minute and more; a line every few seconds says it is still at work (`VERBOSE_BUILD=1`
  * shows the export's own output instead). A failed export shows the end of its output.
  */
@@ -49,6 +54,7 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
         env: {
           ...process.env,
           ...env,
+          ...TREE_SHAKING,
           TMPDIR: bundlerTemp,
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
@@ -74,3 +80,24 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
       done(new Error(`the web build failed (exit code ${code}) after ${seconds()} s\n${tail}`));
     });
   });
+
+/** Exports the Android and iOS bundles into `outDir` (as the phone builds make them), so that a
+ * phone-only import that breaks fails. */
+export const buildPhones = (outDir: string, env: Record<string, string>) => {
+  mkdirSync(bundlerTemp, { recursive: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    {
+      stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
+      env: {
+        ...process.env,
+        ...env,
+        TMPDIR: bundlerTemp,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1'
+      }
+    }
+  );
+};

@@ -10,5 +10,7 @@ stage "types" npx tsc --noEmit
 stage "lint" npx eslint . --max-warnings 0
 stage "unit" npx jest --ci
 stage "build" npx tsx e2e/build.ts
+stage "budget" npx tsx bench/budget.ts
+stage "phone bundles" npx tsx scripts/exportPhones.ts
 stage "browser" node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
 stages_done

@@ -1,5 +1,6 @@
 // The root component: error reporting for editions that name a DSN, the splash screen kept up
-// while the fonts load, then the gesture root holding the app.
+// while the faces the first screen draws load, then the gesture root holding the app; the other
+// faces load after the first render.
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
@@ -7,7 +8,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { fontConfig, namespace, secrets, type EditionSecrets } from '../frame/config';
+import {
+  FIRST_RENDER_FACES,
+  fontConfig,
+  namespace,
+  secrets,
+  type EditionSecrets,
+  type FontFace
+} from '../frame/config';
 import { AlertHost, startErrorReporting } from '../frame/platform';
 import { MainApp } from './MainApp';
 
@@ -22,14 +30,29 @@ setUpErrorReporting();
 // Told before anything is drawn, so that the platform never hides it by itself.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+const facesOf = (names: readonly FontFace[]) =>
+  Object.fromEntries(names.map(name => [name, fontConfig[name]]));
+
+const firstFaces = facesOf(FIRST_RENDER_FACES);
+const laterFaces = facesOf(
+  (Object.keys(fontConfig) as FontFace[]).filter(name => !FIRST_RENDER_FACES.includes(name))
+);
+
+const warnFonts = (error: unknown) =>
+  console.warn('An error occurred with loading the fonts', error);
+
 export const App = () => {
   const [fontsSettled, setFontsSettled] = useState(false);
 
   useEffect(() => {
-    Font.loadAsync(fontConfig)
-      .catch(error => console.warn('An error occurred with loading the fonts', error))
+    Font.loadAsync(firstFaces)
+      .catch(warnFonts)
       .finally(() => setFontsSettled(true));
   }, []);
+
+  useEffect(() => {
+    if (fontsSettled && Object.keys(laterFaces).length) Font.loadAsync(laterFaces).catch(warnFonts);
+  }, [fontsSettled]);
 
   // the splash screen stays in front until the fonts have settled
   if (!fontsSettled) return null;

@@ -4,7 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarkProvider } from '../content/bookmarks/BookmarkContext';
-import { RequestQueryProvider } from '../data';
+import { RequestQueryProvider } from '../data/requestQuery';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
 import { PermanentFilterProvider } from '../frame/filter';
 import { registerConsulClient } from '../participation/ConsulClient';

@@ -2,7 +2,9 @@
 // store, the defaults), the list-type and the location settings.
 import type { DocumentNode } from 'graphql';
 
-import { getQuery, graphqlFetchPolicy, QUERY_TYPES } from '../data';
+import { graphqlFetchPolicy } from '../data/fetchPolicy';
+import { QUERY_TYPES } from '../data/queries/queryTypes';
+import { getQuery } from '../data/queries/registry';
 import { appConfig } from '../frame/config';
 import { geoLocationToLocationObject } from '../frame/helpers/positions';
 import {

@@ -1,19 +1,12 @@
 // Text from the servers that may hold HTML: plain text as it is, HTML drawn natively in the app's
-// faces. Script never runs: see html/htmlSafety.ts (parser rules), html/TableRenderer.tsx (tables
-// without JavaScript) and the platform web view (frames sandboxed away from the app).
-import IframeRenderer, { iframeModel } from '@native-html/iframe-plugin';
-import { tableModel } from '@native-html/table-plugin';
-import React, { memo, useCallback, useContext, useMemo } from 'react';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+// faces by the renderer (html/RenderedHtml.tsx), which loads with the first HTML text to draw.
+import React, { memo, useContext, useEffect, useMemo, useState } from 'react';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { consts, normalize, styles } from '../frame/config';
 import { AccessibilityContext } from '../frame/contexts';
 import { imageWidth } from '../frame/helpers/imageSizing';
-import { openLink } from '../frame/helpers/links';
-import { WebView } from '../frame/platform/webView';
-import { frameWebViewProps, tableCssRules } from './html/embedSettings';
-import { domVisitors, IGNORED_TAGS, ignoreDomNode, isUnsafeAddress } from './html/htmlSafety';
-import { TableRenderer } from './html/TableRenderer';
+import { loadedHtmlRenderer, loadHtmlRenderer } from './html/htmlRenderer';
 import { RegularText } from './Text';
 
 export type HtmlViewProps = {
@@ -23,11 +16,6 @@ export type HtmlViewProps = {
   width?: number;
 };
 
-// fixed settings, made once
-const SYSTEM_FONTS = ['regular', 'bold', 'italic', 'bold-italic'];
-const IGNORED_STYLES = ['width', 'height'] as const;
-const renderers = { table: TableRenderer, iframe: IframeRenderer };
-const customHTMLElementModels = { table: tableModel, iframe: iframeModel };
 const EMPTY_STYLES: MixedStyleRecord = {};
 
 /** A text counts as HTML when it holds at least one tag-like run. */
@@ -50,6 +38,25 @@ export const mergeTagsStyles = (
     ...tagsStyles
   }) as MixedStyleRecord;
 
+/** The renderer once it has loaded; asks for it when HTML is to be drawn. */
+const useHtmlRenderer = (needed: boolean) => {
+  const [Renderer, setRenderer] = useState(loadedHtmlRenderer);
+
+  useEffect(() => {
+    if (!needed || Renderer) return;
+    let mounted = true;
+    loadHtmlRenderer().then(
+      loaded => mounted && setRenderer(() => loaded),
+      error => console.warn('The HTML renderer could not be loaded', error)
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [needed, Renderer]);
+
+  return Renderer;
+};
+
 const HtmlViewComponent = ({
   html,
   tagsStyles = EMPTY_STYLES,
@@ -64,43 +71,21 @@ const HtmlViewComponent = ({
     [isBoldTextEnabled, tagsStyles]
   );
 
-  const onLinkPress = useCallback(
-    (_event: unknown, href: string) => {
-      if (!href || isUnsafeAddress(href)) return;
-      openLink(href, openWebScreen);
-    },
-    [openWebScreen]
-  );
-
-  const renderersProps = useMemo(
-    () => ({
-      a: { onPress: onLinkPress },
-      table: { cssRules: tableCssRules },
-      iframe: { scalesPageToFit: true, webViewProps: frameWebViewProps }
-    }),
-    [onLinkPress]
-  );
-
   const text = typeof html === 'string' ? html : '';
+  const drawsHtml = isHtml(text);
+  const Renderer = useHtmlRenderer(drawsHtml);
 
-  if (!isHtml(text)) return <RegularText>{text}</RegularText>;
+  if (!drawsHtml) return <RegularText>{text}</RegularText>;
+
+  // nothing until the renderer is in (a moment; offline a later screen tries again)
+  if (!Renderer) return null;
 
   return (
-    <RenderHTML
-      source={{ html: text }}
+    <Renderer
+      html={text}
       contentWidth={htmlContentWidth(width)}
       tagsStyles={mergedTagsStyles}
-      baseStyle={styles.baseFontStyle as never}
-      emSize={normalize(16)}
-      systemFonts={SYSTEM_FONTS}
-      ignoredStyles={IGNORED_STYLES as never}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      renderers={renderers}
-      customHTMLElementModels={customHTMLElementModels}
-      renderersProps={renderersProps}
-      WebView={WebView}
+      openWebScreen={openWebScreen}
     />
   );
 };

@@ -13,7 +13,7 @@ import {
   type ViewStyle
 } from 'react-native';
 
-import { useInterval } from '../data';
+import { useInterval } from '../data/useInterval';
 import { colors, consts, normalize, type ImageAspectRatio } from '../frame/config';
 import { SettingsContext } from '../frame/contexts';
 import { imageHeight, imageWidth } from '../frame/helpers/imageSizing';

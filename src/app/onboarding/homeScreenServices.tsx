@@ -4,7 +4,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext, type ComponentType } from 'react';
 
-import { getQueryType } from '../../data';
+import { getQueryType } from '../../data/queries/queryType';
 import { useMatomoTrackScreenView } from '../../frame/analytics';
 import { consts, texts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';

@@ -2,7 +2,8 @@
 import React, { useCallback, useContext, useLayoutEffect, useState, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText, Touchable } from '../../components';
+import { BoldText, RegularText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
 import { QUERY_TYPES } from '../../data/queries';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';

@@ -3,14 +3,12 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  LoadingSpinner,
-  RegularText,
-  Touchable,
-  Wrapper,
-  type MapLocation
-} from '../../components';
+import { Button } from '../../components/Button';
+import { LoadingSpinner } from '../../components/Loading';
+import { RegularText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { Wrapper } from '../../components/Wrapper';
+import type { MapLocation } from '../../components/map/Map';
 import { colors, consts, iconXml, ownLocationIconAnchor, texts } from '../../frame/config';
 import { geoLocationToLocationObject } from '../../frame/helpers/positions';
 import { useLocationSettings } from '../../frame/hooks/useLocationSettings';

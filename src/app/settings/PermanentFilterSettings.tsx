@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 import React, { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { LoadingSpinner } from '../../components';
+import { LoadingSpinner } from '../../components/Loading';
 import {
   addDataProvidersToTokenOnServer,
   getQuery,

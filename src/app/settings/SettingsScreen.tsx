@@ -3,15 +3,12 @@
 import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
 
-import {
-  IndexFilterWrapperAndList,
-  LoadingContainer,
-  RegularText,
-  SafeAreaViewFlex,
-  SectionHeader,
-  Wrapper,
-  type IndexFilterItem
-} from '../../components';
+import { IndexFilterWrapperAndList, type IndexFilterItem } from '../../components/IndexFilter';
+import { LoadingContainer } from '../../components/Loading';
+import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
+import { SectionHeader } from '../../components/SectionHeader';
+import { RegularText } from '../../components/Text';
+import { Wrapper } from '../../components/Wrapper';
 import { PushNotificationStorageKeys, setInAppPermission } from '../../data/push';
 import {
   createMatomoUserId,

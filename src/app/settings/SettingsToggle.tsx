@@ -2,7 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BoldText, Switch, Touchable } from '../../components';
+import { Switch } from '../../components/Switch';
+import { BoldText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
 import { colors, consts, normalize } from '../../frame/config';
 import { useInert } from '../../frame/platform/inert';
 

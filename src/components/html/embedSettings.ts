@@ -1,27 +1,10 @@
-// Settings of the web views that draw tables and embedded frames of server HTML.
+// Settings of the web views that draw tables and embedded frames of server HTML (the table
+// plugin is part of the on-demand HTML renderer: screens take the frame settings from
+// frameSettings.ts).
 import { colors, normalize } from '../../frame/config';
 import { cssRulesFromSpecs, defaultTableStylesSpecs } from '@native-html/table-plugin';
 
-const WEB_ADDRESS = /^(https?:|about:blank)/i;
-
-type LoadRequest = { url: string; navigationType?: string };
-
-/**
- * Phones: a frame may load web pages only. Any other address (app schemes, intents, files,
- * telephone numbers) is neither loaded nor handed to the system behind the user's back.
- */
-export const frameWebViewProps = {
-  style: { opacity: 0.99 },
-  originWhitelist: ['http://*', 'https://*'],
-  onShouldStartLoadWithRequest: ({ url }: LoadRequest) => WEB_ADDRESS.test(url),
-  javaScriptCanOpenWindowsAutomatically: false,
-  setSupportMultipleWindows: false,
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  mixedContentMode: 'never' as const,
-  allowsFullscreenVideo: true
-};
+export { frameWebViewProps } from './frameSettings';
 
 const TABLE_FONT_SIZE = normalize(13);
 

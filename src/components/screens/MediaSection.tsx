@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, consts, normalize } from '../../frame/config';
 import { trimNewLines } from '../../frame/helpers/htmlText';
 import { WebView } from '../../frame/platform/webView';
-import { frameWebViewProps } from '../html/embedSettings';
+import { frameWebViewProps } from '../html/frameSettings';
 import { LoadingContainer } from '../Loading';
 import { WrapperHorizontal } from '../Wrapper';
 import type { MediaContentRecord } from './ImageSection';

@@ -1,5 +1,9 @@
 import moment, { MomentInput } from 'moment';
-import 'moment/locale/de';
+
+// The German locale registers itself with moment when loaded: a side effect only, so it is
+// required (the tree-shaken web build drops bare side-effect imports).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('moment/locale/de');
 
 // Month and weekday names come out in German everywhere in the app.
 moment.locale('de');

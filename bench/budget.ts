@@ -1,0 +1,47 @@
+// The size budget of the web build's start-up (bench/budget.json), checked by scripts/check.sh on
+// the build the browser tests run: fails when a figure exceeds its limit. Bytes only, no timings.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST_DIR } from '../e2e/config';
+import { closeBrowser } from '../e2e/harness';
+import { bundleFigures, measureStart } from './measure';
+
+export type Budget = {
+  initialJsGzip: number;
+  initialJsRaw: number;
+  bytesBeforeFirstScreen: number;
+};
+
+export const readBudget = (): Budget =>
+  JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as Budget;
+
+/** the figures over their limits, as lines to print */
+export const overBudget = (budget: Budget, figures: Budget): string[] =>
+  (Object.keys(budget) as (keyof Budget)[])
+    .filter(key => typeof budget[key] === 'number' && figures[key] > budget[key])
+    .map(key => `${key}: ${figures[key]} B exceeds the budget of ${budget[key]} B`);
+
+if (require.main === module) {
+  (async () => {
+    const budget = readBudget();
+    const bundle = bundleFigures(DIST_DIR);
+    const start = await measureStart(DIST_DIR, 'intro');
+    await closeBrowser();
+    const figures: Budget = {
+      initialJsGzip: bundle.initialGzip,
+      initialJsRaw: bundle.initialRaw,
+      bytesBeforeFirstScreen: start.bytes
+    };
+    for (const key of Object.keys(figures) as (keyof Budget)[])
+      console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);
+    const over = overBudget(budget, figures);
+    if (over.length) {
+      console.error(['Over the size budget (bench/budget.json):', ...over].join('\n  '));
+      process.exit(1);
+    }
+  })().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}

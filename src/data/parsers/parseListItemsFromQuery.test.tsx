@@ -1,4 +1,11 @@
+import * as share from '../share';
 import { parseListItemsFromQuery, shuffle } from './parseListItemsFromQuery';
+
+// the share text builder as it is, counted
+jest.mock('../share', () => {
+  const actual = jest.requireActual('../share');
+  return { ...actual, shareMessage: jest.fn(actual.shareMessage) };
+});
 
 const SOURCE = '\n\nQuelle: Mein Quorvel';
 
@@ -473,5 +480,36 @@ describe('participation items', () => {
       subtitle: 'Radweg',
       params: { query: 'publicComment' }
     });
+  });
+});
+
+describe('share texts on demand', () => {
+  const records = {
+    eventRecords: [
+      { id: 1, title: 'Sommerfest', listDate: '2026-07-04', addresses: [{ city: 'Quorvel' }] }
+    ],
+    newsItems: [
+      {
+        id: 2,
+        publishedAt: '2026-06-14T23:30:00+02:00',
+        dataProvider: { name: 'Stadt' },
+        contentBlocks: [{ title: 'Buslinie' }]
+      }
+    ],
+    pointsOfInterest: [{ id: 3, name: 'Stadtbad', category: { name: 'Sport' } }]
+  };
+
+  test.each([
+    ['eventRecords', `04.07.2026 | Quorvel: Sommerfest${SOURCE}`],
+    ['newsItems', `14.06.2026 | Stadt: Buslinie${SOURCE}`],
+    ['pointsOfInterest', `Sport: Stadtbad${SOURCE}`]
+  ])('%s: no text is built while parsing; reading it builds the same text once', (query, text) => {
+    const built = share.shareMessage as jest.Mock;
+    built.mockClear();
+    const [row] = parse(query, records);
+    expect(built).not.toHaveBeenCalled();
+    expect(row.params.shareContent.message).toBe(text);
+    expect({ ...row.params.shareContent }).toEqual({ message: text });
+    expect(built).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import React, { type ReactNode } from 'react';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { eventDate, isBeforeEndOfToday, isTodayOrLater } from '../../frame/helpers/dateTests';
 import { mainImageOfMediaContents } from '../../frame/helpers/imageSizing';
-import { momentFormatUtcToLocal } from '../../frame/helpers/momentWrappers';
+import { utcToLocalDay } from '../../frame/helpers/dayFormats';
 import { subtitle } from '../../frame/helpers/subtitles';
 import { getTitleForQuery } from '../../frame/helpers/titlesPerQuery';
 import { GenericType, ScreenName } from '../../frame/types';
@@ -75,22 +75,22 @@ const date = (value: unknown): string | undefined =>
 /** an id as text: only texts and numbers count (server answers may hold anything there) */
 const idText = (id: unknown): string | undefined => (isSet(id) ? text(id) : undefined);
 
-const utcToLocal = (value: unknown): string => {
-  const given = date(value);
-  return given ? momentFormatUtcToLocal(given) : '';
-};
+const utcToLocal = (value: unknown): string => utcToLocalDay(date(value));
 
 const hasDivider = (index: number, count: number, skipLastDivider?: boolean) =>
   !(skipLastDivider && index === count - 1);
 
+// the items are fresh records of the parser: the divider is set on each, not on a copy
 const withDividers = <T extends object>(
   items: T[],
   skipLastDivider?: boolean
-): (T & { bottomDivider: boolean })[] =>
-  items.map((item, index) => ({
-    ...item,
-    bottomDivider: hasDivider(index, items.length, skipLastDivider)
-  }));
+): (T & { bottomDivider: boolean })[] => {
+  const marked = items as (T & { bottomDivider: boolean })[];
+  for (let index = 0; index < marked.length; index++) {
+    marked[index].bottomDivider = hasDivider(index, marked.length, skipLastDivider);
+  }
+  return marked;
+};
 
 /** the address of the first picture entry (image or thumbnail) of a media list, if it has one */
 const firstImage = (mediaContents: unknown): string | undefined => {
@@ -103,7 +103,16 @@ const firstImage = (mediaContents: unknown): string | undefined => {
 const mainImage = (mediaContents: unknown): string | undefined =>
   (Array.isArray(mediaContents) && mainImageOfMediaContents(mediaContents)) || undefined;
 
-const shareContent = (record: unknown, query: string) => ({ message: shareMessage(record, query) });
+/** The share text is built when it is read (the user shares), once, from the same record. */
+const shareContent = (record: unknown, query: string): { readonly message: string } => {
+  let message: string | undefined;
+  return {
+    get message() {
+      message ??= shareMessage(record, query);
+      return message;
+    }
+  };
+};
 
 // --- main server -------------------------------------------------------------------------------
 

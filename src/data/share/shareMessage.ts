@@ -1,12 +1,12 @@
 // The text shared for an item: a short description of the item and the app as its source.
 import { appConfig } from '../../frame/config';
-import { momentFormat } from '../../frame/helpers/momentWrappers';
+import { localDay } from '../../frame/helpers/dayFormats';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const date = (value: unknown): string =>
-  typeof value === 'string' && value ? momentFormat(value) : '';
+  typeof value === 'string' && value ? localDay(value) : '';
 
 // Parts that are missing are left out together with their separators.
 const describe = (heading: string[], title: unknown): string => {

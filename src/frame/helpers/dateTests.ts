@@ -1,6 +1,5 @@
-import moment from 'moment';
-
-import { momentFormat } from './momentWrappers';
+// Date readings of the list parsers and filters, without moment (they run for every record).
+import { formatPattern, isoDay, leadingDay, localDay, readLocalStamp } from './dayFormats';
 
 // The preferred date unless it is null or absent (an empty preferred date is still chosen).
 export const eventDate = (
@@ -11,15 +10,19 @@ export const eventDate = (
   const date = preferredDate ?? fallbackDate;
 
   if (!date) return '';
+  if (!returnFormat || returnFormat === 'DD.MM.YYYY') return localDay(date);
 
-  return momentFormat(date, returnFormat);
+  const read = readLocalStamp(date);
+  return read ? formatPattern(read, returnFormat) : '';
 };
 
 // Only the leading calendar date counts, whatever time and offset follow it.
-const calendarDay = (date: string) => moment(date, 'YYYY-MM-DD');
+export const isBeforeEndOfToday = (date: string): boolean => {
+  const day = leadingDay(date);
+  return !!day && day <= isoDay(new Date());
+};
 
-export const isBeforeEndOfToday = (date: string): boolean =>
-  calendarDay(date).startOf('day').isBefore(moment().endOf('day'));
-
-export const isTodayOrLater = (date: string): boolean =>
-  moment().isBefore(calendarDay(date).endOf('day'));
+export const isTodayOrLater = (date: string): boolean => {
+  const day = leadingDay(date);
+  return !!day && day >= isoDay(new Date());
+};

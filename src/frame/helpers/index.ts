@@ -6,6 +6,7 @@ export * from './addresses';
 export * from './dateTests';
 export * from './listItemRemoval';
 export * from './dateFormats';
+export * from './dayFormats';
 export * from './headerHeights';
 export * from './htmlText';
 export * from './imageSizing';

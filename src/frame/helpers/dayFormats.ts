@@ -80,8 +80,49 @@ const toDate = (stamp: Stamp, withoutOffset: 'local' | 'utc'): Date => {
   const { year, month, day, hours, minutes, seconds, offset } = stamp;
   if (offset === undefined && withoutOffset === 'local')
     return new Date(year, month - 1, day, hours, minutes, seconds);
-  const utc = Date.UTC(year, month - 1, day, hours, minutes, seconds);
-  return new Date(utc - (offset ?? 0) * 60000);
+  return new Date(utcMs(stamp));
+};
+
+const utcMs = ({ year, month, day, hours, minutes, seconds, offset }: Stamp) =>
+  Date.UTC(year, month - 1, day, hours, minutes, seconds) - (offset ?? 0) * 60000;
+
+// The local offset in force at a moment, kept per quarter of an hour: every time zone changes
+// its offset on a quarter hour, so a quarter's offset holds for all of it. A Date per stamp
+// would cost more than the whole rest of a list record.
+const QUARTER = 900000;
+const DAY_MS = 86400000;
+const offsets = new Map<number, number>();
+
+const localOffsetMs = (ms: number): number => {
+  const quarter = Math.floor(ms / QUARTER);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    if (offsets.size > 20000) offsets.clear();
+    offset = -new Date(quarter * QUARTER).getTimezoneOffset() * 60000;
+    offsets.set(quarter, offset);
+  }
+  return offset;
+};
+
+/** "DD.MM.YYYY" of the local day of a moment, from the days since 1970 (proleptic Gregorian) */
+const localDayText = (ms: number): string => {
+  const days = Math.floor((ms + localOffsetMs(ms)) / DAY_MS) + 719468;
+  const era = Math.floor(days / 146097);
+  const dayOfEra = days - era * 146097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36524) -
+      Math.floor(dayOfEra / 146096)) /
+      365
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1;
+  const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
+  const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
+  return `${two(day)}.${two(month)}.${year}`;
 };
 
 /** Reads a stamp: without offset in local time (as `moment(value, format)` does). */
@@ -146,13 +187,14 @@ export const localDay = (value: unknown): string => {
   if (!stamp) return '';
   // a calendar date, or a local time, is its own day
   if (stamp.offset === undefined) return `${two(stamp.day)}.${two(stamp.month)}.${stamp.year}`;
-  return dayText(toDate(stamp, 'local'));
+  return localDayText(utcMs(stamp));
 };
 
 /** "05.03.2024": a stamp read as UTC when it names no offset, in local time; '' when it does not read */
 export const utcToLocalDay = (value: unknown): string => {
-  const date = readUtcStamp(value);
-  return date ? dayText(date) : '';
+  if (typeof value !== 'string') return '';
+  const stamp = readStamp(value);
+  return stamp ? localDayText(utcMs(stamp)) : '';
 };
 
 /** the local calendar day "YYYY-MM-DD" of a moment */

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { QUERY_TYPES } from '../../data/queries';
@@ -57,18 +57,33 @@ export const EventList = ({
   // volunteer calendars are drawn in the layout of events
   const renderItem = useRenderItem(QUERY_TYPES.EVENT_RECORDS, navigation, { noSubtitle });
   const { listEnd, onEndReached } = usePageOnEnd(fetchMoreData, QUERY_TYPES.EVENT_RECORDS);
-  const sections = sectionsByDate(data);
+  // grouped once per answer, not at every render of the list
+  const sections = useMemo(() => sectionsByDate(data), [data]);
   const count = data?.length ?? 0;
 
-  const openDay = (date: string) => {
-    const day = momentFormat(date, 'YYYY-MM-DD');
-    navigation?.push(ScreenName.Index, {
-      title: texts.homeTitles.events,
-      query,
-      queryVariables: { ...queryVariables, dateRange: [day, day] },
-      rootRouteName: consts.ROOT_ROUTE_NAMES.EVENT_RECORDS
-    });
-  };
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ListSection }) => {
+      const date = section.title as string;
+      // records with a date that does not parse keep their place, under no day header
+      if (!momentFormat(date, 'YYYY-MM-DD')) return null;
+      const openDay = () => {
+        const day = momentFormat(date, 'YYYY-MM-DD');
+        navigation?.push(ScreenName.Index, {
+          title: texts.homeTitles.events,
+          query,
+          queryVariables: { ...queryVariables, dateRange: [day, day] },
+          rootRouteName: consts.ROOT_ROUTE_NAMES.EVENT_RECORDS
+        });
+      };
+      return (
+        <SectionHeader
+          title={momentFormat(date, 'DD.MM.YYYY dddd')}
+          onPress={query === QUERY_TYPES.EVENT_RECORDS ? openDay : undefined}
+        />
+      );
+    },
+    [navigation, query, queryVariables]
+  );
 
   return (
     <SectionList
@@ -76,17 +91,7 @@ export const EventList = ({
       stickySectionHeadersEnabled
       renderItem={renderItem as never}
       keyExtractor={keyExtractor}
-      renderSectionHeader={({ section }) => {
-        const date = section.title as string;
-        // records with a date that does not parse keep their place, under no day header
-        if (!momentFormat(date, 'YYYY-MM-DD')) return null;
-        return (
-          <SectionHeader
-            title={momentFormat(date, 'DD.MM.YYYY dddd')}
-            onPress={query === QUERY_TYPES.EVENT_RECORDS ? () => openDay(date) : undefined}
-          />
-        );
-      }}
+      renderSectionHeader={renderSectionHeader as never}
       ListEmptyComponent={ListEmptyComponent}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={count >= FIRST_DRAW_LIMIT ? <LoadingSpinner loading={!listEnd} /> : null}

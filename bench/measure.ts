@@ -46,6 +46,9 @@ export const bundleFigures = (dist: string): BundleFigures => {
 /** A new user's first readable screen is the intro slide; a returning user's is the home tab. */
 export type StartKind = 'intro' | 'home';
 
+// a start that shows no readable screen by then has failed (the figures would mean nothing)
+const READABLE_TIMEOUT_MS = 60000;
+
 const READABLE: Record<StartKind, string> = {
   intro: '[data-testid="intro-slide"]',
   home: '[data-testid="home-screen"], [data-testid="placeholder-Home"]'
@@ -106,7 +109,16 @@ export const measureStart = async (
 
     started = performance.now();
     await app.page.goto(app.webUrl + '/');
-    await readable;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      readable,
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`no ${kind} screen (${READABLE[kind]}) within 60 s`)),
+          READABLE_TIMEOUT_MS
+        );
+      })
+    ]).finally(() => clearTimeout(timer));
     app.page.off('requestfinished', onFinished);
     const sizes = await Promise.all(before ?? []);
 

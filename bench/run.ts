@@ -9,7 +9,7 @@
 // machine is noisy). BENCH_RUNS sets the starts per figure at CPU ×1 (×4 takes two fewer);
 // BENCH_PHONES=0 leaves out the phone bundles.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -56,11 +56,18 @@ const buildCommit = (commit: string, outDir: string) => {
     // hard links: the same packages without a second install
     execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(src, 'node_modules')]);
   }
+  mkdirSync(join(src, 'node_modules', '.cache', 'bench-export'), { recursive: true });
   const env = JSON.stringify(fixtureBuildEnv(E2E_URLS));
   execFileSync(
     'npx',
     ['tsx', '-e', `require('./scripts/buildWeb').buildWeb(${JSON.stringify(outDir)}, ${env})`],
-    { cwd: src, stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe' }
+    {
+      cwd: src,
+      stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
+      // a bundler cache of that checkout's own: never modules of this build (older build
+      // scripts share the system's temporary folder)
+      env: { ...process.env, TMPDIR: join(src, 'node_modules', '.cache', 'bench-export') }
+    }
   );
   return sha;
 };

@@ -8,7 +8,8 @@ import { Image } from '../../components/Image';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
 import { BoldText, RegularText } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
-import { parseIntroSlides, useStaticContent, type AppIntroSlideData } from '../../data';
+import { useStaticContent } from '../../data/useStaticContent';
+import { parseIntroSlides, type AppIntroSlideData } from '../../data/validators/introSlides';
 import { colors, consts, normalize, texts } from '../../frame/config';
 import { Initializers } from '../initializers';
 

@@ -1,4 +1,5 @@
-// The server text of a volunteer page, drawn where the page's tile grid will stand.
+// The server text of a volunteer page, drawn where the page's tile grid will stand (the tiles
+// component takes its place, with the same inputs).
 import React from 'react';
 
 import { HtmlView } from '../../components/HtmlView';
@@ -7,7 +8,7 @@ import { trimNewLines } from '../../frame/helpers/htmlText';
 
 type Props = { html?: string; query?: string; staticJsonName: string };
 
-export const ServiceTiles = ({ html }: Props) => {
+export const VolunteerPageText = ({ html }: Props) => {
   const text = typeof html === 'string' ? trimNewLines(html) : undefined;
   return text ? (
     <Wrapper>

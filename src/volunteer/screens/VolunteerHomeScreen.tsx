@@ -18,7 +18,7 @@ import { colors, consts, normalize } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { VOLUNTEER_HOME_REFRESH_EVENT } from '../../home/events';
-import { ServiceTiles } from './PageText';
+import { VolunteerPageText } from './PageText';
 import { useVolunteerUser } from '../hooks';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void; push: any };
@@ -74,7 +74,7 @@ export const VolunteerHomeScreen = ({ navigation, route }: Props) => {
         }
       >
         <ImagesCarousel data={carouselEntries(carousel.data)} navigation={navigation as never} />
-        <ServiceTiles
+        <VolunteerPageText
           html={typeof text.data === 'string' ? text.data : undefined}
           query={QUERY_TYPES.VOLUNTEER.HOME}
           staticJsonName={`volunteerHomeTiles${suffix}`}

@@ -12,7 +12,7 @@ import { colors } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { VOLUNTEER_PERSONAL_REFRESH_EVENT } from '../../home/events';
-import { ServiceTiles } from './PageText';
+import { VolunteerPageText } from './PageText';
 import { useVolunteerUser } from '../hooks';
 
 type Navigation = { replace: (routeName: string, params?: object) => void };
@@ -51,7 +51,7 @@ export const VolunteerPersonalScreen = ({ navigation }: { navigation: Navigation
           />
         }
       >
-        <ServiceTiles
+        <VolunteerPageText
           html={typeof text.data === 'string' ? text.data : undefined}
           query={QUERY_TYPES.VOLUNTEER.PERSONAL}
           staticJsonName="volunteerPersonalTiles"

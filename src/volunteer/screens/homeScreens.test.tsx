@@ -26,7 +26,7 @@ jest.mock('../../data/useStaticContent', () => ({
 }));
 
 jest.mock('./PageText', () => ({
-  ServiceTiles: ({ staticJsonName, query }: { staticJsonName: string; query: string }) => {
+  VolunteerPageText: ({ staticJsonName, query }: { staticJsonName: string; query: string }) => {
     const { Text: Label } = jest.requireActual('react-native');
     return <Label>{`tiles ${staticJsonName} ${query}`}</Label>;
   }

@@ -2,3 +2,5 @@
 export * from './hooks';
 export * from './events';
 export * from './components';
+export * from './tiles';
+export * from './about';

@@ -1,7 +1,7 @@
 // The screens of the route table, taken from one place. Screens of features that are not built
 // yet are the shared placeholder; a feature replaces its entries with its own lazy screens
 // (`lazyScreen(() => import(...), 'Name')`) so that they stay out of the start-up bundle.
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 
 import { withHomeScreenServices } from '../onboarding';
 import { lazyScreen } from './lazyScreen';
@@ -22,7 +22,7 @@ export type TilesScreenOptions = {
 };
 
 // home and local services
-export const AboutScreen: Screen = Placeholder;
+export const AboutScreen: Screen = lazyScreen(() => import('../../home/about'), 'AboutScreen');
 // until the home screen is built, its stand-in installs the push hook and reports its view
 export const HomeScreen: Screen = withHomeScreenServices(Placeholder);
 export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
@@ -36,8 +36,14 @@ export const NestedInfoScreen: Screen = lazyScreen(
 );
 export const SurveyDetailScreen: Screen = Placeholder;
 export const SurveyOverviewScreen: Screen = Placeholder;
-export const TilesScreen: Screen = Placeholder;
-export const getTilesScreen = (_options: TilesScreenOptions): Screen => Placeholder;
+export const TilesScreen: Screen = lazyScreen(() => import('../../home/tiles'), 'TilesScreen');
+const TilesPage = lazyScreen<TilesScreenOptions>(() => import('../../home/tiles'), 'TilesPage');
+/** A tile page screen ("Service", "Company") showing the tiles file of `options`. */
+export const getTilesScreen = (options: TilesScreenOptions): Screen => {
+  const TilesPageScreen = () => <TilesPage {...options} />;
+  TilesPageScreen.displayName = `TilesPage(${options.staticJsonName})`;
+  return TilesPageScreen;
+};
 export const WasteCollectionScreen: Screen = lazyScreen(
   () => import('../../home/waste'),
   'WasteCollectionScreen'

@@ -1,0 +1,108 @@
+// The edit grid of a tile page: the tiles in square slots that the user drags into new places.
+// It loads with the edit screen only, so its animation and gesture libraries stay out of the
+// start-up bundle.
+import React, { Children, isValidElement, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '../../../frame/config/device';
+import { OrientationContext } from '../../../frame/contexts/OrientationContext';
+import { getHeaderHeight, statusBarHeight } from '../../../frame/helpers/headerHeights';
+import { getNumberOfTiles, getTileSize, GRID_INSET, type Positions } from '../tileGeometry';
+import { getOrderKey, type ServiceTileItem } from '../tileTypes';
+import { DraggableItem } from './DraggableItem';
+
+type TileElementProps = { draggableId?: string; item?: ServiceTileItem };
+
+export type DraggableGridProps = {
+  children: ReactNode;
+  onDragEnd: (positions: Positions) => void;
+};
+
+const tileElements = (children: ReactNode) =>
+  Children.toArray(children).filter(isValidElement) as React.ReactElement<TileElementProps>[];
+
+/**
+ * The order key of each tile; a tile without one, or one whose key an earlier tile already has,
+ * gets a key of its own from its place, so that every tile keeps a slot.
+ */
+const orderKeys = (tiles: React.ReactElement<TileElementProps>[]): string[] => {
+  const seen = new Set<string>();
+  return tiles.map((child, index) => {
+    let key = getOrderKey(child.props.draggableId) ?? `${index}`;
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return key;
+  });
+};
+
+export const DraggableGrid = ({ children, onDragEnd }: DraggableGridProps) => {
+  const { orientation } = useContext(OrientationContext);
+  const insets = useSafeAreaInsets();
+  const numberOfTiles = getNumberOfTiles(orientation);
+  const tileSize = getTileSize(orientation, insets);
+  const tiles = tileElements(children);
+  const ids = orderKeys(tiles);
+
+  // the slots are set up once, from the order of the children when the grid is first shown
+  const [initialPositions] = useState<Positions>(() =>
+    Object.fromEntries(ids.map((id, index) => [id, index]))
+  );
+  const positions = useSharedValue<Positions>(initialPositions);
+  const scrollY = useSharedValue(0);
+  const scrollView = useAnimatedRef<Animated.ScrollView>();
+
+  const contentHeight = Math.ceil(tiles.length / numberOfTiles) * tileSize;
+  const containerHeight =
+    device.height -
+    insets.top -
+    insets.bottom -
+    getHeaderHeight(orientation) -
+    statusBarHeight(orientation);
+
+  const onScroll = useAnimatedScrollHandler(event => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  return (
+    <Animated.ScrollView
+      ref={scrollView}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={{ height: contentHeight }}
+    >
+      {tiles.map((child, index) => {
+        const id = ids[index];
+        return (
+          <DraggableItem
+            key={id}
+            id={id}
+            initialSlot={initialPositions[id] ?? index}
+            positions={positions}
+            onDragEnd={onDragEnd}
+            scrollView={scrollView}
+            scrollY={scrollY}
+            numberOfTiles={numberOfTiles}
+            tileSize={tileSize}
+            containerHeight={containerHeight}
+            contentHeight={contentHeight}
+            bigTile={!!child.props.item?.tile}
+          >
+            {child}
+          </DraggableItem>
+        );
+      })}
+    </Animated.ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { marginLeft: GRID_INSET, marginRight: GRID_INSET }
+});

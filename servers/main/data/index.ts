@@ -11,7 +11,11 @@ import { wasteAddresses, weatherMap } from './wasteAndWeather';
 
 export * from './town';
 export { AR_TOUR_ID } from './tours';
-export { globalSettings, globalSettingsWithoutNewsCategories } from './publicFiles';
+export {
+  globalSettings,
+  globalSettingsWith,
+  globalSettingsWithoutNewsCategories
+} from './publicFiles';
 
 const build = () => ({
   newsItems: newsItems(),

@@ -28,6 +28,7 @@ export const globalSettings = () => ({
     headlineEvents: 'Veranstaltungen',
     buttonEvents: 'Alle Veranstaltungen anzeigen',
     headlineService: 'Service',
+    headlineServiceImage: `${MEDIA_BASE}/service/rathaus.png`,
     headlineAbout: 'Über Quorvel',
     eventListIntro: {
       introText: 'Was ist los in Quorvel? Alle Termine der Gemeinde und der Vereine.',
@@ -50,7 +51,7 @@ export const globalSettings = () => ({
     ar: { tourId: AR_TOUR_ID },
     defectReports: { categoryId: '60' },
     wasteAddresses: { twoStep: false, streetCount: 5 },
-    personalizedTiles: false
+    personalizedTiles: true
   },
   filter: { news: true, events: true, eventLocations: true },
   widgets: [
@@ -196,6 +197,80 @@ const homeService = () => [
     iconName: 'globe',
     routeName: 'Web',
     params: { title: 'Gemeinde Quorvel', webUrl: WEB_BASE }
+  },
+  {
+    title: 'Bürger\u200bservice',
+    icon: `${MEDIA_BASE}/tiles/buergerservice.png`,
+    routeName: 'Html',
+    params: {
+      title: 'Bürgerbüro',
+      query: 'publicHtmlFile',
+      queryVariables: { name: 'buergerbuero' }
+    }
+  },
+  {
+    title: 'Ortsteile',
+    icon: `${MEDIA_BASE}/tiles/ortsteile.png`,
+    routeName: 'TilesScreen',
+    params: {
+      title: 'Ortsteile',
+      screenTitle: 'Unsere Ortsteile',
+      staticJsonName: 'villageTiles',
+      titleFallback: 'Ortsteile',
+      titleKey: 'headlineVillages',
+      imageKey: 'headlineVillagesImage',
+      matomoString: 'Villages'
+    }
+  },
+  {
+    title: 'Seenland',
+    tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
+    routeName: 'Web',
+    params: { title: 'Seenland', webUrl: `${WEB_BASE}/seenland` }
+  },
+  {
+    title: 'Mühle',
+    icon: `${MEDIA_BASE}/tiles/muehle.png`,
+    tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
+    routeName: 'Web',
+    params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
+  }
+];
+
+const homeCompanies = () => [
+  {
+    title: 'Stadtwerke',
+    icon: `${MEDIA_BASE}/tiles/stadtwerke.png`,
+    routeName: 'Web',
+    params: { title: 'Stadtwerke Quorvel', webUrl: `${WEB_BASE}/stadtwerke` }
+  },
+  {
+    title: 'Wohnungs\u200bgesellschaft',
+    iconName: 'home',
+    routeName: 'Web',
+    params: { title: 'Wohnungsgesellschaft', webUrl: `${WEB_BASE}/wohnen` }
+  },
+  {
+    title: 'Seebad',
+    iconName: 'water',
+    routeName: 'Web',
+    params: { title: 'Seebad Quorvel', webUrl: `${WEB_BASE}/seebad` }
+  }
+];
+
+// the tiles of the "Ortsteile" page, opened from a tile of "homeService"
+const villageTiles = () => [
+  {
+    title: 'Ahrenhain',
+    iconName: 'leaf',
+    routeName: 'Web',
+    params: { title: 'Ahrenhain', webUrl: `${WEB_BASE}/ahrenhain` }
+  },
+  {
+    title: 'Birkwerder',
+    iconName: 'boat',
+    routeName: 'Web',
+    params: { title: 'Birkwerder', webUrl: `${WEB_BASE}/birkwerder` }
   }
 ];
 
@@ -275,12 +350,33 @@ export const globalSettingsWithoutNewsCategories = () => {
   return { ...settings, sections };
 };
 
+/** The global settings with `settings` and `sections` changed by the patches (null removes a key). */
+export const globalSettingsWith = (
+  patch: { settings?: Record<string, unknown>; sections?: Record<string, unknown> } = {}
+) => {
+  const base = globalSettings();
+  const merge = (into: Record<string, unknown>, changes: Record<string, unknown> = {}) => {
+    const next = { ...into };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value === null) delete next[key];
+      else next[key] = value;
+    }
+    return next;
+  };
+  return {
+    ...base,
+    settings: merge(base.settings, patch.settings),
+    sections: merge(base.sections, patch.sections)
+  };
+};
+
 export const publicJsonFiles = (): Record<string, unknown> => ({
   globalSettings: globalSettings(),
   navigation: navigation(),
   appIntroSlides: appIntroSlides(),
   homeService: homeService(),
-  homeCompanies: [],
+  homeCompanies: homeCompanies(),
+  villageTiles: villageTiles(),
   homeAbout: homeAbout(),
   ...volunteerFiles(),
   homeCarousel: [

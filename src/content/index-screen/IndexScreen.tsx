@@ -40,7 +40,7 @@ import { sortPOIsByDistanceFromPosition } from '../../frame/helpers/positions';
 import { useVolunteerData } from '../../frame/hooks';
 import { usePosition } from '../../frame/hooks/usePosition';
 import { auth } from '../../frame/network';
-import { useOpenWebScreen } from '../../home';
+import { useOpenWebScreen } from '../../home/hooks';
 import { DropdownHeader } from './DropdownHeader';
 import {
   isMapSelected,

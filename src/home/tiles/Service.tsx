@@ -12,8 +12,16 @@ import { WrapperWrap } from '../../components/Wrapper';
 import { colors, consts, normalize, texts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';
 import { ScreenName } from '../../frame/types';
+import { OrientationContext } from '../../frame/contexts/OrientationContext';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServiceTile } from './ServiceTile';
-import { getDraggableId, type ServiceTileItem, type TilesScreenParams } from './tileTypes';
+import { getNumberOfTiles, getTileSize } from './tileGeometry';
+import {
+  getDraggableId,
+  getOrderKey,
+  type ServiceTileItem,
+  type TilesScreenParams
+} from './tileTypes';
 import { usePersonalizedTiles } from './usePersonalizedTiles';
 
 // the drag grid brings the animation and gesture libraries: it loads with the edit screen only
@@ -42,6 +50,8 @@ export const Service = ({
   hasDiagonalGradientBackground = false
 }: ServiceProps) => {
   const navigation = useNavigation<Navigation>();
+  const { orientation } = useContext(OrientationContext);
+  const insets = useSafeAreaInsets();
   const { globalSettings } = useContext(SettingsContext);
   const personalizedTiles = globalSettings?.settings?.personalizedTiles === true;
   const { isLoading, tiles, onDragEnd, onToggleVisibility } = usePersonalizedTiles(
@@ -103,7 +113,14 @@ export const Service = ({
       >
         <View style={styles.flex}>
           <Suspense fallback={<LoadingSpinner loading />}>
-            <DraggableGrid onDragEnd={onDragEnd}>{tileElements}</DraggableGrid>
+            <DraggableGrid
+              onDragEnd={onDragEnd}
+              orderKeys={tiles.map(item => getOrderKey(getDraggableId(item)))}
+              numberOfTiles={getNumberOfTiles(orientation)}
+              tileSize={getTileSize(orientation, insets)}
+            >
+              {tileElements}
+            </DraggableGrid>
           </Suspense>
         </View>
         {editLink}

@@ -1,6 +1,7 @@
 // The edit grid of a tile page: the tiles in square slots that the user drags into new places.
 // It loads with the edit screen only, so its animation and gesture libraries stay out of the
-// start-up bundle.
+// start-up bundle; it imports nothing of the tile list (which would then be loaded at start),
+// and the list hands it the measures and the order keys of its tiles.
 import React, { Children, isValidElement, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -13,15 +14,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { device } from '../../../frame/config/device';
 import { OrientationContext } from '../../../frame/contexts/OrientationContext';
 import { getHeaderHeight, statusBarHeight } from '../../../frame/helpers/headerHeights';
-import { getNumberOfTiles, getTileSize, GRID_INSET, type Positions } from '../tileGeometry';
-import { getOrderKey, type ServiceTileItem } from '../tileTypes';
+import { normalize } from '../../../frame/config';
 import { DraggableItem } from './DraggableItem';
+import type { GridPositions as Positions } from './gridGeometry';
 
-type TileElementProps = { draggableId?: string; item?: ServiceTileItem };
+type TileElementProps = { draggableId?: string; item?: { tile?: unknown } };
 
 export type DraggableGridProps = {
+  /** the tile elements in the order to show, each with its `draggableId` and entry as `item` */
   children: ReactNode;
   onDragEnd: (positions: Positions) => void;
+  /** the order key of each child */
+  orderKeys: (string | undefined)[];
+  numberOfTiles: number;
+  tileSize: number;
 };
 
 const tileElements = (children: ReactNode) =>
@@ -31,23 +37,27 @@ const tileElements = (children: ReactNode) =>
  * The order key of each tile; a tile without one, or one whose key an earlier tile already has,
  * gets a key of its own from its place, so that every tile keeps a slot.
  */
-const orderKeys = (tiles: React.ReactElement<TileElementProps>[]): string[] => {
+const uniqueKeys = (keys: (string | undefined)[], count: number): string[] => {
   const seen = new Set<string>();
-  return tiles.map((child, index) => {
-    let key = getOrderKey(child.props.draggableId) ?? `${index}`;
+  return Array.from({ length: count }, (_, index) => {
+    let key = keys[index] ?? `${index}`;
     if (seen.has(key)) key = `${key}#${index}`;
     seen.add(key);
     return key;
   });
 };
 
-export const DraggableGrid = ({ children, onDragEnd }: DraggableGridProps) => {
+export const DraggableGrid = ({
+  children,
+  onDragEnd,
+  orderKeys,
+  numberOfTiles,
+  tileSize
+}: DraggableGridProps) => {
   const { orientation } = useContext(OrientationContext);
   const insets = useSafeAreaInsets();
-  const numberOfTiles = getNumberOfTiles(orientation);
-  const tileSize = getTileSize(orientation, insets);
   const tiles = tileElements(children);
-  const ids = orderKeys(tiles);
+  const ids = uniqueKeys(orderKeys, tiles.length);
 
   // the slots are set up once, from the order of the children when the grid is first shown
   const [initialPositions] = useState<Positions>(() =>
@@ -104,5 +114,5 @@ export const DraggableGrid = ({ children, onDragEnd }: DraggableGridProps) => {
 };
 
 const styles = StyleSheet.create({
-  scroll: { marginLeft: GRID_INSET, marginRight: GRID_INSET }
+  scroll: { marginLeft: normalize(14), marginRight: normalize(14) }
 });

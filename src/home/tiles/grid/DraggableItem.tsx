@@ -23,8 +23,8 @@ import {
   getOrder,
   getPosition,
   swapPositions,
-  type Positions
-} from '../tileGeometry';
+  type GridPositions as Positions
+} from './gridGeometry';
 
 export const animationConfig = {
   duration: 350,

@@ -2,3 +2,4 @@
 // animation and gesture libraries); nothing else imports this folder.
 export * from './DraggableGrid';
 export * from './DraggableItem';
+export * from './gridGeometry';

@@ -1,11 +1,11 @@
+import { serviceBoxBasis } from '../tileGeometry';
 import {
   autoScrollStep,
   getOrder,
   getPosition,
-  serviceBoxBasis,
   swapPositions,
-  type Positions
-} from './tileGeometry';
+  type GridPositions as Positions
+} from './gridGeometry';
 
 describe('slots of the drag grid', () => {
   // 3 columns, tiles of 100, seven tiles (last slot 6)

@@ -40,7 +40,7 @@ export const TilesScreen: Screen = lazyScreen(() => import('../../home'), 'Tiles
 const TilesPage = lazyScreen<TilesScreenOptions>(() => import('../../home'), 'TilesPage');
 /** A tile page screen ("Service", "Company") showing the tiles file of `options`. */
 export const getTilesScreen = (options: TilesScreenOptions): Screen => {
-  const TilesPageScreen = () => <TilesPage {...options} />;
+  const TilesPageScreen = (props: object) => <TilesPage {...props} {...options} />;
   TilesPageScreen.displayName = `TilesPage(${options.staticJsonName})`;
   return TilesPageScreen;
 };

@@ -1,8 +1,8 @@
 // One tile of the drag grid. The pan gesture, the followers and the item's style run on the
 // animation thread (on the web on the script thread, with mouse and touch); the only call back
 // is `onDragEnd` with the finished positions.
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -67,6 +67,25 @@ export const DraggableItem = ({
   const isGestureActive = useSharedValue(false);
   const originX = useSharedValue(0);
   const originY = useSharedValue(0);
+  // In the browser the drop of a drag also ends in a click on the tile; a drag is no tap, so that
+  // click is swallowed before the tile sees it (on phones the gesture cancels the press itself).
+  const inner = useRef<View>(null);
+  const dragged = useRef(false);
+  const setDragged = useCallback((value: boolean) => {
+    dragged.current = value;
+  }, []);
+  useEffect(() => {
+    const node = inner.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   // a tile that another one pushed out of its slot moves into its new one
   useAnimatedReaction(
@@ -90,11 +109,15 @@ export const DraggableItem = ({
   };
 
   const pan = Gesture.Pan()
+    .onBegin(() => {
+      runOnJS(setDragged)(false);
+    })
     .onStart(() => {
       originX.value = translateX.value;
       originY.value = translateY.value;
     })
     .onUpdate(({ translationX, translationY }) => {
+      if (!isGestureActive.value) runOnJS(setDragged)(true);
       isGestureActive.value = true;
       translateX.value = originX.value + translationX;
       translateY.value = originY.value + translationY;
@@ -140,7 +163,9 @@ export const DraggableItem = ({
   return (
     <Animated.View style={[styles.item, { width: tileSize, height: tileSize }, style]}>
       <GestureDetector gesture={pan}>
-        <View style={[styles.inner, !bigTile && styles.border]}>{children}</View>
+        <View ref={inner} style={[styles.inner, !bigTile && styles.border]}>
+          {children}
+        </View>
       </GestureDetector>
     </Animated.View>
   );

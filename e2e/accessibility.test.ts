@@ -1,6 +1,7 @@
 // Accessibility checks in the browser: axe-core runs on the main screens (home, the event list,
-// the Marketplace categories, an event page, the settings and the in-app alert dialog) and no
-// serious or critical finding may remain.
+// the Marketplace categories, an event page, the settings and the in-app alert dialog, the
+// Service page with its edit screen, the "Mehr" tab) and no serious or critical finding may
+// remain.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -31,32 +32,10 @@ const startChecked = async (): Promise<AppHarness> => {
   return app;
 };
 
-/**
- * Opens the settings from the screen in front. The row of the "Mehr" tab that leads there is not
- * drawn yet, so the test takes the `navigation` prop of the front screen's component (found
- * through React's fibre on a DOM node of that screen) and navigates as the row will.
- */
+/** Opens the settings through their row on the "Mehr" tab. */
 const openSettings = async (page: Page) => {
-  await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
-  const opened = await page.evaluate(() => {
-    const node = Array.from(document.querySelectorAll('div')).find(
-      element =>
-        element.textContent === 'Dieser Bereich folgt in Kürze.' &&
-        !element.closest('[aria-hidden="true"]') &&
-        element.getBoundingClientRect().width > 0
-    );
-    if (!node) return false;
-    const key = Object.keys(node).find(k => k.startsWith('__reactFiber$'));
-    type Fiber = {
-      return?: Fiber;
-      memoizedProps?: { navigation?: { navigate: (name: string, params: object) => void } };
-    };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.navigate('Settings', { title: 'Einstellungen' });
-    return !!fiber;
-  });
-  assert.ok(opened, 'the front screen has a navigation prop');
+  await openTab(page, 'Mehr');
+  await frontText(page, 'App-Einstellungen').click();
 };
 
 const assertClean = async (app: AppHarness, screen: string, scope?: string) => {
@@ -94,7 +73,6 @@ describe('accessibility of the main screens', () => {
     const app = await startChecked();
     const { page } = app;
     try {
-      await openTab(page, 'Mehr');
       await openSettings(page);
       const onboarding = frontLabel(page, '(App-Einführung) (Taste)');
       await onboarding.waitFor();
@@ -104,6 +82,28 @@ describe('accessibility of the main screens', () => {
       await page.getByTestId('alert-dialog').waitFor();
       // the screen behind was checked above; the modal layer holds the dialog
       await assertClean(app, 'alert', '[role="dialog"]');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('accessibility of the tile and about screens', () => {
+  test('the Service page, its edit screen and the "Mehr" tab have no serious finding', async () => {
+    const app = await startChecked();
+    const { page } = app;
+    try {
+      await openTab(page, 'Service');
+      await frontText(page, 'Kacheln bearbeiten').waitFor();
+      await assertClean(app, 'service');
+
+      await frontText(page, 'Kacheln bearbeiten').click();
+      await front(page, '[data-testid="tile-visible"]').first().waitFor();
+      await assertClean(app, 'service-edit');
+
+      await openTab(page, 'Mehr');
+      await frontText(page, 'App-Einstellungen').waitFor();
+      await assertClean(app, 'about');
     } finally {
       await app.close();
     }

@@ -21,8 +21,8 @@ export type TilesScreenOptions = {
   isEditMode?: boolean;
 };
 
-// home and local services (one chunk: screens of one feature loaded from one module share it)
-export const AboutScreen: Screen = lazyScreen(() => import('../../home'), 'AboutScreen');
+// home and local services
+export const AboutScreen: Screen = lazyScreen(() => import('../../home/screens'), 'AboutScreen');
 // until the home screen is built, its stand-in installs the push hook and reports its view
 export const HomeScreen: Screen = withHomeScreenServices(Placeholder);
 export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
@@ -36,8 +36,8 @@ export const NestedInfoScreen: Screen = lazyScreen(
 );
 export const SurveyDetailScreen: Screen = Placeholder;
 export const SurveyOverviewScreen: Screen = Placeholder;
-export const TilesScreen: Screen = lazyScreen(() => import('../../home'), 'TilesScreen');
-const TilesPage = lazyScreen<TilesScreenOptions>(() => import('../../home'), 'TilesPage');
+export const TilesScreen: Screen = lazyScreen(() => import('../../home/screens'), 'TilesScreen');
+const TilesPage = lazyScreen<TilesScreenOptions>(() => import('../../home/screens'), 'TilesPage');
 /** A tile page screen ("Service", "Company") showing the tiles file of `options`. */
 export const getTilesScreen = (options: TilesScreenOptions): Screen => {
   const TilesPageScreen = (props: object) => <TilesPage {...props} {...options} />;

@@ -4,3 +4,5 @@ export * from './HtmlScreen';
 export * from './MultiButtonScreen';
 export * from './NestedInfoScreen';
 export * from './WebScreen';
+export { TilesPage, TilesScreen } from '../tiles/TilesScreen';
+export { AboutScreen } from '../about/AboutScreen';

@@ -3,9 +3,14 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { globalSettings as servedGlobalSettings } from '../servers/main/data';
+import { globalSettings, MEDIA_BASE } from '../servers/main/data';
 import type { LoggedRequest } from '../servers/shared/http';
+import { E2E_MAIN_URL } from './config';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+
+/** the global settings as the fixture serves them: its sample pictures come from itself */
+const servedGlobalSettings = () =>
+  JSON.parse(JSON.stringify(globalSettings()).replaceAll(MEDIA_BASE, `${E2E_MAIN_URL}/media`));
 
 after(closeBrowser);
 

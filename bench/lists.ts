@@ -89,6 +89,7 @@ const parseTimes = () => {
     runs: number;
     figures: Record<string, number>;
     volunteer?: { records: number; ms: number };
+    arCheck?: { stops: number; files: number; ms: number };
   };
 };
 
@@ -102,6 +103,11 @@ export const benchLists = async (runs: number, distDir?: string) => {
   if (parsed.volunteer) {
     console.log(
       `volunteer data pass, ${parsed.volunteer.records} calendar entries: median ${parsed.volunteer.ms.toFixed(1)} ms over ${parsed.runs} runs`
+    );
+  }
+  if (parsed.arCheck) {
+    console.log(
+      `AR download check, ${parsed.arCheck.stops} stops of ${parsed.arCheck.files} stored files: median ${parsed.arCheck.ms.toFixed(1)} ms over ${parsed.runs} runs`
     );
   }
   console.log(

@@ -1,11 +1,17 @@
 // Run by bench/lists.ts through Jest (the parser needs the app's module setup): times how long
 // the list parser takes for answers of 10,000 records and writes the figures to bench/.out.
+jest.mock('../src/frame/platform/fileStore', () =>
+  jest.requireActual('../src/frame/platform/fileStoreTestDouble')
+);
+
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dataset } from '../servers/main/data';
 import { sampleCalendarEntries } from '../servers/volunteer/data';
+import { checkDownloadedData, storageNameCreator, type TourStop } from '../src/ar/helpers';
 import { parseListItemsFromQuery } from '../src/data/parsers';
+import { addToStore } from '../src/frame/store/storeHelpers';
 import { volunteerDataPass } from '../src/volunteer/hooks/volunteerDataPass';
 
 const RECORDS = 10000;
@@ -47,7 +53,42 @@ const volunteerCalendarAnswer = () => {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('parse times', () => {
+const AR_STOPS = 50;
+const AR_FILES = 10;
+
+/** stops of ten files each, every file with its stored record */
+const storedArStops = async (): Promise<TourStop[]> => {
+  const stops: TourStop[] = Array.from({ length: AR_STOPS }, (_, i) => ({
+    id: 5000 + i,
+    title: `Kunstwerk Nummer ${i}`,
+    payload: {
+      totalSize: AR_FILES * 1000,
+      scenes: [
+        {
+          downloadableUris: Array.from({ length: AR_FILES }, (_, f) => ({
+            title: `Datei ${f}`,
+            type: f === 0 ? 'vrx' : 'png',
+            uri: `https://files.example.org/${i}/${f}.png`
+          })),
+          localUris: []
+        }
+      ]
+    }
+  }));
+  for (const stop of stops) {
+    for (const entry of stop.payload?.scenes?.[0].downloadableUris ?? []) {
+      const { storageName } = storageNameCreator({
+        dataItem: stop,
+        objectItem: entry,
+        sceneIndex: 0
+      });
+      await addToStore(storageName, stop);
+    }
+  }
+  return stops;
+};
+
+test('parse times', async () => {
   // the tests' fixed fake clock would freeze the timings: measure with the real one
   jest.useRealTimers();
   const now = () => Number(process.hrtime.bigint()) / 1e6;
@@ -79,10 +120,19 @@ test('parse times', () => {
     passTimes.push(now() - started);
   }
   const volunteer = { records: VOLUNTEER_ENTRIES, ms: median(passTimes) };
+  // the download check of the AR stops against their stored records
+  const arStops = await storedArStops();
+  const checkTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = now();
+    await checkDownloadedData({ data: arStops, setData: () => undefined });
+    checkTimes.push(now() - started);
+  }
+  const arCheck = { stops: AR_STOPS, files: AR_FILES, ms: median(checkTimes) };
   const out = join(__dirname, '.out');
   mkdirSync(out, { recursive: true });
   writeFileSync(
     join(out, 'parse.json'),
-    JSON.stringify({ records: RECORDS, runs: RUNS, figures, volunteer })
+    JSON.stringify({ records: RECORDS, runs: RUNS, figures, volunteer, arCheck })
   );
 });

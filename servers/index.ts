@@ -1,4 +1,5 @@
 import { startEncounterServer, type EncounterServer } from './encounter/server';
+import { type ArFilesServer, startArFilesServer } from './ar-files/server';
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
 import { startParticipationServer, type ParticipationServer } from './participation/server';
@@ -12,6 +13,7 @@ export type FixturePorts = {
   volunteer?: number;
   participation?: number;
   encounter?: number;
+  arFiles?: number;
 };
 export type Fixtures = {
   main: MainServer;
@@ -20,12 +22,15 @@ export type Fixtures = {
   volunteer: VolunteerServer;
   participation: ParticipationServer;
   encounter: EncounterServer;
+  arFiles: ArFilesServer;
   close: () => Promise<void>;
 };
 
 /** Starts every fixture server on 127.0.0.1 (port 0 picks a free one). */
 export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures> => {
-  const main = await startMainServer(ports.main ?? 0);
+  // the main server hands out the AR file host's address for the artworks' files
+  const arFiles = await startArFilesServer(ports.arFiles ?? 0);
+  const main = await startMainServer(ports.main ?? 0, '127.0.0.1', { arFilesUrl: arFiles.url });
   const matomo = await startMatomoServer(ports.matomo ?? 0);
   const tiles = await startTilesServer(ports.tiles ?? 0);
   const volunteer = await startVolunteerServer(ports.volunteer ?? 0);
@@ -38,6 +43,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
     volunteer,
     participation,
     encounter,
+    arFiles,
     close: async () => {
       await main.close();
       await matomo.close();
@@ -45,6 +51,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
       await volunteer.close();
       await participation.close();
       await encounter.close();
+      await arFiles.close();
     }
   };
 };

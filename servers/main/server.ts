@@ -18,7 +18,7 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { MEDIA_BASE, PAGES_BASE } from './data/town';
+import { AR_FILES_BASE, MEDIA_BASE, PAGES_BASE } from './data/town';
 import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
@@ -76,7 +76,16 @@ export type MainServer = {
   close: () => Promise<void>;
 };
 
-export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<MainServer> => {
+export type MainServerOptions = {
+  /** address of the AR file host, handed out in place of the artworks' web address */
+  arFilesUrl?: string;
+};
+
+export const startMainServer = async (
+  port = 0,
+  host = '127.0.0.1',
+  { arFilesUrl }: MainServerOptions = {}
+): Promise<MainServer> => {
   const state = initialMainState();
   const server = new FixtureServer('main');
   const issuedTokens: string[] = [];
@@ -200,7 +209,8 @@ export const startMainServer = async (port = 0, host = '127.0.0.1'): Promise<Mai
     // and so are the plain web pages
     const text = (await response.text())
       .replaceAll(MEDIA_BASE, `http://${req.headers.host}/media`)
-      .replaceAll(PAGES_BASE, `http://${req.headers.host}/seiten`);
+      .replaceAll(PAGES_BASE, `http://${req.headers.host}/seiten`)
+      .replaceAll(`${AR_FILES_BASE}/`, arFilesUrl ? `${arFilesUrl}/ar/` : `${AR_FILES_BASE}/`);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'

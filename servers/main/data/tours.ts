@@ -2,6 +2,7 @@
 // whose stops carry augmented-reality artworks.
 import {
   address,
+  AR_FILES_BASE,
   categoryRef,
   contact,
   DATA_PROVIDERS,
@@ -12,6 +13,7 @@ import {
   WEB_BASE,
   webUrl
 } from './town';
+import { arFileSize } from '../../ar-files/files';
 
 type Point = [north: number, east: number];
 
@@ -25,7 +27,14 @@ type TourPlan = {
   course?: { start: string; end: string };
   village?: number;
   line: Point[];
-  stops: { name: string; description: string; at: Point; artwork?: string }[];
+  stops: {
+    name: string;
+    description: string;
+    at: Point;
+    /** a position given as it is, not near the town */
+    geo?: { latitude: number; longitude: number };
+    artwork?: string;
+  }[];
 };
 
 const TOURS: TourPlan[] = [
@@ -98,7 +107,7 @@ const TOURS: TourPlan[] = [
         artwork: 'marktbrunnen'
       },
       {
-        name: 'Leseinsel',
+        name: 'Leseinsel am Bücherturm',
         description: 'Ein Buch, das sich öffnet.',
         at: [-150, 300],
         artwork: 'leseinsel'
@@ -109,6 +118,13 @@ const TOURS: TourPlan[] = [
         description: 'Die Zeit läuft rückwärts.',
         at: [-420, -150],
         artwork: 'bahnhofsuhr'
+      },
+      {
+        name: 'Nullpunkt',
+        description: 'Ein Kunstwerk, dessen Ort am Äquator eingetragen ist.',
+        at: [-420, -150],
+        geo: { latitude: 0, longitude: 13.4 },
+        artwork: 'nullpunkt'
       }
     ]
   },
@@ -150,45 +166,85 @@ const TOURS: TourPlan[] = [
   }
 ];
 
-const artworkPayload = (stopId: string, name: string, locationInfo: string) => {
-  const base = `${WEB_BASE}/ar/${name}`;
-  const files = [
-    {
-      id: `${stopId}-model`,
-      title: `${name}-model`,
-      type: 'vrx',
-      uri: `${base}/model.vrx`,
-      size: 2450000
-    },
-    {
-      id: `${stopId}-texture`,
-      title: `${name}-texture`,
-      type: 'png',
-      uri: `${base}/texture.png`,
-      size: 830000
-    },
-    {
-      id: `${stopId}-target`,
-      title: `${name}-target`,
-      type: 'target',
-      uri: `${base}/target.jpg`,
-      size: 310000,
-      physicalWidth: 0.4
-    },
-    {
-      id: `${stopId}-sound`,
-      title: `${name}-sound`,
-      type: 'mp3',
-      uri: `${base}/sound.mp3`,
-      size: 960000
-    },
-    { id: `${stopId}-light`, title: 'light', type: 'light', intensity: 1000, temperature: 6500 }
+// an artwork's file on the AR file host (the main fixture hands over the host's address in place
+// of the web address)
+const arFile = (
+  stopId: string,
+  name: string,
+  key: string,
+  type: string,
+  file: string | null,
+  values: Record<string, unknown> = {}
+) => ({
+  id: `${stopId}-${key}`,
+  title: `${name}-${key}`,
+  type,
+  ...(file ? { uri: `${AR_FILES_BASE}/${name}/${file}`, size: arFileSize(file) } : {}),
+  ...values
+});
+
+const PLACED = { position: [0, 0, -0.5], rotation: [-90, 0, 0], scale: [0.2, 0.2, 0.2] };
+
+const artworkScenes = (stopId: string, name: string, full: boolean) => {
+  const first = [
+    arFile(stopId, name, 'model', 'vrx', 'model.vrx', PLACED),
+    arFile(stopId, name, 'texture', 'png', 'texture.png'),
+    arFile(stopId, name, 'target', 'target', 'target.jpg', { physicalWidth: '0.4' }),
+    arFile(stopId, name, 'sound', 'mp3', 'sound.mp3', { isSpatialSound: false }),
+    arFile(stopId, name, 'light', 'light', null, { intensity: 1000, temperature: 6500 })
   ];
+  if (!full) return [{ downloadableUris: first, localUris: [] }];
+  return [
+    {
+      downloadableUris: [
+        ...first,
+        arFile(stopId, name, 'texture2', 'png', 'texture2.png'),
+        arFile(stopId, name, 'video', 'mp4', 'video.mp4', {
+          chromaKeyFilteredVideo: '#00ff00',
+          position: [0.3, 0, -0.5],
+          width: 0.4,
+          height: 0.3
+        }),
+        arFile(stopId, name, 'spot', 'spot', null, {
+          color: '#ffffff',
+          direction: [0, -1, -0.2],
+          position: [0, 3, 1],
+          innerAngle: '5',
+          outerAngle: '45.7',
+          shadowMapSize: '2048',
+          maxDistance: '5',
+          minDistance: '0.1',
+          intensity: 250
+        }),
+        arFile(stopId, name, 'quad', 'quad', null, {
+          position: [0, -0.001, -0.5],
+          width: 2,
+          height: 2,
+          shadowOpacity: '0.7'
+        })
+      ],
+      localUris: []
+    },
+    {
+      downloadableUris: [
+        arFile(stopId, name, 'model2', 'vrx', 'model2.vrx', PLACED),
+        arFile(stopId, name, 'texture2', 'png', 'texture2.png'),
+        arFile(stopId, name, 'target2', 'target', 'target.jpg', { physicalWidth: 0.4 })
+      ],
+      localUris: []
+    }
+  ];
+};
+
+const artworkPayload = (stopId: string, name: string, locationInfo: string, full: boolean) => {
+  const scenes = artworkScenes(stopId, name, full);
   return {
     locationInfo,
     animationName: 'Idle',
-    totalSize: files.reduce((sum, f) => sum + (f.size ?? 0), 0),
-    scenes: [{ downloadableUris: files, localUris: [] }]
+    totalSize: scenes
+      .flatMap(scene => scene.downloadableUris)
+      .reduce((sum, f) => sum + (('size' in f && Number(f.size)) || 0), 0),
+    scenes
   };
 };
 
@@ -227,7 +283,7 @@ const tour = (plan: TourPlan, index: number) => {
     }),
     tourStops: plan.stops.map((stop, i) => {
       const stopId = `${id}${String(i + 1).padStart(2, '0')}`;
-      const p = near(...stop.at);
+      const p = stop.geo ?? near(...stop.at);
       return {
         __typename: 'TourStop',
         id: stopId,
@@ -240,7 +296,12 @@ const tour = (plan: TourPlan, index: number) => {
           geoLocation: { __typename: 'GeoLocation', id: `tour-stop-${stopId}-geo`, ...p }
         },
         payload: stop.artwork
-          ? artworkPayload(stopId, stop.artwork, `${stop.name}, ${plan.start}`)
+          ? artworkPayload(
+              stopId,
+              stop.artwork,
+              `${stop.name}, ${plan.start}`,
+              stop.artwork === 'marktbrunnen'
+            )
           : null
       };
     }),

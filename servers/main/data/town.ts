@@ -7,6 +7,8 @@ export const MEDIA_BASE = 'https://www.quorvel.de/media';
 export const WEB_BASE = 'https://www.quorvel.de';
 /** plain web pages; the main fixture serves them itself under /seiten/ */
 export const PAGES_BASE = 'https://www.quorvel.de/seiten';
+/** where the artworks' AR files lie (the main fixture hands out the AR file host instead) */
+export const AR_FILES_BASE = `${WEB_BASE}/ar`;
 
 /** Where the places of the town lie (the market square). */
 export const CENTRE = { latitude: 53.1412, longitude: 12.4867 };

@@ -6,7 +6,7 @@ const DATABASE = 'documentFiles';
 const STORE = 'files';
 const DOCUMENTS = 'indexeddb://documents/';
 
-type Entry = { uri: string; folder?: boolean; size: number; body?: Blob };
+type Entry = { uri: string; folder?: boolean; size: number; body?: Uint8Array };
 
 const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -55,25 +55,30 @@ export const createIndexedDbFiles = (
     download: async (url, uri, onProgress) => {
       const response = await fetchImpl(url);
       const totalBytes = Number(response.headers.get('Content-Length') ?? -1);
-      const chunks: BlobPart[] = [];
+      const chunks: Uint8Array[] = [];
       let bytesWritten = 0;
       const reader = response.body?.getReader();
       if (reader) {
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value as BlobPart);
+          chunks.push(value);
           bytesWritten += value?.byteLength ?? 0;
           onProgress?.({ bytesWritten, totalBytes: Number.isFinite(totalBytes) ? totalBytes : -1 });
         }
       } else {
-        const body = await response.arrayBuffer();
+        const body = new Uint8Array(await response.arrayBuffer());
         chunks.push(body);
         bytesWritten = body.byteLength;
         onProgress?.({ bytesWritten, totalBytes: bytesWritten });
       }
-      const body = new Blob(chunks);
-      await write({ uri, size: body.size, body });
+      const body = new Uint8Array(bytesWritten);
+      let offset = 0;
+      for (const chunk of chunks) {
+        body.set(chunk, offset);
+        offset += chunk.byteLength;
+      }
+      await write({ uri, size: body.byteLength, body });
       return { status: response.status, uri };
     },
     fileInfo: async uri => {

@@ -39,6 +39,7 @@ import * as optionToggle from './OptionToggle';
 import * as orientationAwareIcon from './OrientationAwareIcon';
 import * as radiobutton from './Radiobutton';
 import * as safeAreaViewFlex from './SafeAreaViewFlex';
+import * as crossData from './screens/CrossData';
 import * as detailFacts from './screens/DetailFacts';
 import * as eventRecord from './screens/EventRecord';
 import * as imageSection from './screens/ImageSection';
@@ -49,11 +50,14 @@ import * as mediaSection from './screens/MediaSection';
 import * as newsItem from './screens/NewsItem';
 import * as offer from './screens/Offer';
 import * as sectionHeader from './SectionHeader';
+import * as listSettingsItem from './settings/ListSettingsItem';
+import * as settingsToggle from './settings/SettingsToggle';
 import * as switchModule from './Switch';
 import * as text from './Text';
 import * as title from './Title';
 import * as touchable from './Touchable';
 import * as wrapper from './Wrapper';
+import * as augmentedReality from '../ar/components/AugmentedReality';
 import * as connectedImagesCarousel from '../home/components/ConnectedImagesCarousel';
 import * as multiButton from '../home/components/MultiButtonWithSubQuery';
 import * as navigateModule from '../home/components/navigateWithSubQuery';
@@ -123,6 +127,10 @@ const TABLE: [Record<string, unknown>, string[]][] = [
   [bookmarks, ['BookmarkHeader']],
   [bookmarkSection, ['BookmarkSection']],
   [switchModule, ['Switch']],
+  [crossData, ['CrossData']],
+  [listSettingsItem, ['ListSettingsItem']],
+  [settingsToggle, ['SettingsToggle']],
+  [augmentedReality, ['AugmentedReality']],
   [connectedImagesCarousel, ['ConnectedImagesCarousel']],
   [multiButton, ['MultiButtonWithSubQuery']],
   [navigateModule, ['navigateWithSubQuery']],

@@ -34,4 +34,5 @@ export * from './bookmarks';
 export * from './header';
 export * from './map';
 export * from './screens';
+export * from './settings';
 export * from '../home/components';

@@ -14,7 +14,7 @@ import {
 import { Alert } from '../../frame/platform/alert';
 import { initialMapRegion } from '../../components/map/Map';
 import { baseLocationMarker, getLocationMarker, LocationSettings } from './LocationSettings';
-import { SettingsToggle } from './SettingsToggle';
+import { SettingsToggle } from '../../components/settings/SettingsToggle';
 import { switchOf, toggleRow } from './settingsTestSetup';
 
 jest.mock('react-native-webview', () =>

@@ -16,7 +16,7 @@ import { useSystemPermission } from '../../frame/hooks/useSystemPermission';
 import { Alert } from '../../frame/platform/alert';
 import { locationPlatform, type LocationPermissionResponse } from '../../frame/platform/location';
 import type { LocationObject } from '../../frame/store';
-import { SettingsToggle } from './SettingsToggle';
+import { SettingsToggle } from '../../components/settings/SettingsToggle';
 
 type MapPoint = { latitude: number; longitude: number };
 

@@ -17,7 +17,7 @@ import { consts } from '../../frame/config';
 import { NetworkContext } from '../../frame/contexts';
 import { usePermanentFilter } from '../../frame/filter';
 import { FilterAction } from '../../frame/types';
-import { SettingsToggle } from './SettingsToggle';
+import { SettingsToggle } from '../../components/settings/SettingsToggle';
 
 type DataProvider = { id: string; name?: string | null };
 

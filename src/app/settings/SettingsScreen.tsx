@@ -25,7 +25,7 @@ import { addToStore, readFromStore } from '../../frame/store';
 import { ListSettings } from './ListSettings';
 import { LocationSettings } from './LocationSettings';
 import { PermanentFilterSettings } from './PermanentFilterSettings';
-import { SettingsToggle, type SettingsToggleItem } from './SettingsToggle';
+import { SettingsToggle, type SettingsToggleItem } from '../../components/settings/SettingsToggle';
 
 // the intro shows again at the next start while the stored value is not "complete"
 const ONBOARDING_INCOMPLETE = 'incomplete';

@@ -3,4 +3,3 @@ export * from './ListSettings';
 export * from './LocationSettings';
 export * from './PermanentFilterSettings';
 export * from './SettingsScreen';
-export * from './SettingsToggle';

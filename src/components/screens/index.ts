@@ -12,3 +12,4 @@ export * from './Offer';
 export * from './PointOfInterest';
 export * from './Tour';
 export * from './LunchSection';
+export * from './CrossData';

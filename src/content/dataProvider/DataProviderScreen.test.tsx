@@ -9,7 +9,8 @@ import { dataset } from '../../../servers/main/data';
 import { initialMainState } from '../../../servers/main/state';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
-import { crossDataRefreshKey, DataProviderScreen } from './DataProviderScreen';
+import { crossDataRefreshKey } from '../../components/screens/CrossData';
+import { DataProviderScreen } from './DataProviderScreen';
 
 let server: MainServer;
 

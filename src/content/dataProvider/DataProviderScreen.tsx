@@ -1,34 +1,13 @@
 // The page of one data provider: its logo and, section by section, the first three of its jobs,
 // offers, noticeboard entries, deadlines, news per category, places, tours and events.
-import { useQuery } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
-import React, { useCallback, useContext } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
 
-import {
-  DataListSection,
-  LoadingContainer,
-  Logo,
-  RegularText,
-  Wrapper,
-  type ListNavigation
-} from '../../components';
-import {
-  getGenericItemSectionTitle,
-  getQuery,
-  graphqlFetchPolicy,
-  QUERY_TYPES,
-  useRefreshTime
-} from '../../data';
-import { colors, consts, texts } from '../../frame/config';
-import { NetworkContext } from '../../frame/contexts';
-import { getTitleForQuery } from '../../frame/helpers/titlesPerQuery';
-import { GenericType, ScreenName } from '../../frame/types';
-import { useNewsCategories } from '../../home/hooks';
-
-export type DataProviderNavigation = ListNavigation & {
-  push: (routeName: string, params?: object) => void;
-};
+import { Logo, RegularText, Wrapper } from '../../components';
+// taken from its module, not the index: the index is shared by every screen's chunk, and the
+// sections are only this page's
+import { CrossData, type CrossDataNavigation } from '../../components/screens/CrossData';
+import { texts } from '../../frame/config';
 
 export type DataProviderScreenParams = {
   dataProviderName?: string;
@@ -36,165 +15,11 @@ export type DataProviderScreenParams = {
   title?: string;
 };
 
-const SECTION_LIMIT = 3;
-
-type SectionProps = {
-  query: string;
-  dataProviderName: string;
-  navigation: DataProviderNavigation;
-  categoryId?: string | number;
-  genericType?: string;
-  sectionTitle?: string;
-  sectionTitleDetail?: string;
-};
-
-const isDocument = (entry: unknown): entry is DocumentNode =>
-  !!entry && typeof entry === 'object' && (entry as DocumentNode).kind === 'Document';
-
-/** The refresh key of a section; an absent category or generic type is written as nothing. */
-export const crossDataRefreshKey = ({
-  query,
-  dataProviderName,
-  categoryId,
-  genericType
-}: Pick<SectionProps, 'query' | 'dataProviderName' | 'categoryId' | 'genericType'>) =>
-  `crossData-${query}-${dataProviderName}-${categoryId ?? ''}-${genericType ?? ''}`;
-
-export const CrossDataSection = ({
-  query,
-  dataProviderName,
-  navigation,
-  categoryId,
-  genericType,
-  sectionTitle,
-  sectionTitleDetail
-}: SectionProps) => {
-  const { isConnected, isMainserverUp } = useContext(NetworkContext);
-  const refreshTime = useRefreshTime(
-    crossDataRefreshKey({ query, dataProviderName, categoryId, genericType })
-  );
-  const fetchPolicy = graphqlFetchPolicy({ isConnected, isMainserverUp, refreshTime });
-  const document = getQuery(query);
-
-  const isGenericItems = query === QUERY_TYPES.GENERIC_ITEMS;
-  const variables = {
-    categoryId,
-    dataProvider: dataProviderName,
-    limit: SECTION_LIMIT + 1,
-    ...(query === QUERY_TYPES.EVENT_RECORDS ? { order: 'listDate_ASC' } : {}),
-    ...(isGenericItems ? { genericType } : {})
-  };
-
-  const { data, loading } = useQuery(document as DocumentNode, {
-    variables,
-    fetchPolicy,
-    skip: refreshTime === undefined || !isDocument(document)
-  });
-
-  const showAll = useCallback(
-    () =>
-      navigation.push(ScreenName.Index, {
-        query,
-        queryVariables: {
-          dataProvider: dataProviderName,
-          categoryId,
-          ...(isGenericItems ? { genericType } : {})
-        },
-        title: sectionTitle ?? getTitleForQuery(query),
-        showFilter: false
-      }),
-    [navigation, query, dataProviderName, categoryId, isGenericItems, genericType, sectionTitle]
-  );
-
-  if (refreshTime === undefined || loading) {
-    return (
-      <LoadingContainer>
-        <ActivityIndicator accessibilityLabel={consts.a11yLabel.loading} color={colors.accent} />
-      </LoadingContainer>
-    );
-  }
-
-  const records = data?.[query];
-
-  return (
-    <DataListSection
-      buttonTitle={texts.dataProvider.showAll}
-      limit={SECTION_LIMIT}
-      navigate={showAll}
-      navigateButton={showAll}
-      navigation={navigation}
-      query={query}
-      sectionData={data}
-      sectionTitle={sectionTitle}
-      sectionTitleDetail={sectionTitleDetail}
-      showButton={Array.isArray(records) && records.length > SECTION_LIMIT}
-    />
-  );
-};
-
-const GENERIC_SECTIONS = [
-  GenericType.Job,
-  GenericType.Commercial,
-  GenericType.Noticeboard,
-  GenericType.Deadline
-];
-
-export const CrossData = ({
-  dataProviderName,
-  navigation
-}: {
-  dataProviderName: string;
-  navigation: DataProviderNavigation;
-}) => {
-  const newsCategories = useNewsCategories();
-
-  return (
-    <>
-      {GENERIC_SECTIONS.map(genericType => (
-        <CrossDataSection
-          key={`generic-${genericType}`}
-          query={QUERY_TYPES.GENERIC_ITEMS}
-          genericType={genericType}
-          sectionTitle={getGenericItemSectionTitle(genericType)}
-          dataProviderName={dataProviderName}
-          navigation={navigation}
-        />
-      ))}
-      {newsCategories.map((category, index) => (
-        <CrossDataSection
-          key={`news-${category.categoryId ?? 'all'}-${index}`}
-          query={QUERY_TYPES.NEWS_ITEMS}
-          categoryId={category.categoryId}
-          sectionTitle={category.categoryTitle}
-          sectionTitleDetail={category.categoryTitleDetail}
-          dataProviderName={dataProviderName}
-          navigation={navigation}
-        />
-      ))}
-      <CrossDataSection
-        query={QUERY_TYPES.POINTS_OF_INTEREST}
-        dataProviderName={dataProviderName}
-        navigation={navigation}
-      />
-      <CrossDataSection
-        query={QUERY_TYPES.TOURS}
-        dataProviderName={dataProviderName}
-        navigation={navigation}
-      />
-      <CrossDataSection
-        query={QUERY_TYPES.EVENT_RECORDS}
-        dataProviderName={dataProviderName}
-        navigation={navigation}
-      />
-    </>
-  );
-};
-
 export const DataProviderScreen = ({
   navigation,
   route
 }: {
-  navigation: DataProviderNavigation;
+  navigation: CrossDataNavigation;
   route: { params?: DataProviderScreenParams };
 }) => {
   const { dataProviderName, logo } = route.params ?? {};

@@ -2,9 +2,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Switch } from '../../components/Switch';
-import { BoldText } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
+import { Switch } from '../Switch';
+import { BoldText } from '../Text';
+import { Touchable } from '../Touchable';
 import { colors, consts, normalize } from '../../frame/config';
 import { useInert } from '../../frame/platform/inert';
 

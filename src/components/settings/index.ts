@@ -1,0 +1,3 @@
+// Rows of the settings screens, which other screens reuse.
+export * from './ListSettingsItem';
+export * from './SettingsToggle';

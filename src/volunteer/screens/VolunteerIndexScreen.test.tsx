@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { consts } from '../../frame/config';
 import { showsWriteToAll, VolunteerIndexScreen } from './VolunteerIndexScreen';
 
 const mockData = { data: [] as any[], isLoading: false, refetch: jest.fn(() => Promise.resolve()) };
@@ -75,11 +76,13 @@ describe('the list screen', () => {
     ).toBeTruthy();
   });
 
-  test('a calendar opens as a list of upcoming entries; the toggle asks for all of them', () => {
+  test('a calendar opens as a list of upcoming entries; the toggle asks for all of them', async () => {
     show({ query: 'calendarAll' });
     expect(mockDataArgs.at(-1)).toMatchObject({ isCalendar: true, onlyUpcoming: true });
     fireEvent.press(screen.getByText('Kalender'));
     expect(mockDataArgs.at(-1)).toMatchObject({ isCalendar: true, onlyUpcoming: false });
+    // the month calendar loads on demand: the test ends once it is drawn
+    await waitFor(() => expect(screen.queryByLabelText(consts.a11yLabel.loading)).toBeNull());
   });
 
   test('a calendar of one day has no toggle; other kinds are no calendars', () => {

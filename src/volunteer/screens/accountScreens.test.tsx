@@ -73,23 +73,22 @@ const apiCalls = () =>
     .filter(entry => entry.path.startsWith('/api/'))
     .map(entry => `${entry.method} ${entry.path}`);
 
-const press = async (title: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(`${title} (Taste)`));
-  });
-};
+// A press starts the form's checks and its sending, which end on their own time: each press is
+// followed at once (no await between) by a waitFor or findBy, so that what they change lands
+// inside it and not in a gap between two awaits.
+const press = (title: string) => fireEvent.press(screen.getByLabelText(`${title} (Taste)`));
 
 describe('login', () => {
-  const logInAs = async (username: string, password: string) => {
+  const logInAs = (username: string, password: string) => {
     show(screens.VolunteerLoginScreen);
     type('Benutzername oder E-Mail', username);
     type('Passwort', password);
-    await press('Anmelden');
+    press('Anmelden');
   };
 
   test('empty fields: both rules speak and nothing is sent', async () => {
     show(screens.VolunteerLoginScreen);
-    await press('Anmelden');
+    press('Anmelden');
     expect(await screen.findByText('Benutzername oder E-Mail muss ausgefüllt werden')).toBeTruthy();
     expect(screen.getByText('Passwort muss ausgefüllt werden')).toBeTruthy();
     // from now on every change is checked again
@@ -99,7 +98,7 @@ describe('login', () => {
   });
 
   test('a login stores the token, asks for the account with it, stores the ids and goes home', async () => {
-    await logInAs('anna', 'demo-anna-2026');
+    logInAs('anna', 'demo-anna-2026');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('VolunteerHome', {
       refreshUser: expect.any(Number)
@@ -116,14 +115,14 @@ describe('login', () => {
   });
 
   test('a wrong password: the alert once; a new press sends a new request', async () => {
-    await logInAs('anna', 'falsch');
+    logInAs('anna', 'falsch');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith(
       'Fehler bei der Anmeldung',
       'Bitte Eingaben überprüfen und erneut versuchen.'
     );
     expect(secureStoreEntries.size).toBe(0);
-    await press('Anmelden');
+    press('Anmelden');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(apiCalls()).toEqual(['POST /api/v1/auth/login', 'POST /api/v1/auth/login']);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -131,7 +130,7 @@ describe('login', () => {
 
   test('a failing account check: the alert, and no token stays behind', async () => {
     server.state.fail = ['/api/v1/auth/current'];
-    await logInAs('ben', 'demo-ben-2026');
+    logInAs('ben', 'demo-ben-2026');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 15000 });
     expect(alert.mock.calls[0][0]).toBe('Fehler bei der Anmeldung');
     // the account check is tried three times in all
@@ -145,7 +144,7 @@ describe('login', () => {
       id: 2,
       account: { id: 2, guid: 'old', contentcontainer_id: 102 }
     });
-    await logInAs('anna', 'demo-anna-2026');
+    logInAs('anna', 'demo-anna-2026');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(secureStoreEntries.get('VOLUNTEER_CURRENT_USER_ID')).toBe('1');
   });
@@ -215,7 +214,7 @@ describe('registration', () => {
     fireEvent.press(
       screen.getByLabelText('nicht ausgewählt Mit der Registrierung akzeptieren Sie die')
     );
-    await press('Weiter');
+    press('Weiter');
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(apiCalls()).toEqual([]);
   });
@@ -226,14 +225,14 @@ describe('registration', () => {
     fireEvent.press(
       screen.getByLabelText('nicht ausgewählt Mit der Registrierung akzeptieren Sie die')
     );
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   });
 
   test('without the privacy tick: the hint and no request', async () => {
     show(screens.VolunteerRegistrationScreen);
     fill({});
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith(
       'Hinweis',
@@ -248,7 +247,7 @@ describe('registration', () => {
     fireEvent.press(
       screen.getByLabelText('nicht ausgewählt Mit der Registrierung akzeptieren Sie die')
     );
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('VolunteerSignup', {
         email: 'neu@example.org'
@@ -261,10 +260,10 @@ describe('registration', () => {
 
     show(screens.VolunteerSignupScreen, { email: 'neu@example.org' });
     expect(screen.getByPlaceholderText('E-Mail').props.value).toBe('neu@example.org');
-    await press('Weiter');
+    press('Weiter');
     expect(await screen.findByText('Code muss ausgefüllt werden')).toBeTruthy();
     type('Code', server.state.signupCodes['neu@example.org']);
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('VolunteerRegistered'));
     expect(secureStoreEntries.get('VOLUNTEER_AUTH_TOKEN')).toBeTruthy();
     expect(secureStoreEntries.get('VOLUNTEER_CURRENT_USER_ID')).toBe('1');
@@ -276,7 +275,7 @@ describe('registration', () => {
     fireEvent.press(
       screen.getByLabelText('nicht ausgewählt Mit der Registrierung akzeptieren Sie die')
     );
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('Fehler bei der Registrierung');
     expect(screen.getByPlaceholderText('Benutzername').props.value).toBe('anna');
@@ -284,7 +283,7 @@ describe('registration', () => {
 
     show(screens.VolunteerSignupScreen, { email: 'neu@example.org' });
     type('Code', '000000');
-    await press('Weiter');
+    press('Weiter');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1][0]).toBe('Fehler bei der Registrierung');
     expect(secureStoreEntries.size).toBe(0);

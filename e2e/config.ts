@@ -16,6 +16,10 @@ export const E2E_PARTICIPATION_PORT = Number(
 export const E2E_VOLUNTEER_PORT = Number(process.env.E2E_VOLUNTEER_PORT ?? E2E_MAIN_PORT + 2);
 // the encounter server's fixture
 export const E2E_ENCOUNTER_PORT = Number(process.env.E2E_ENCOUNTER_PORT ?? E2E_MAIN_PORT + 4);
+// the council information gateway's and the authority-services directory's fixtures (their
+// addresses reach the app through the main fixture's global settings)
+export const E2E_COUNCIL_PORT = Number(process.env.E2E_COUNCIL_PORT ?? E2E_MAIN_PORT + 5);
+export const E2E_DIRECTORY_PORT = Number(process.env.E2E_DIRECTORY_PORT ?? E2E_MAIN_PORT + 6);
 export const E2E_URLS = {
   main: E2E_MAIN_URL,
   tiles: `http://127.0.0.1:${E2E_TILES_PORT}`,

@@ -32,7 +32,8 @@ const SERVICE_ORDER = [
   'Bürger\u200bservice',
   'Ortsteile',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Verwaltungs\u200bleistungen'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -49,7 +50,8 @@ const ORDER_KEYS = [
   'Bürgerservice',
   'Ortsteile',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Verwaltungsleistungen'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

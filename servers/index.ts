@@ -1,5 +1,6 @@
 import { startEncounterServer, type EncounterServer } from './encounter/server';
 import { type ArFilesServer, startArFilesServer } from './ar-files/server';
+import { type DirectoryServer, startDirectoryServer } from './directory/server';
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
 import { startParticipationServer, type ParticipationServer } from './participation/server';
@@ -14,6 +15,7 @@ export type FixturePorts = {
   participation?: number;
   encounter?: number;
   arFiles?: number;
+  directory?: number;
 };
 export type Fixtures = {
   main: MainServer;
@@ -23,14 +25,20 @@ export type Fixtures = {
   participation: ParticipationServer;
   encounter: EncounterServer;
   arFiles: ArFilesServer;
+  directory: DirectoryServer;
   close: () => Promise<void>;
 };
 
 /** Starts every fixture server on 127.0.0.1 (port 0 picks a free one). */
 export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures> => {
-  // the main server hands out the AR file host's address for the artworks' files
+  // the main server hands out the AR file host's address for the artworks' files, and the
+  // directory's address in the global settings
   const arFiles = await startArFilesServer(ports.arFiles ?? 0);
-  const main = await startMainServer(ports.main ?? 0, '127.0.0.1', { arFilesUrl: arFiles.url });
+  const directory = await startDirectoryServer(ports.directory ?? 0);
+  const main = await startMainServer(ports.main ?? 0, '127.0.0.1', {
+    arFilesUrl: arFiles.url,
+    directoryUrl: directory.endpoint
+  });
   const matomo = await startMatomoServer(ports.matomo ?? 0);
   const tiles = await startTilesServer(ports.tiles ?? 0);
   const volunteer = await startVolunteerServer(ports.volunteer ?? 0);
@@ -44,6 +52,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
     participation,
     encounter,
     arFiles,
+    directory,
     close: async () => {
       await main.close();
       await matomo.close();
@@ -52,6 +61,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
       await participation.close();
       await encounter.close();
       await arFiles.close();
+      await directory.close();
     }
   };
 };

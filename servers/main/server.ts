@@ -18,7 +18,13 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { AR_FILES_BASE, MEDIA_BASE, PAGES_BASE } from './data/town';
+import {
+  AR_FILES_BASE,
+  COUNCIL_GRAPHQL,
+  DIRECTORY_GRAPHQL,
+  MEDIA_BASE,
+  PAGES_BASE
+} from './data/town';
 import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
@@ -79,12 +85,16 @@ export type MainServer = {
 export type MainServerOptions = {
   /** address of the AR file host, handed out in place of the artworks' web address */
   arFilesUrl?: string;
+  /** GraphQL endpoint of the council gateway, handed out in the global settings */
+  councilUrl?: string;
+  /** GraphQL endpoint of the authority-services directory, handed out in the global settings */
+  directoryUrl?: string;
 };
 
 export const startMainServer = async (
   port = 0,
   host = '127.0.0.1',
-  { arFilesUrl }: MainServerOptions = {}
+  { arFilesUrl, councilUrl, directoryUrl }: MainServerOptions = {}
 ): Promise<MainServer> => {
   const state = initialMainState();
   const server = new FixtureServer('main');
@@ -210,7 +220,9 @@ export const startMainServer = async (
     const text = (await response.text())
       .replaceAll(MEDIA_BASE, `http://${req.headers.host}/media`)
       .replaceAll(PAGES_BASE, `http://${req.headers.host}/seiten`)
-      .replaceAll(`${AR_FILES_BASE}/`, arFilesUrl ? `${arFilesUrl}/ar/` : `${AR_FILES_BASE}/`);
+      .replaceAll(`${AR_FILES_BASE}/`, arFilesUrl ? `${arFilesUrl}/ar/` : `${AR_FILES_BASE}/`)
+      .replaceAll(COUNCIL_GRAPHQL, councilUrl ?? COUNCIL_GRAPHQL)
+      .replaceAll(DIRECTORY_GRAPHQL, directoryUrl ?? DIRECTORY_GRAPHQL);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'

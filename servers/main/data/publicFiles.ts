@@ -1,7 +1,8 @@
 // Public JSON and HTML files of the main server, by name: the global settings, the drawer
 // entries, the intro slides, tiles, carousels, the about list, waste types and static pages.
+import { DISTRICT_AREA_ID, TOP_10_IDS } from '../../directory/data';
 import { AR_TOUR_ID } from './tours';
-import { MEDIA_BASE, PAGES_BASE, WEB_BASE } from './town';
+import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, MEDIA_BASE, PAGES_BASE, WEB_BASE } from './town';
 import { wasteTypesFile } from './wasteAndWeather';
 
 export const globalSettings = () => ({
@@ -51,7 +52,10 @@ export const globalSettings = () => ({
     ar: { tourId: AR_TOUR_ID },
     defectReports: { categoryId: '60' },
     wasteAddresses: { twoStep: false, streetCount: 5 },
-    personalizedTiles: true
+    personalizedTiles: true,
+    oParl: { uri: COUNCIL_GRAPHQL },
+    // the area id as a number: the app uses its decimal text
+    busBb: { uri: DIRECTORY_GRAPHQL, v2: { areaId: Number(DISTRICT_AREA_ID) } }
   },
   filter: { news: true, events: true, eventLocations: true },
   widgets: [
@@ -234,6 +238,12 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
+  },
+  {
+    title: 'Verwaltungs\u200bleistungen',
+    iconName: 'document-text',
+    routeName: 'BBBUSIndex',
+    params: { title: 'Verwaltungsleistungen' }
   }
 ];
 
@@ -386,6 +396,7 @@ export const publicJsonFiles = (): Record<string, unknown> => ({
   ],
   lunchCarousel: [carouselEntry('mittagstisch', 'Mittagstisch im Gasthaus Zur Linde')],
   wasteTypes: wasteTypesFile(),
+  'bb-bus-top10': TOP_10_IDS,
   ...staticPages()
 });
 

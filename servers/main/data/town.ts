@@ -9,6 +9,10 @@ export const WEB_BASE = 'https://www.quorvel.de';
 export const PAGES_BASE = 'https://www.quorvel.de/seiten';
 /** where the artworks' AR files lie (the main fixture hands out the AR file host instead) */
 export const AR_FILES_BASE = `${WEB_BASE}/ar`;
+/** the council information gateway and the authority-services directory (the main fixture
+ * hands out the addresses of their fixtures instead) */
+export const COUNCIL_GRAPHQL = 'https://ratsinfo.quorvel.de/graphql';
+export const DIRECTORY_GRAPHQL = 'https://bbbus.quorvel.de/graphql';
 
 /** Where the places of the town lie (the market square). */
 export const CENTRE = { latitude: 53.1412, longitude: 12.4867 };

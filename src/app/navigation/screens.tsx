@@ -98,7 +98,10 @@ export const ArtworkDetailScreen: Screen = Placeholder;
 
 // authority services directory
 export const BBBusDetailScreen: Screen = Placeholder;
-export const BBBusIndexScreen: Screen = Placeholder;
+export const BBBusIndexScreen: Screen = lazyScreen(
+  () => import('../../authority-services'),
+  'BBBusIndexScreen'
+);
 
 // participation platform
 export const ConsulDetailScreen: Screen = Placeholder;

@@ -1,0 +1,184 @@
+// The sample directory: the places of the district Quorvel-Seenland and their public services.
+// Names are chosen to show the list's order: one beginning with "Ä" and one with "Ü" (after
+// every "Z"), two that differ only in case, one without a name and one without a teaser.
+
+/** the district whose places and services the app shows (the main fixture's settings name it) */
+export const DISTRICT_AREA_ID = '12062';
+
+export type DirectoryArea = { areaId: string; value: string | null };
+
+export type DirectoryService = {
+  id: string;
+  name: string | null;
+  teaser: string | null;
+  /** the places that offer it (every service is offered in the district) */
+  areas: string[];
+  textBlocks?: unknown[];
+  organisationalUnits?: unknown[];
+  persons?: unknown[];
+};
+
+export type DirectoryData = {
+  /** the places of each district, by the district's area id */
+  districts: Record<string, DirectoryArea[]>;
+  services: DirectoryService[];
+  /** ids that a service had before: asking for one answers the service under its new id */
+  formerIds: Record<string, string>;
+};
+
+const QUORVEL = '12062001';
+const AHRENHAIN = '12062002';
+const BIRKWERDER = '12062003';
+const ZECHOW = '12062004';
+const OELSDORF = '12062005';
+const TOWNS = [QUORVEL, AHRENHAIN, BIRKWERDER, ZECHOW, OELSDORF];
+
+const service = (
+  id: string,
+  name: string | null,
+  teaser: string | null,
+  areas: string[] = TOWNS
+): DirectoryService => ({
+  id,
+  name,
+  teaser,
+  areas: [DISTRICT_AREA_ID, ...areas],
+  textBlocks: [],
+  organisationalUnits: [],
+  persons: []
+});
+
+const townHall = {
+  id: 'ou-1',
+  name: 'Bürgerbüro der Gemeinde Quorvel',
+  addresses: [
+    {
+      street: 'Am Markt',
+      houseNumber: '1',
+      zipcode: '16945',
+      area: { name: 'Quorvel' },
+      elevator: true,
+      wheelchairAccessible: true
+    }
+  ],
+  communications: [
+    { type: { key: 'TELEFON' }, value: '033971 4590' },
+    { type: { key: 'EMAIL' }, value: 'buergerbuero@quorvel.de' },
+    { type: { key: 'WWW' }, value: 'https://www.quorvel.de/buergerbuero' }
+  ],
+  openingHours: '<p>Mo, Mi 9–12 Uhr, Di 13–18 Uhr</p>',
+  forms: []
+};
+
+export const initialDirectoryData = (): DirectoryData => ({
+  districts: {
+    // in no particular order: the app sorts them
+    [DISTRICT_AREA_ID]: [
+      { areaId: ZECHOW, value: 'Zechow' },
+      { areaId: QUORVEL, value: 'Quorvel' },
+      { areaId: OELSDORF, value: 'Ölsdorf' },
+      { areaId: DISTRICT_AREA_ID, value: 'Landkreis Quorvel-Seenland' },
+      { areaId: BIRKWERDER, value: 'Birkwerder' },
+      { areaId: AHRENHAIN, value: 'Ahrenhain' }
+    ]
+  },
+  services: [
+    {
+      ...service('1001', 'Meldebescheinigung', 'Eine Meldebescheinigung bestätigt, wo Sie wohnen.'),
+      textBlocks: [
+        {
+          type: { id: '1', name: 'Kurztext' },
+          text: '<p>Eine Meldebescheinigung bestätigt Ihre Wohnanschrift.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '9', name: 'Kosten (Gebühren, Auslagen, etc.)' },
+          text: '<p>10 Euro</p>',
+          externalLinks: [],
+          textBlock: null
+        }
+      ],
+      organisationalUnits: [townHall]
+    },
+    service(
+      '1002',
+      'Personalausweis beantragen',
+      'Den Personalausweis erhalten Sie im Bürgerbüro.'
+    ),
+    service(
+      '1003',
+      'Reisepass beantragen',
+      'Für Reisen außerhalb der EU brauchen Sie einen Reisepass.'
+    ),
+    service('1004', 'Wohnsitz anmelden', 'Nach einem Umzug melden Sie sich binnen zwei Wochen an.'),
+    service('1005', 'Hundesteuer anmelden', 'Wer einen Hund hält, meldet ihn zur Steuer an.', [
+      QUORVEL
+    ]),
+    service(
+      '1006',
+      'Zulassung eines Fahrzeugs',
+      'Fahrzeuge lassen Sie bei der Zulassungsstelle zu.',
+      []
+    ),
+    service(
+      '1007',
+      'Zweitwohnungsteuer',
+      'Für eine Zweitwohnung erhebt die Gemeinde eine Steuer.',
+      [QUORVEL, ZECHOW]
+    ),
+    service('1008', 'Änderung des Familiennamens', 'Ihren Namen ändern Sie beim Standesamt.'),
+    service('1009', 'Hundesteuer Anmelden', 'Die Hundesteuer der Ortsteile.', [AHRENHAIN]),
+    service('1010', 'Abfallentsorgung', 'Abfuhrtermine und Sperrmüll beim Entsorgungsbetrieb.'),
+    service('1011', null, 'Ein Eintrag ohne Namen.'),
+    service('1012', 'Baugenehmigung', null, []),
+    service(
+      '1013',
+      'Führungszeugnis beantragen',
+      'Ein Führungszeugnis beantragen Sie im Bürgerbüro.'
+    ),
+    service('1014', 'Gewerbe anmelden', 'Wer ein Gewerbe beginnt, meldet es an.', [
+      QUORVEL,
+      BIRKWERDER
+    ]),
+    service('1015', 'Wohngeld beantragen', 'Wohngeld ist ein Zuschuss zur Miete.', []),
+    service(
+      '1016',
+      'Kita-Platz beantragen',
+      'Einen Platz in der Kita beantragen Sie bei der Gemeinde.'
+    ),
+    service('1017', 'Eheschließung anmelden', 'Die Ehe melden Sie beim Standesamt an.', [QUORVEL]),
+    service('1018', 'Geburtsurkunde', 'Eine Geburtsurkunde stellt das Standesamt aus.', [QUORVEL]),
+    service('1019', 'Parkausweis für Anwohner', 'Anwohner parken mit Ausweis in ihrer Zone.', [
+      QUORVEL
+    ]),
+    service(
+      '1020',
+      'Sperrmüll anmelden',
+      'Sperrmüll holt der Entsorgungsbetrieb auf Anmeldung ab.'
+    ),
+    service(
+      '1021',
+      'Überlassung einer Sondernutzungsfläche',
+      'Für Stände auf Straßen und Plätzen.',
+      [QUORVEL]
+    ),
+    service('1022', 'angelkarte', 'Die Angelkarte für die Seen der Gemeinde.', [ZECHOW, OELSDORF])
+  ],
+  formerIds: { '0999': '1009' }
+});
+
+/** the most searched services, the most searched first: the main server's "bb-bus-top10" file
+ * ("0999" is the hound tax's former id, so the answer holds one id that the file lacks) */
+export const TOP_10_IDS = [
+  '1001',
+  '1002',
+  '1006',
+  '1010',
+  '1020',
+  '1004',
+  '1014',
+  '1013',
+  '1018',
+  '0999'
+];

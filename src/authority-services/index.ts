@@ -1,0 +1,6 @@
+// The authority-services directory: client, documents, list items and screens.
+export * from './BBBusClient';
+export * from './BBBusIndexScreen';
+export * from './queries';
+export * from './serviceItems';
+export * from './ServiceList';

@@ -90,6 +90,7 @@ const parseTimes = () => {
     figures: Record<string, number>;
     volunteer?: { records: number; ms: number };
     arCheck?: { stops: number; files: number; ms: number };
+    directory?: { services: number; ms: number };
   };
 };
 
@@ -108,6 +109,11 @@ export const benchLists = async (runs: number, distDir?: string) => {
   if (parsed.arCheck) {
     console.log(
       `AR download check, ${parsed.arCheck.stops} stops of ${parsed.arCheck.files} stored files: median ${parsed.arCheck.ms.toFixed(1)} ms over ${parsed.runs} runs`
+    );
+  }
+  if (parsed.directory) {
+    console.log(
+      `directory services to sorted list items, ${parsed.directory.services} services: median ${parsed.directory.ms.toFixed(1)} ms over ${parsed.runs} runs`
     );
   }
   console.log(

@@ -7,9 +7,11 @@ jest.mock('../src/frame/platform/fileStore', () =>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { initialDirectoryData } from '../servers/directory/data';
 import { dataset } from '../servers/main/data';
 import { sampleCalendarEntries } from '../servers/volunteer/data';
 import { checkDownloadedData, storageNameCreator, type TourStop } from '../src/ar/helpers';
+import { serviceListItems } from '../src/authority-services/serviceItems';
 import { parseListItemsFromQuery } from '../src/data/parsers';
 import { addToStore } from '../src/frame/store/storeHelpers';
 import { volunteerDataPass } from '../src/volunteer/hooks/volunteerDataPass';
@@ -53,6 +55,7 @@ const volunteerCalendarAnswer = () => {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const DIRECTORY_SERVICES = 2000;
 const AR_STOPS = 50;
 const AR_FILES = 10;
 
@@ -129,10 +132,23 @@ test('parse times', async () => {
     checkTimes.push(now() - started);
   }
   const arCheck = { stops: AR_STOPS, files: AR_FILES, ms: median(checkTimes) };
+  // the directory's services turned into sorted list items
+  const { services: serviceModels } = initialDirectoryData();
+  const services = Array.from({ length: DIRECTORY_SERVICES }, (_, i) => ({
+    ...serviceModels[i % serviceModels.length],
+    id: String(20000 + i)
+  }));
+  const serviceTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = now();
+    serviceListItems(services, '12062');
+    serviceTimes.push(now() - started);
+  }
+  const directory = { services: DIRECTORY_SERVICES, ms: median(serviceTimes) };
   const out = join(__dirname, '.out');
   mkdirSync(out, { recursive: true });
   writeFileSync(
     join(out, 'parse.json'),
-    JSON.stringify({ records: RECORDS, runs: RUNS, figures, volunteer, arCheck })
+    JSON.stringify({ records: RECORDS, runs: RUNS, figures, volunteer, arCheck, directory })
   );
 });

@@ -11,6 +11,7 @@ import type { VolunteerState } from '../servers/volunteer/state';
 import { serveStatic } from '../servers/static';
 import {
   DIST_DIR,
+  E2E_COUNCIL_PORT,
   E2E_DIRECTORY_PORT,
   E2E_MAIN_PORT,
   E2E_ENCOUNTER_PORT,
@@ -98,7 +99,8 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     volunteer: E2E_VOLUNTEER_PORT,
     participation: E2E_PARTICIPATION_PORT,
     encounter: E2E_ENCOUNTER_PORT,
-    directory: E2E_DIRECTORY_PORT
+    directory: E2E_DIRECTORY_PORT,
+    council: E2E_COUNCIL_PORT
   });
   Object.assign(fixtures.main.state, options.main ?? {});
   Object.assign(fixtures.volunteer.state, options.volunteer ?? {});

@@ -4,13 +4,20 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { globalSettings, MEDIA_BASE } from '../servers/main/data';
+import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL } from '../servers/main/data/town';
 import type { LoggedRequest } from '../servers/shared/http';
-import { E2E_MAIN_URL } from './config';
+import { E2E_COUNCIL_PORT, E2E_DIRECTORY_PORT, E2E_MAIN_URL } from './config';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 
-/** the global settings as the fixture serves them: its sample pictures come from itself */
+/** the global settings as the fixture serves them: its sample pictures come from itself, the
+ * other fixtures' addresses are their own */
 const servedGlobalSettings = () =>
-  JSON.parse(JSON.stringify(globalSettings()).replaceAll(MEDIA_BASE, `${E2E_MAIN_URL}/media`));
+  JSON.parse(
+    JSON.stringify(globalSettings())
+      .replaceAll(MEDIA_BASE, `${E2E_MAIN_URL}/media`)
+      .replaceAll(DIRECTORY_GRAPHQL, `http://127.0.0.1:${E2E_DIRECTORY_PORT}/graphql`)
+      .replaceAll(COUNCIL_GRAPHQL, `http://127.0.0.1:${E2E_COUNCIL_PORT}/graphql`)
+  );
 
 after(closeBrowser);
 

@@ -31,9 +31,9 @@ const SERVICE_ORDER = [
   'Online\u200bdienste',
   'Bürger\u200bservice',
   'Ortsteile',
+  'Verwaltungs\u200bleistungen',
   'Seenland',
-  'Mühle',
-  'Verwaltungs\u200bleistungen'
+  'Mühle'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -49,9 +49,9 @@ const ORDER_KEYS = [
   'Website der Gemeinde',
   'Bürgerservice',
   'Ortsteile',
+  'Verwaltungsleistungen',
   'Seenland',
-  'Mühle',
-  'Verwaltungsleistungen'
+  'Mühle'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

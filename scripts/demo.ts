@@ -14,7 +14,8 @@ const PARTICIPATION_PORT = Number(process.env.DEMO_PARTICIPATION_PORT ?? 4013);
 const MATOMO_PORT = Number(process.env.DEMO_MATOMO_PORT ?? 4014);
 // the encounter server's fixture
 const ENCOUNTER_PORT = Number(process.env.DEMO_ENCOUNTER_PORT ?? 4015);
-// the authority-services directory's fixture
+// the council information gateway's and the authority-services directory's fixtures
+const COUNCIL_PORT = Number(process.env.DEMO_COUNCIL_PORT ?? 4016);
 const DIRECTORY_PORT = Number(process.env.DEMO_DIRECTORY_PORT ?? 4017);
 
 const startedAt = Date.now();
@@ -29,7 +30,8 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
     volunteer: VOLUNTEER_PORT,
     participation: PARTICIPATION_PORT,
     encounter: ENCOUNTER_PORT,
-    directory: DIRECTORY_PORT
+    directory: DIRECTORY_PORT,
+    council: COUNCIL_PORT
   });
   const outDir = join(__dirname, '..', 'dist');
   console.log(`== fixture servers up in ${since(startedAt)}`);
@@ -51,6 +53,7 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
   console.log(`\nMain server (fixture): ${fixtures.main.url}`);
   console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
   console.log(`Participation server (fixture): ${fixtures.participation.url}`);
+  console.log(`Council information gateway (fixture): ${fixtures.council.endpoint}`);
   console.log(`Authority-services directory (fixture): ${fixtures.directory.endpoint}`);
   console.log(`\nOpen the app at ${web.url}\n(Ctrl+C stops the demo)`);
   const stop = async () => {

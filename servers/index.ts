@@ -1,5 +1,6 @@
 import { startEncounterServer, type EncounterServer } from './encounter/server';
 import { type ArFilesServer, startArFilesServer } from './ar-files/server';
+import { type CouncilServer, startCouncilServer } from './council/server';
 import { type DirectoryServer, startDirectoryServer } from './directory/server';
 import { startMainServer, type MainServer } from './main/server';
 import { startMatomoServer, type MatomoServer } from './matomo/server';
@@ -16,6 +17,7 @@ export type FixturePorts = {
   encounter?: number;
   arFiles?: number;
   directory?: number;
+  council?: number;
 };
 export type Fixtures = {
   main: MainServer;
@@ -26,17 +28,20 @@ export type Fixtures = {
   encounter: EncounterServer;
   arFiles: ArFilesServer;
   directory: DirectoryServer;
+  council: CouncilServer;
   close: () => Promise<void>;
 };
 
 /** Starts every fixture server on 127.0.0.1 (port 0 picks a free one). */
 export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures> => {
   // the main server hands out the AR file host's address for the artworks' files, and the
-  // directory's address in the global settings
+  // council gateway's and the directory's addresses in the global settings
   const arFiles = await startArFilesServer(ports.arFiles ?? 0);
+  const council = await startCouncilServer(ports.council ?? 0);
   const directory = await startDirectoryServer(ports.directory ?? 0);
   const main = await startMainServer(ports.main ?? 0, '127.0.0.1', {
     arFilesUrl: arFiles.url,
+    councilUrl: council.endpoint,
     directoryUrl: directory.endpoint
   });
   const matomo = await startMatomoServer(ports.matomo ?? 0);
@@ -53,6 +58,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
     encounter,
     arFiles,
     directory,
+    council,
     close: async () => {
       await main.close();
       await matomo.close();
@@ -62,6 +68,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
       await encounter.close();
       await arFiles.close();
       await directory.close();
+      await council.close();
     }
   };
 };

@@ -227,6 +227,12 @@ const homeService = () => [
     }
   },
   {
+    title: 'Verwaltungs\u200bleistungen',
+    iconName: 'document-text',
+    routeName: 'BBBUSIndex',
+    params: { title: 'Verwaltungsleistungen' }
+  },
+  {
     title: 'Seenland',
     tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
     routeName: 'Web',
@@ -238,12 +244,6 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
-  },
-  {
-    title: 'Verwaltungs\u200bleistungen',
-    iconName: 'document-text',
-    routeName: 'BBBUSIndex',
-    params: { title: 'Verwaltungsleistungen' }
   }
 ];
 

@@ -1,0 +1,2 @@
+// Council information: the documents of the OParl gateway.
+export * from './queries';

@@ -1,4 +1,6 @@
 // What the tests can change on the main fixture server through POST /__control.
+import type { MediaUploadControl } from './rest/mediaContents';
+
 export type MainState = {
   /** status of /generate_204, or "none" for a probe that never gets an answer */
   probe: 204 | 200 | 'none';
@@ -22,6 +24,8 @@ export type MainState = {
   /** REST areas keep their own records here, created on first use and cleared by a reset */
   pushDevices?: unknown;
   wasteReminders?: unknown;
+  /** how photo uploads are answered */
+  mediaUpload?: MediaUploadControl;
 };
 
 export const initialMainState = (): MainState => ({
@@ -36,5 +40,6 @@ export const initialMainState = (): MainState => ({
   publicJsonFiles: {},
   failFiles: [],
   pushDevices: undefined,
-  wasteReminders: undefined
+  wasteReminders: undefined,
+  mediaUpload: undefined
 });

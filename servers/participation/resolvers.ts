@@ -136,7 +136,29 @@ const ancestry = (data: ParticipationData, c: CommentRecord): string | null => {
   return chain.length ? chain.join('/') : null;
 };
 
+// the selectors' deletions of a proposal's stored files: signed in only, the id must exist
+const signedIn = (ctx: ParticipationContext) => {
+  if (!ctx.viewer) throw new GraphQLError('Sie sind nicht angemeldet.');
+};
+
+const deleteDocument = (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+  signedIn(ctx);
+  const proposal = ctx.state.data.proposals.find(p => p.documents.some(d => d.id === args.id));
+  if (!proposal) throw new GraphQLError('Das Dokument wurde nicht gefunden.');
+  proposal.documents = proposal.documents.filter(d => d.id !== args.id);
+  return { id: args.id };
+};
+
+const deleteImage = (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+  signedIn(ctx);
+  const proposal = ctx.state.data.proposals.find(p => p.image?.id === args.id);
+  if (!proposal) throw new GraphQLError('Das Bild wurde nicht gefunden.');
+  proposal.image = null;
+  return { id: args.id };
+};
+
 export const participationResolvers = {
+  Mutation: { deleteDocument, deleteImage },
   Query: {
     debates: (_: unknown, args: ListArgs, ctx: ParticipationContext) =>
       connection(sortAndLimit(ctx.state.data.debates, args), args),

@@ -53,11 +53,11 @@ export const dropConnection = (res: ServerResponse) => {
   res.socket?.destroy();
 };
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', c => chunks.push(c as Buffer));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 
@@ -70,7 +70,11 @@ export type MultipartPart = {
   size?: number;
 };
 
-/** The parts of a multipart form body, in their order (file contents are only measured). */
+/**
+ * The parts of a multipart form body, in their order (file contents are only measured). `raw`
+ * holds the body's bytes one character each (latin1), so that a file's size is exact; text
+ * fields are read as UTF-8.
+ */
 export const parseMultipart = (raw: string, type: string): MultipartPart[] | undefined => {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   const marker = boundary?.[1] ?? boundary?.[2];
@@ -88,16 +92,24 @@ export const parseMultipart = (raw: string, type: string): MultipartPart[] | und
     const declared = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim();
     parts.push(
       fileName === undefined
-        ? { name, value: content }
-        : { name, fileName, type: declared, size: Buffer.byteLength(content, 'utf8') }
+        ? { name, value: Buffer.from(content, 'latin1').toString('utf8') }
+        : {
+            name,
+            fileName: Buffer.from(fileName, 'latin1').toString('utf8'),
+            type: declared,
+            size: Buffer.byteLength(content, 'latin1')
+          }
     );
   }
   return parts;
 };
 
-const parseBody = (raw: string, type: string | undefined): unknown => {
-  if (!raw) return undefined;
-  if (type?.includes('multipart/form-data')) return parseMultipart(raw, type) ?? raw;
+const parseBody = (bytes: Buffer, type: string | undefined): unknown => {
+  if (!bytes.length) return undefined;
+  if (type?.includes('multipart/form-data')) {
+    return parseMultipart(bytes.toString('latin1'), type) ?? bytes.toString('utf8');
+  }
+  const raw = bytes.toString('utf8');
   if (type?.includes('application/json')) {
     try {
       return JSON.parse(raw);
@@ -179,8 +191,9 @@ export class FixtureServer {
       res.end();
       return;
     }
-    const rawBody = await readBody(req);
-    const body = parseBody(rawBody, req.headers['content-type']);
+    const bytes = await readBody(req);
+    const rawBody = bytes.toString('utf8');
+    const body = parseBody(bytes, req.headers['content-type']);
     const entry: LoggedRequest = {
       seq: ++this.seq,
       method: req.method ?? 'GET',

@@ -5,6 +5,7 @@ export * from './detail';
 export * from './dataProvider';
 export * from './constructionSites';
 export * from './noticeboard';
+export * from './defectReport';
 export * from './feedback';
 export * from './lunch';
 export * from './map';

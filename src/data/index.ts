@@ -11,3 +11,4 @@ export * from './push';
 export * from './share';
 export * from './validators';
 export * from './serviceClients';
+export * from './media';

@@ -78,6 +78,9 @@ const htmlPage = (title: string, name: string) => ({
 const NOTICEBOARD_CONSENT =
   '<p>Ihre Angaben werden nur für das Schwarze Brett der Gemeinde verwendet.</p>';
 
+const DEFECT_REPORT_CONSENT =
+  '<p>Ihre Angaben werden nur zur Bearbeitung Ihrer Meldung verwendet.</p>';
+
 const navigation = () => ({
   AppStack: { screen: 'AppStack', title: 'Übersicht' },
   NewsItems: {
@@ -96,6 +99,11 @@ const navigation = () => ({
   Service: { screen: 'Service', title: 'Service' },
   WasteCollection: { screen: 'WasteCollection', title: 'Abfallkalender' },
   Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') },
+  DefectReportForm: {
+    screen: 'DefectReportForm',
+    title: 'Mängelmelder',
+    consentForDataProcessingText: DEFECT_REPORT_CONSENT
+  },
   Noticeboard: {
     screen: 'Noticeboard',
     title: 'Schwarzes Brett',
@@ -479,5 +487,9 @@ export const publicHtmlFiles = (): Record<string, string> => ({
   leer: '',
   schwarzesBrett: '<p>Hier bieten Nachbarinnen und Nachbarn Hilfe an oder suchen sie.</p>',
   schwarzesBrettEintrag: '<p>Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.</p>',
+  defectReportLocationForm:
+    '<p>Wo ist der Mangel? Nutzen Sie Ihre aktuelle Position oder wählen Sie den Ort auf der Karte.</p>',
+  defectReportCreateForm:
+    '<p>Beschreiben Sie den Mangel. Ein Foto hilft uns, ihn schnell zu beheben.</p>',
   ...volunteerHtmlFiles()
 });

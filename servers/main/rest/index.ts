@@ -1,5 +1,6 @@
 import type { Handler } from '../../shared/http';
 import type { MainState } from '../state';
+import { mediaContentsRoutes } from './mediaContents';
 import { pushDevicesRoutes } from './pushDevices';
 import { wasteCalendarRoutes } from './wasteCalendar';
 import { wasteRemindersRoutes } from './wasteReminders';
@@ -8,5 +9,6 @@ import { wasteRemindersRoutes } from './wasteReminders';
 export const restRoutes: ((state: MainState) => Handler)[] = [
   pushDevicesRoutes,
   wasteRemindersRoutes,
-  wasteCalendarRoutes
+  wasteCalendarRoutes,
+  mediaContentsRoutes
 ];

@@ -73,7 +73,10 @@ export const DataProviderScreen: Screen = lazyScreen(
   () => import('../../content'),
   'DataProviderScreen'
 );
-export const DefectReportFormScreen: Screen = Placeholder;
+export const DefectReportFormScreen: Screen = lazyScreen(
+  () => import('../../content'),
+  'DefectReportFormScreen'
+);
 export const DetailScreen: Screen = lazyScreen(() => import('../../content'), 'DetailScreen');
 export const FeedbackScreen: Screen = lazyScreen(() => import('../../content'), 'FeedbackScreen');
 export const IndexScreen: Screen = lazyScreen(() => import('../../content'), 'IndexScreen');

@@ -13,7 +13,8 @@ import {
 } from '../../frame/hooks/deviceHooks.testSetup';
 import { Alert } from '../../frame/platform/alert';
 import { initialMapRegion } from '../../components/map/Map';
-import { baseLocationMarker, getLocationMarker, LocationSettings } from './LocationSettings';
+import { baseLocationMarker, getLocationMarker } from '../../components/map/locationMarkers';
+import { LocationSettings } from './LocationSettings';
 import { SettingsToggle } from '../../components/settings/SettingsToggle';
 import { switchOf, toggleRow } from './settingsTestSetup';
 

@@ -9,13 +9,13 @@ import { RegularText } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { Wrapper } from '../../components/Wrapper';
 import type { MapLocation } from '../../components/map/Map';
-import { colors, consts, iconXml, ownLocationIconAnchor, texts } from '../../frame/config';
+import { baseLocationMarker, getLocationMarker } from '../../components/map/locationMarkers';
+import { consts, texts } from '../../frame/config';
 import { geoLocationToLocationObject } from '../../frame/helpers/positions';
 import { useLocationSettings } from '../../frame/hooks/useLocationSettings';
 import { useSystemPermission } from '../../frame/hooks/useSystemPermission';
 import { Alert } from '../../frame/platform/alert';
 import { locationPlatform, type LocationPermissionResponse } from '../../frame/platform/location';
-import type { LocationObject } from '../../frame/store';
 import { SettingsToggle } from '../../components/settings/SettingsToggle';
 
 type MapPoint = { latitude: number; longitude: number };
@@ -26,27 +26,6 @@ const LocationMap = lazy(async () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   default: (require('../../components/map/Map') as typeof import('../../components/map/Map')).Map
 }));
-
-/** the marker of the own (or chosen) position */
-export const baseLocationMarker = {
-  icon: iconXml.ownLocation(colors.accent),
-  iconAnchor: ownLocationIconAnchor
-};
-
-type Coords = LocationObject['coords'] & { lat?: number; lng?: number };
-
-/** the marker of a position; coordinates named `lat` and `lng` are taken when the others are 0 or missing */
-export const getLocationMarker = (locationObject: { coords: Coords }): MapLocation => {
-  const coords = locationObject.coords;
-  return {
-    ...baseLocationMarker,
-    position: {
-      ...coords,
-      latitude: (coords.latitude || coords.lat) as number,
-      longitude: (coords.longitude || coords.lng) as number
-    }
-  };
-};
 
 // the first view of the chooser shows Germany
 const MAP_CENTER = { latitude: 51.1657, longitude: 10.4515 };

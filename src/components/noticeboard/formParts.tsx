@@ -41,15 +41,22 @@ type ConsentProps = {
   consentForDataProcessingText: string;
   checked: boolean;
   onPress: () => void;
+  /** the box's title without the " *" */
+  title?: string;
 };
 
-export const ConsentBlock = ({ consentForDataProcessingText, checked, onPress }: ConsentProps) => (
+export const ConsentBlock = ({
+  consentForDataProcessingText,
+  checked,
+  onPress,
+  title = noticeboard.inputCheckbox
+}: ConsentProps) => (
   <Wrapper style={boxStyles.noTopPadding}>
     {!!consentForDataProcessingText && <HtmlView html={consentForDataProcessingText} />}
     <Checkbox
       checked={checked}
       onPress={onPress}
-      title={`${noticeboard.inputCheckbox} *`}
+      title={`${title} *`}
       checkedColor={colors.accent}
       uncheckedColor={colors.darkText}
       checkedIcon="check-square-o"
@@ -58,12 +65,34 @@ export const ConsentBlock = ({ consentForDataProcessingText, checked, onPress }:
   </Wrapper>
 );
 
-type ButtonsProps = { onSend: () => void; sending: boolean; onAbort: () => void };
+type ButtonsProps = {
+  onSend: () => void;
+  sending: boolean;
+  onAbort: () => void;
+  /** the send button's title while sending, when it changes */
+  sendingTitle?: string;
+  /** whether the abort control rests while sending */
+  abortWhileSending?: boolean;
+};
 
-export const FormButtons = ({ onSend, sending, onAbort }: ButtonsProps) => (
+export const FormButtons = ({
+  onSend,
+  sending,
+  onAbort,
+  sendingTitle,
+  abortWhileSending = true
+}: ButtonsProps) => (
   <Wrapper style={boxStyles.noTopPadding}>
-    <Button title={noticeboard.send} onPress={onSend} disabled={sending} />
-    <Touchable accessibilityRole="button" onPress={onAbort}>
+    <Button
+      title={sending && sendingTitle ? sendingTitle : noticeboard.send}
+      onPress={onSend}
+      disabled={sending}
+    />
+    <Touchable
+      accessibilityRole="button"
+      onPress={onAbort}
+      disabled={sending && !abortWhileSending}
+    >
       <RegularText primary center>
         {noticeboard.abort}
       </RegularText>

@@ -27,6 +27,7 @@ import { colors, consts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { auth } from '../../frame/network';
 import { GenericType } from '../../frame/types';
+import { DefectReportFormScreen } from '../defectReport';
 import { NoticeboardFormScreen } from '../noticeboard';
 
 /** The route parameters of the detail screen. */
@@ -68,6 +69,7 @@ const BODIES: Record<string, Body> = {
 
 const GENERIC_BODIES: Record<string, Body> = {
   [GenericType.Commercial]: Offer as Body,
+  [GenericType.DefectReport]: DefectReportFormScreen as unknown as Body,
   [GenericType.Deadline]: Offer as Body,
   [GenericType.Job]: Offer as Body,
   [GenericType.Noticeboard]: NoticeboardFormScreen as unknown as Body

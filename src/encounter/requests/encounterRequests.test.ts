@@ -2,7 +2,9 @@ jest.mock('../../frame/platform/secureStore', () =>
   jest.requireActual('../../frame/platform/secureStoreTestDouble')
 );
 // the browser's form of the photo part: the picked file read and sent under its fixed name
-jest.mock('./imagePart', () => jest.requireActual('./imagePart.web'));
+jest.mock('../../frame/platform/imagePart', () =>
+  jest.requireActual('../../frame/platform/imagePart.web')
+);
 
 import { nodeFetch } from '../../data/testSupport';
 import { startEncounterServer, type EncounterServer } from '../../../servers/encounter/server';

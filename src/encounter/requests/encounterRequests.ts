@@ -12,7 +12,7 @@ import {
   requireEncounterUserId,
   textField
 } from './encounterApi';
-import { appendImage } from './imagePart';
+import { appendImage } from '../../frame/platform/imagePart';
 
 /** what the registration and the own-data form send */
 export type EncounterUserData = {

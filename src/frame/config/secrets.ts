@@ -14,6 +14,7 @@ export type EditionSecrets = {
     pushDevicesDataProviders: string;
     pushDevicesAddAssignment: string;
     pushDevicesRemoveAssignment: string;
+    mediaContents: string;
   };
   sentryApi?: { dsn: string };
   volunteer?: {
@@ -40,7 +41,8 @@ const rest: EditionSecrets['rest'] = {
   pushDevicesDelete: '/notification/devices/remove.json',
   pushDevicesDataProviders: '/notification/devices/0.json',
   pushDevicesAddAssignment: '/notification/push_device_assignments/add.json',
-  pushDevicesRemoveAssignment: '/notification/push_device_assignments/remove.json'
+  pushDevicesRemoveAssignment: '/notification/push_device_assignments/remove.json',
+  mediaContents: '/media_contents'
 };
 
 // Credentials and the error-reporting address come with the build, never with the source.

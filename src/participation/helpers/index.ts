@@ -1,2 +1,4 @@
-// The participation helpers: the stored session, the poll filter and the list sorting.
+// The participation helpers: the stored session, the poll filter, the list sorting and the
+// checks of picked files.
 export * from './consulHelpers';
+export * from './fileChecks';

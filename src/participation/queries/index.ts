@@ -1,2 +1,3 @@
 // The participation platform's documents.
+export * from './attachments';
 export * from './documents';

@@ -42,7 +42,10 @@ export const deadline = {
 export const defectReport = {
   usePosition: 'Meine aktuelle Position verwenden',
   useMap: 'Auf der Karte auswählen',
+  next: 'Weiter',
   abort: 'Abbrechen',
+  addImage: 'Bild hinzufügen',
+  images: 'Aussagekäftiges Bild',
   alerts: {
     error: 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     hint: 'Hinweis',

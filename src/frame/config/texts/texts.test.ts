@@ -31,7 +31,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['dataProvider', 3],
   ['dateTimePicker', 2],
   ['deadline', 2],
-  ['defectReport', 24],
+  ['defectReport', 27],
   ['detailTitles', 15],
   ['dropdownFilter', 3],
   ['encounter', 44],

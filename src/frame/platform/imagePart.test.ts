@@ -9,7 +9,7 @@ const recordingForm = () => {
   };
 };
 
-describe('the photo part of the encounter forms', () => {
+describe('the photo part of the upload forms', () => {
   test('phones send the local file by address, as a jpg named image.jpg', async () => {
     const { parts, form } = recordingForm();
     await appendOnPhones(form, 'image', 'file:///data/picked.png');

@@ -1,0 +1,3 @@
+// The two steps of a defect report.
+export * from './DefectReportCreateForm';
+export * from './DefectReportLocationForm';

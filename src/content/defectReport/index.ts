@@ -1,0 +1,2 @@
+// The defect report's screen.
+export * from './DefectReportFormScreen';

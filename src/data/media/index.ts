@@ -1,0 +1,2 @@
+// Uploads to the main server's media contents.
+export * from './uploadMediaContent';

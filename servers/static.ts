@@ -20,7 +20,8 @@ const TYPES: Record<string, string> = {
 /**
  * The headers every answer of the web build carries. The policy is the one the app runs under:
  * its scripts only from its own origin; styles inline (the views write their style sheets);
- * pictures, requests, media and the embed and web-view frames from the servers it talks to.
+ * pictures, requests, media and the embed and web-view frames from the servers it talks to;
+ * requests also to the files the user picked (blob: and data: addresses), which uploads read.
  */
 export const SECURITY_HEADERS: Record<string, string> = {
   'x-content-type-options': 'nosniff',
@@ -31,7 +32,7 @@ export const SECURITY_HEADERS: Record<string, string> = {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https: http:",
     "font-src 'self' data:",
-    "connect-src 'self' https: http:",
+    "connect-src 'self' blob: data: https: http:",
     "media-src 'self' data: blob: https: http:",
     "frame-src 'self' data: blob: https: http:",
     "worker-src 'self' blob:",

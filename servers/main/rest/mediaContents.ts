@@ -1,5 +1,5 @@
 import type { Handler, MultipartPart } from '../../shared/http';
-import { sendJson, sendText } from '../../shared/http';
+import { sendJson, sendText, sleep } from '../../shared/http';
 import type { MainState } from '../state';
 
 /** how POST /media_contents answers: 201 with an address by default */
@@ -8,6 +8,8 @@ export type MediaUploadControl = {
   status?: number;
   /** "json" (default) answers {service_url}; "none" answers {} ; "notjson" answers a text */
   body?: 'json' | 'none' | 'notjson';
+  /** while true, uploads wait for their answer */
+  hold?: boolean;
 };
 
 // Uploads of report photos: POST /media_contents, multipart with "media_content[content_type]"
@@ -15,8 +17,9 @@ export type MediaUploadControl = {
 // authorization header; the answer carries the address the photo is stored under.
 export const mediaContentsRoutes =
   (state: MainState): Handler =>
-  ({ req, res, url, body, entry }) => {
+  async ({ req, res, url, body, entry }) => {
     if (url.pathname !== '/media_contents' || req.method !== 'POST') return false;
+    while (state.mediaUpload?.hold) await sleep(50);
     const control = state.mediaUpload ?? {};
     const status = control.status ?? 201;
     if (control.body === 'notjson') {

@@ -2,7 +2,6 @@
 // position or taps the place on a map; the chosen point goes on to the create step.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { texts } from '../../frame/config';
 import { useLocationSettings } from '../../frame/hooks/useLocationSettings';
@@ -99,8 +98,8 @@ export const DefectReportLocationForm = ({
           <Button title={defectReport.usePosition} onPress={() => setCurrentRequested(true)} />
         </Wrapper>
       )}
-      <Collapsible collapsed={!isMapOpen}>
-        {isMapOpen && (
+      {isMapOpen ? (
+        <>
           <Map
             locations={locations}
             mapCenterPosition={MAP_CENTER}
@@ -108,21 +107,20 @@ export const DefectReportLocationForm = ({
             onMapPress={onMapPress}
             testID="defect-report-map"
           />
-        )}
-        <Wrapper>
-          <Button title={defectReport.next} onPress={onNext} />
-          <Touchable accessibilityRole="button" onPress={onAbort}>
-            <RegularText primary center style={styles.abort}>
-              {defectReport.abort}
-            </RegularText>
-          </Touchable>
-        </Wrapper>
-      </Collapsible>
-      <Collapsible collapsed={isMapOpen}>
+          <Wrapper>
+            <Button title={defectReport.next} onPress={onNext} />
+            <Touchable accessibilityRole="button" onPress={onAbort}>
+              <RegularText primary center style={styles.abort}>
+                {defectReport.abort}
+              </RegularText>
+            </Touchable>
+          </Wrapper>
+        </>
+      ) : (
         <Wrapper>
           <Button title={defectReport.useMap} onPress={() => setIsMapOpen(true)} />
         </Wrapper>
-      </Collapsible>
+      )}
     </>
   );
 };

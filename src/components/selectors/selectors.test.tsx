@@ -68,7 +68,7 @@ const Form = ({ kind, seed, mode }: { kind: 'document' | 'image'; seed: string; 
 const value = () => String(screen.getByTestId('value').props.children);
 
 /** presses the trash of row `index`, then the alert's button */
-const removeRow = async (index: number, button = startNew.deleteAttributesButtonText) => {
+const removeRow = async (index: number, button: string = startNew.deleteAttributesButtonText) => {
   alert.mockClear();
   fireEvent.press(screen.getAllByLabelText('Löschen (Taste)')[index]);
   const [title, body, buttons] = alert.mock.calls[0];

@@ -168,6 +168,7 @@ describe('drawer shell with the demo server’s file', () => {
       'Service',
       'Abfallkalender',
       'Impressum',
+      'Mängelmelder',
       'Schwarzes Brett',
       'App-Einstellungen'
     ]);

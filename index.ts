@@ -1,6 +1,6 @@
 // The entry: platform modules that must be initialised before anything else, then the root
 // component.
-import 'react-native-gesture-handler';
+import './src/frame/platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 

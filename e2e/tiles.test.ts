@@ -208,6 +208,18 @@ describe('personal tiles', () => {
       await frontText(page, DONE).waitFor();
       await front(page, '[data-testid="tile-visible"]').first().waitFor();
 
+      // the eyes of the top row stand wholly inside the grid's scroll view, not cut off by it
+      const eyeCut = await front(page, '[data-testid="tile-visible"]')
+        .first()
+        .evaluate(eye => {
+          let scroller = eye.parentElement;
+          while (scroller && !/auto|scroll|hidden/.test(getComputedStyle(scroller).overflowY))
+            scroller = scroller.parentElement;
+          if (!scroller) return 'no scroll view';
+          return scroller.getBoundingClientRect().top - eye.getBoundingClientRect().top;
+        });
+      assert.ok(typeof eyeCut === 'number' && eyeCut <= 0, `the eye is cut off: ${eyeCut}`);
+
       // the edit screen of a tile page stands on the flat surface colour
       const background = await front(page, '[data-testid="tiles-edit-background"]')
         .first()

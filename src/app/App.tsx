@@ -5,7 +5,6 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import {
@@ -16,7 +15,7 @@ import {
   type EditionSecrets,
   type FontFace
 } from '../frame/config';
-import { AlertHost, startErrorReporting } from '../frame/platform';
+import { AlertHost, GestureRoot, startErrorReporting } from '../frame/platform';
 import { MainApp } from './MainApp';
 
 /** Switches error reporting on when the edition's block names a DSN; otherwise nothing is sent. */
@@ -58,13 +57,13 @@ export const App = () => {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       {/* a render error anywhere shows the error text with a way to try again, never a white page */}
       <ErrorBoundary name="the app">
         <MainApp />
       </ErrorBoundary>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -11,3 +11,4 @@ export * from './errorReporting';
 export * from './inert';
 export * from './fileStore';
 export * from './refreshControl';
+export * from './gestureRoot';

@@ -14,7 +14,7 @@ import { SettingsContext } from '../../frame/contexts';
 import { ScreenName } from '../../frame/types';
 import { OrientationContext } from '../../frame/contexts/OrientationContext';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ServiceTile } from './ServiceTile';
+import { EYE_OVERHANG, ServiceTile } from './ServiceTile';
 import { getNumberOfTiles, getTileSize } from './tileGeometry';
 import {
   getDraggableId,
@@ -118,6 +118,7 @@ export const Service = ({
               orderKeys={tiles.map(item => getOrderKey(getDraggableId(item)))}
               numberOfTiles={getNumberOfTiles(orientation)}
               tileSize={getTileSize(orientation, insets)}
+              topInset={EYE_OVERHANG}
             >
               {tileElements}
             </DraggableGrid>

@@ -112,6 +112,9 @@ export const ServiceTile = ({
   );
 };
 
+/** how far the eye of a normal tile stands out above the tile */
+export const EYE_OVERHANG = normalize(14);
+
 const styles = StyleSheet.create({
   touchable: { flex: 1 },
   hidden: { opacity: 0.2 },
@@ -123,6 +126,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: colors.surface
   },
-  eyeNormal: { top: -normalize(14) },
+  eyeNormal: { top: -EYE_OVERHANG },
   eyeBig: { top: normalize(2) }
 });

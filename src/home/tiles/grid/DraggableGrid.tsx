@@ -3,7 +3,7 @@
 // start-up bundle; it imports nothing of the tile list (which would then be loaded at start),
 // and the list hands it the measures and the order keys of its tiles.
 import React, { Children, isValidElement, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -28,6 +28,8 @@ export type DraggableGridProps = {
   orderKeys: (string | undefined)[];
   numberOfTiles: number;
   tileSize: number;
+  /** room above the first row for what stands out above a tile (the eye), so it is not cut off */
+  topInset?: number;
 };
 
 const tileElements = (children: ReactNode) =>
@@ -52,7 +54,8 @@ export const DraggableGrid = ({
   onDragEnd,
   orderKeys,
   numberOfTiles,
-  tileSize
+  tileSize,
+  topInset = 0
 }: DraggableGridProps) => {
   const { orientation } = useContext(OrientationContext);
   const insets = useSafeAreaInsets();
@@ -86,29 +89,32 @@ export const DraggableGrid = ({
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       style={styles.scroll}
-      contentContainerStyle={{ height: contentHeight }}
+      contentContainerStyle={{ height: contentHeight + topInset }}
     >
-      {tiles.map((child, index) => {
-        const id = ids[index];
-        return (
-          <DraggableItem
-            key={id}
-            id={id}
-            initialSlot={initialPositions[id] ?? index}
-            positions={positions}
-            onDragEnd={onDragEnd}
-            scrollView={scrollView}
-            scrollY={scrollY}
-            numberOfTiles={numberOfTiles}
-            tileSize={tileSize}
-            containerHeight={containerHeight}
-            contentHeight={contentHeight}
-            bigTile={!!child.props.item?.tile}
-          >
-            {child}
-          </DraggableItem>
-        );
-      })}
+      <View style={{ marginTop: topInset, height: contentHeight }}>
+        {tiles.map((child, index) => {
+          const id = ids[index];
+          return (
+            <DraggableItem
+              key={id}
+              id={id}
+              initialSlot={initialPositions[id] ?? index}
+              positions={positions}
+              onDragEnd={onDragEnd}
+              scrollView={scrollView}
+              scrollY={scrollY}
+              numberOfTiles={numberOfTiles}
+              tileSize={tileSize}
+              containerHeight={containerHeight}
+              contentHeight={contentHeight}
+              topInset={topInset}
+              bigTile={!!child.props.item?.tile}
+            >
+              {child}
+            </DraggableItem>
+          );
+        })}
+      </View>
     </Animated.ScrollView>
   );
 };

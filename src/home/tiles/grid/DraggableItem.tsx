@@ -44,6 +44,8 @@ export type DraggableItemProps = {
   tileSize: number;
   containerHeight: number;
   contentHeight: number;
+  /** the room above the first row: the grid's scroll offsets count from above it */
+  topInset?: number;
   bigTile?: boolean;
 };
 
@@ -59,6 +61,7 @@ export const DraggableItem = ({
   tileSize,
   containerHeight,
   contentHeight,
+  topInset = 0,
   bigTile
 }: DraggableItemProps) => {
   const start = getPosition(initialSlot, numberOfTiles, tileSize);
@@ -135,10 +138,10 @@ export const DraggableItem = ({
       }
 
       const step = autoScrollStep(
-        translateY.value,
+        translateY.value + topInset,
         scrollY.value,
         containerHeight,
-        contentHeight,
+        contentHeight + topInset,
         tileSize
       );
       if (step.shift !== 0) {

@@ -22,4 +22,4 @@ export const VersionNumber = () => {
   );
 };
 
-const styles = StyleSheet.create({ version: { color: colors.shadow, fontSize: normalize(11) } });
+const styles = StyleSheet.create({ version: { color: colors.mutedText, fontSize: normalize(11) } });

@@ -34,13 +34,22 @@ const waitForDown = async (app: AppHarness) => {
 const startWithStoppedClock = async (main: Partial<MainState>) => {
   const app = await startApp({ main, noOpen: true });
   await app.page.addInitScript(() => {
-    const w = window as unknown as { __probes: number };
+    const w = window as unknown as { __probes: number; __probesOpen: number };
     w.__probes = 0;
+    w.__probesOpen = 0;
     const original = window.fetch;
     window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      if (url.endsWith('/generate_204')) w.__probes += 1;
-      return original.call(this, input as RequestInfo, init);
+      const answer = original.call(this, input as RequestInfo, init);
+      if (!url.endsWith('/generate_204')) return answer;
+      w.__probes += 1;
+      w.__probesOpen += 1;
+      // (no named helper here: the page gets this function's text, without the test's helpers)
+      answer.then(
+        () => (w.__probesOpen -= 1),
+        () => (w.__probesOpen -= 1)
+      );
+      return answer;
     };
   });
   await app.page.clock.pauseAt(new Date(Date.parse(FIXED_NOW) + 1000));
@@ -51,6 +60,18 @@ const startWithStoppedClock = async (main: Partial<MainState>) => {
 
 const probesStarted = (app: AppHarness) =>
   app.page.evaluate(() => (window as unknown as { __probes: number }).__probes);
+
+/**
+ * The probes the server has had, once the page has none on its way. A probe that the page gave up
+ * early (the library may restart its first probe while it starts up) may never have reached it, so
+ * the server's count, not the page's, is the base for the probes that follow.
+ */
+const probesArrived = async (app: AppHarness) => {
+  await waitFor(() =>
+    app.page.evaluate(() => (window as unknown as { __probesOpen: number }).__probesOpen === 0)
+  );
+  return probes(app).length;
+};
 
 describe('reachability of the main server', () => {
   test('a probe answered 204 means up; the token is requested with a JSON body', async () => {
@@ -82,23 +103,22 @@ describe('reachability of the main server', () => {
     try {
       await waitForDown(app);
       await app.screenshot('reachability-200');
-      // (the library may restart its first probe while it starts up: count from here)
+      // counted from here: the page's probes started, the server's probes had
+      const arrived = await probesArrived(app);
       const count = await probesStarted(app);
-      // a probe the page has started may still be on its way to the server
-      await waitFor(() => probes(app).length === count);
 
       await app.page.clock.runFor(14900);
       assert.equal(await probesStarted(app), count);
       await app.page.clock.runFor(200);
       assert.equal(await probesStarted(app), count + 1);
-      await waitFor(() => probes(app).length === count + 1);
+      await waitFor(() => probes(app).length === arrived + 1);
 
       // the server comes back: the following probe finds it, so the next one waits the long
       // time-out (60 s) instead of 15 s
       app.setMain({ probe: 204 });
       await app.page.clock.runFor(15000);
       assert.equal(await probesStarted(app), count + 2);
-      await waitFor(() => probes(app).length === count + 2);
+      await waitFor(() => probes(app).length === arrived + 2);
       await app.page.clock.runFor(15100);
       assert.equal(await probesStarted(app), count + 2);
       await app.page.clock.runFor(45000);
@@ -120,13 +140,14 @@ describe('reachability of the main server', () => {
       await app.page.clock.runFor(200);
       await waitForDown(app);
       await app.screenshot('reachability-no-answer');
+      const arrived = await probesArrived(app);
       const count = await probesStarted(app);
 
       await app.page.clock.runFor(14800);
       assert.equal(await probesStarted(app), count);
       await app.page.clock.runFor(300);
       assert.equal(await probesStarted(app), count + 1);
-      await waitFor(() => probes(app).length === count + 1);
+      await waitFor(() => probes(app).length === arrived + 1);
     } finally {
       await app.close();
     }

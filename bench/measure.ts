@@ -30,7 +30,11 @@ export type BundleFigures = {
 export const bundleFigures = (dist: string): BundleFigures => {
   const scripts = walk(dist).filter(file => file.endsWith('.js'));
   const index = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = scripts.filter(file => index.includes(file.slice(dist.length)));
+  // only what the page's script elements load: a chunk named elsewhere in it loads on demand
+  const sources = new Set(
+    [...index.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src)
+  );
+  const initial = scripts.filter(file => sources.has(file.slice(dist.length)));
   const sum = (files: string[], size: (file: string) => number) =>
     files.reduce((total, file) => total + size(file), 0);
   const raw = (file: string) => statSync(file).size;

@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
@@ -34,6 +34,22 @@ const bundlerTemp = join(__dirname, '..', 'node_modules', '.cache', 'web-export'
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 const HEARTBEAT_MS = 5000;
+
+// the chunk of the modules that two or more on-demand chunks share; the export loads it at start
+const SHARED_CHUNK_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
+
+/**
+ * The page with the shared chunk of the on-demand chunks taken out of its start: named in a meta
+ * element instead of a script element, so that the app loads it beside the first on-demand chunk
+ * it opens (src/frame/platform/sharedChunk.web.ts). A page without one stays as it is.
+ */
+export const deferSharedChunk = (html: string): string => {
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!script || !html.includes('</head>')) return html;
+  return html
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="shared-chunk" content="${script[1]}" /></head>`);
+};
 
 /**
  * Exports the web build into `outDir` with the given build settings, tree-shaken. The export prints nothing
@@ -75,7 +91,15 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
     };
     child.on('error', done);
     child.on('close', code => {
-      if (code === 0) return done();
+      if (code === 0) {
+        try {
+          const page = join(outDir, 'index.html');
+          writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+        } catch (error) {
+          return done(error instanceof Error ? error : new Error(String(error)));
+        }
+        return done();
+      }
       const tail = Buffer.concat(output).toString('utf8').slice(-6000);
       done(new Error(`the web build failed (exit code ${code}) after ${seconds()} s\n${tail}`));
     });

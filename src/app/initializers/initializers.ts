@@ -1,15 +1,14 @@
 // The start-up actions behind the initialiser names: permission prompts that run once onboarding
 // is done, or when the user leaves an intro slide that names one.
-import * as Location from 'expo-location';
-
 import { handleSystemPermissions } from '../../data/push';
 import { showMatomoAlert } from '../../frame/analytics';
+import { locationPlatform } from '../../frame/platform/location';
 import { Initializer, type InitializerAction, type InitializerName } from '../../frame/types';
 
 const requestLocationPermission = async () => {
-  const { status } = await Location.getForegroundPermissionsAsync();
-  if (status !== Location.PermissionStatus.UNDETERMINED) return status;
-  return (await Location.requestForegroundPermissionsAsync()).status;
+  const { status } = await locationPlatform.getForegroundPermission();
+  if (status !== 'undetermined') return status;
+  return (await locationPlatform.requestForegroundPermission()).status;
 };
 
 export const Initializers: Record<InitializerName, InitializerAction> = {

@@ -1,6 +1,5 @@
 // Once onboarding is done: the permission prompts that the global settings enable, and the
-// orientation lock released to the platform's default.
-import * as ScreenOrientation from 'expo-screen-orientation';
+// orientation lock released to the platform's default (its library loads only then).
 import { useContext, useEffect } from 'react';
 
 import { SettingsContext } from '../../frame/contexts';
@@ -32,7 +31,11 @@ export const useInitializeAfterOnboarding = (done: boolean): void => {
 
     // The app is held in portrait until here. Platforms without an orientation lock (browsers)
     // refuse it; the screen then simply follows the device.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT).catch(() => undefined);
+    import('expo-screen-orientation')
+      .then(ScreenOrientation =>
+        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT)
+      )
+      .catch(() => undefined);
     // the settings of the moment onboarding ends decide
   }, [done]);
 };

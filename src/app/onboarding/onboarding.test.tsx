@@ -248,6 +248,6 @@ describe('start-up initialisers after onboarding', () => {
     pressContinue();
     expect(await screen.findByText('Navigator')).toBeTruthy();
     await waitFor(() => expect(Initializers.pushNotifications).toHaveBeenCalledTimes(1));
-    expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1));
   });
 });

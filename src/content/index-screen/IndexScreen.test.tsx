@@ -1,7 +1,6 @@
 import { nodeFetch } from '../../data/testSupport';
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { MatomoProvider } from 'matomo-tracker-react-native';
 
 import { RequestQueryProvider } from '../../data/requestQuery';
 import React, { useState, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { format } from 'util';
 import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
 import { Image } from '../../components';
+import { TrackerContext } from '../../frame/analytics/trackerContext';
 import { consts, texts } from '../../frame/config';
 import { timedFetch } from '../../frame/network';
 import { NetworkContext, SettingsContext, type NetworkState } from '../../frame/contexts';
@@ -115,7 +115,7 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
     return (
       <ApolloProvider client={client}>
         <RequestQueryProvider>
-          <MatomoProvider instance={{ trackScreenView }}>
+          <TrackerContext.Provider value={{ trackScreenView }}>
             <NetworkContext.Provider value={setup.network ?? ONLINE}>
               <SettingsContext.Provider value={{ globalSettings, listTypesSettings }}>
                 <PermanentFilterContext.Provider
@@ -125,7 +125,7 @@ const renderScreen = (params: IndexScreenParams, setup: Setup = {}) => {
                 </PermanentFilterContext.Provider>
               </SettingsContext.Provider>
             </NetworkContext.Provider>
-          </MatomoProvider>
+          </TrackerContext.Provider>
         </RequestQueryProvider>
       </ApolloProvider>
     );

@@ -1,13 +1,12 @@
-// Creates the analytics tracker once per run and hands it to every screen.
-import MatomoTracker, { MatomoProvider, type MatomoInstance } from 'matomo-tracker-react-native';
+// Creates the analytics tracker once per run and hands it to every screen. The tracker's library
+// loads only for a user who has agreed to tracking.
+import type { MatomoInstance } from 'matomo-tracker-react-native';
 import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { SettingsContext } from '../contexts';
 import { matomoSettings } from './matomoSettings';
+import { EMPTY_TRACKER, TrackerContext } from './trackerContext';
 import { getUserInfo } from './userInfo';
-
-// the instance without tracker: every tracking call does nothing
-const EMPTY_INSTANCE: MatomoInstance = {};
 
 /**
  * The tracker follows the consent stored when it is created: a change of consent takes effect at
@@ -23,17 +22,23 @@ export const CustomMatomoProvider = ({ children }: { children: ReactNode }) => {
       siteId?: number | string;
     };
     if (!urlBase || !siteId) {
-      setInstance(EMPTY_INSTANCE);
+      setInstance(EMPTY_TRACKER);
       return;
     }
     let mounted = true;
     matomoSettings()
-      .then(record => {
+      .then(async record => {
+        // without consent a tracker would send nothing: there is none
+        if (!record.consent) {
+          if (mounted) setInstance(EMPTY_TRACKER);
+          return;
+        }
+        const { default: MatomoTracker } = await import('matomo-tracker-react-native');
         const tracker = new MatomoTracker({
           urlBase: String(urlBase),
           siteId,
-          userId: record.consent ? record.userId : undefined,
-          disabled: !record.consent,
+          userId: record.userId,
+          disabled: false,
           log: false
         });
         void getUserInfo().then(userInfo => tracker.trackAppStart({ userInfo }));
@@ -41,7 +46,7 @@ export const CustomMatomoProvider = ({ children }: { children: ReactNode }) => {
       })
       .catch(error => {
         console.warn('An error occurred with setup Matomo tracking', error);
-        if (mounted) setInstance(EMPTY_INSTANCE);
+        if (mounted) setInstance(EMPTY_TRACKER);
       });
     return () => {
       mounted = false;
@@ -50,5 +55,5 @@ export const CustomMatomoProvider = ({ children }: { children: ReactNode }) => {
   }, []);
 
   if (!instance) return null;
-  return <MatomoProvider instance={instance}>{children}</MatomoProvider>;
+  return <TrackerContext.Provider value={instance}>{children}</TrackerContext.Provider>;
 };

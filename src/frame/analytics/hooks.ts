@@ -1,8 +1,8 @@
 // What screens call to report their views to analytics.
 import { useCallback, useContext, useEffect } from 'react';
-import { useMatomo } from 'matomo-tracker-react-native';
 
 import { NetworkContext } from '../contexts';
+import { TrackerContext } from './trackerContext';
 import { getUserInfo, type UserInfo } from './userInfo';
 
 /** A function that gives the user info record of the tracking calls. */
@@ -10,14 +10,14 @@ export const useUserInfoAsync = (): (() => Promise<UserInfo>) => getUserInfo;
 
 /** A function that tracks a view of the screen `name`, for screens that know it only later. */
 export const useTrackScreenViewAsync = (): ((name: string) => Promise<void>) => {
-  const { trackScreenView } = useMatomo();
+  const tracker = useContext(TrackerContext);
   const userInfoAsync = useUserInfoAsync();
   return useCallback(
     async (name: string) => {
       const userInfo = await userInfoAsync();
-      await trackScreenView({ name, userInfo });
+      await tracker.trackScreenView?.({ name, userInfo });
     },
-    [trackScreenView, userInfoAsync]
+    [tracker, userInfoAsync]
   );
 };
 

@@ -1,5 +1,4 @@
 import * as consul from '../../participation/queries';
-import * as volunteer from '../../volunteer/requests';
 import {
   createQuery,
   CREATE_APP_USER_CONTENT,
@@ -13,8 +12,22 @@ import {
   getFetchMoreQuery,
   getQuery,
   getQueryType,
-  QUERY_TYPES
+  QUERY_TYPES,
+  type RequestFunction
 } from './index';
+
+// each volunteer request answers with its own name and the variables it was given
+jest.mock('../../volunteer/requests', () => {
+  const actual = jest.requireActual('../../volunteer/requests');
+  return Object.fromEntries(
+    Object.keys(actual).map(name => [
+      name,
+      typeof actual[name] === 'function'
+        ? async (variables: unknown) => ({ request: name, variables })
+        : actual[name]
+    ])
+  );
+});
 
 const strings = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : Object.values(value as object).flatMap(strings);
@@ -48,17 +61,26 @@ describe('getQuery', () => {
     ['newsItems', { showNewsFilter: true }, GET_NEWS_ITEMS_AND_DATA_PROVIDERS],
     ['newsItems', { showEventsFilter: true }, GET_NEWS_ITEMS],
     ['consulUser', {}, consul.USER],
-    ['publicComment', {}, consul.PUBLIC_COMMENT],
-    ['volunteerUser', {}, volunteer.user],
-    ['profile', {}, volunteer.me]
+    ['publicComment', {}, consul.PUBLIC_COMMENT]
   ])('%s with %j', (kind, options, entry) => {
     expect(getQuery(kind, options)).toBe(entry);
+  });
+
+  test.each([
+    ['volunteerUser', 'user'],
+    ['profile', 'me'],
+    ['members', 'groupMembership'],
+    ['applicants', 'groupMembership'],
+    ['calendarAllMy', 'calendarAll'],
+    ['posts', 'posts']
+  ])('%s calls the volunteer request %s with its variables', async (kind, request) => {
+    const entry = getQuery(kind) as RequestFunction;
+    await expect(entry({ id: 7 })).resolves.toEqual({ request, variables: { id: 7 } });
   });
 
   test('volunteer kinds that share a request get the same function', () => {
     expect(getQuery('calendarAllMy')).toBe(getQuery('calendarAll'));
     expect(getQuery('members')).toBe(getQuery('applicants'));
-    expect(getQuery('members')).toBe(volunteer.groupMembership);
   });
 });
 

@@ -2,7 +2,6 @@
 import type { DocumentNode } from 'graphql';
 
 import * as consul from '../../participation/queries';
-import * as volunteer from '../../volunteer/requests';
 import { GET_CATEGORIES } from './categories';
 import { CREATE_APP_USER_CONTENT } from './contributions';
 import {
@@ -38,6 +37,27 @@ export type GetQueryOptions = { showNewsFilter?: boolean; showEventsFilter?: boo
 
 const { CONSUL, VOLUNTEER } = QUERY_TYPES;
 
+type VolunteerRequests = typeof import('../../volunteer/requests');
+type VolunteerRequestName = {
+  [Name in keyof VolunteerRequests]: VolunteerRequests[Name] extends RequestFunction ? Name : never;
+}[keyof VolunteerRequests];
+
+const volunteerRequests = new Map<VolunteerRequestName, RequestFunction>();
+
+/**
+ * A volunteer request function that loads the volunteer platform's client with its first call,
+ * not at start; kinds that share a request get the same function.
+ */
+const volunteerRequest = (name: VolunteerRequestName): RequestFunction => {
+  let request = volunteerRequests.get(name);
+  if (!request) {
+    request = async (variables?: unknown) =>
+      (await import('../../volunteer/requests'))[name](variables as never);
+    volunteerRequests.set(name, request);
+  }
+  return request;
+};
+
 const ENTRIES: Record<string, RegistryEntry> = {
   [QUERY_TYPES.CATEGORIES]: GET_CATEGORIES,
   [QUERY_TYPES.CONSTRUCTION_SITES]: GET_CONSTRUCTION_SITES,
@@ -72,19 +92,19 @@ const ENTRIES: Record<string, RegistryEntry> = {
   [CONSUL.PUBLIC_COMMENT]: consul.PUBLIC_COMMENT,
   [CONSUL.USER]: consul.USER,
 
-  [VOLUNTEER.APPLICANTS]: volunteer.groupMembership,
-  [VOLUNTEER.CALENDAR_ALL_MY]: volunteer.calendarAll,
-  [VOLUNTEER.CALENDAR_ALL]: volunteer.calendarAll,
-  [VOLUNTEER.CALENDAR]: volunteer.calendar,
-  [VOLUNTEER.CONVERSATION]: volunteer.conversation,
-  [VOLUNTEER.CONVERSATIONS]: volunteer.conversations,
-  [VOLUNTEER.GROUP]: volunteer.group,
-  [VOLUNTEER.GROUPS_MY]: volunteer.groupsMy,
-  [VOLUNTEER.GROUPS]: volunteer.groups,
-  [VOLUNTEER.MEMBERS]: volunteer.groupMembership,
-  [VOLUNTEER.POSTS]: volunteer.posts,
-  [VOLUNTEER.PROFILE]: volunteer.me,
-  [VOLUNTEER.USER]: volunteer.user
+  [VOLUNTEER.APPLICANTS]: volunteerRequest('groupMembership'),
+  [VOLUNTEER.CALENDAR_ALL_MY]: volunteerRequest('calendarAll'),
+  [VOLUNTEER.CALENDAR_ALL]: volunteerRequest('calendarAll'),
+  [VOLUNTEER.CALENDAR]: volunteerRequest('calendar'),
+  [VOLUNTEER.CONVERSATION]: volunteerRequest('conversation'),
+  [VOLUNTEER.CONVERSATIONS]: volunteerRequest('conversations'),
+  [VOLUNTEER.GROUP]: volunteerRequest('group'),
+  [VOLUNTEER.GROUPS_MY]: volunteerRequest('groupsMy'),
+  [VOLUNTEER.GROUPS]: volunteerRequest('groups'),
+  [VOLUNTEER.MEMBERS]: volunteerRequest('groupMembership'),
+  [VOLUNTEER.POSTS]: volunteerRequest('posts'),
+  [VOLUNTEER.PROFILE]: volunteerRequest('me'),
+  [VOLUNTEER.USER]: volunteerRequest('user')
 };
 
 const FETCH_MORE: Record<string, DocumentNode> = {

@@ -32,7 +32,7 @@ const permissionRequests = (page: Page) =>
 const slideTitle = (page: Page, title: string) =>
   page.getByText(title.toUpperCase(), { exact: true }).waitFor({ timeout: 30000 });
 
-const home = (app: AppHarness) => app.page.getByTestId('placeholder-Home');
+const home = (app: AppHarness) => app.page.getByTestId('home-screen');
 
 const introRequests = (app: AppHarness) =>
   app

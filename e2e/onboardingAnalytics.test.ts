@@ -41,7 +41,7 @@ const start = async (introSlides?: unknown[]) => {
   return app;
 };
 
-const home = (page: Page) => page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+const home = (page: Page) => page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 const actions = (app: AppHarness) => app.fixtures.matomo.tracked().map(t => t.action_name);
 

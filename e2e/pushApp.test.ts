@@ -32,7 +32,7 @@ const pushCalls = (app: AppHarness) =>
     .filter(e => e.path.startsWith('/notification/'))
     .map(e => ({ method: e.method, path: e.path, body: e.body }));
 
-const home = (app: AppHarness) => app.page.getByTestId('placeholder-Home');
+const home = (app: AppHarness) => app.page.getByTestId('home-screen');
 
 /** starts the app with the stand-in push service set to `fixture` */
 const start = async (fixture: Record<string, unknown>, main: Record<string, unknown> = {}) => {

@@ -3,7 +3,6 @@
 // (`lazyScreen(() => import(...), 'Name')`) so that they stay out of the start-up bundle.
 import React, { type ComponentType } from 'react';
 
-import { withHomeScreenServices } from '../onboarding';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -23,8 +22,7 @@ export type TilesScreenOptions = {
 
 // home and local services
 export const AboutScreen: Screen = lazyScreen(() => import('../../home/screens'), 'AboutScreen');
-// until the home screen is built, its stand-in installs the push hook and reports its view
-export const HomeScreen: Screen = withHomeScreenServices(Placeholder);
+export const HomeScreen: Screen = lazyScreen(() => import('../../home/sections'), 'HomeScreen');
 export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
 export const MultiButtonScreen: Screen = lazyScreen(
   () => import('../../home/screens'),

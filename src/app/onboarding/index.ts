@@ -1,4 +1,3 @@
-// The onboarding gate, the intro slides and the home screen's push and analytics duties.
+// The onboarding gate and the intro slides.
 export * from './AppIntroScreen';
-export * from './homeScreenServices';
 export * from './OnboardingManager';

@@ -288,6 +288,8 @@ const Pager = ({
       onScroll={onScroll}
       onScrollBeginDrag={onScrollBeginDrag}
       scrollEventThrottle={32}
+      // the slides scroll by keyboard too, also when no slide is a link
+      focusable
       accessibilityValue={{ min: 1, max: count, now: index + 1 }}
       testID="images-carousel"
     >

@@ -1,3 +1,4 @@
 // Hooks of home and local services.
 export * from './useOpenWebScreen';
 export * from './useNewsCategories';
+export * from './useOpenNotificationDetail';

@@ -6,3 +6,4 @@ export * from './NestedInfoScreen';
 export * from './WebScreen';
 export { TilesPage, TilesScreen } from '../tiles/TilesScreen';
 export { AboutScreen } from '../about/AboutScreen';
+export { HomeFooter } from './HomeFooter';

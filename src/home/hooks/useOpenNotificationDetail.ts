@@ -1,15 +1,10 @@
-// What the home screen installs for the frame: the push-notification hook with the handler that
-// opens the item a tapped notification is about. Until the home screen itself is built, the
-// stand-in home route is wrapped with `withHomeScreenServices`.
+// What a tapped push notification opens: the detail of the item its data names.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useContext, type ComponentType } from 'react';
+import { useCallback } from 'react';
 
 import { getQueryType } from '../../data/queries/queryType';
-import { useMatomoTrackScreenView } from '../../frame/analytics';
-import { consts, texts } from '../../frame/config';
-import { SettingsContext } from '../../frame/contexts';
+import { texts } from '../../frame/config';
 import { rootRouteName } from '../../frame/helpers/titlesPerQuery';
-import { usePushNotifications } from '../../frame/hooks/usePushNotifications';
 import type { PushNotificationResponse } from '../../frame/platform';
 import { ScreenName } from '../../frame/types';
 
@@ -55,35 +50,4 @@ export const useOpenNotificationDetail = () => {
     },
     [navigation]
   );
-};
-
-/** Installs the push-notification hook, switched by `settings.pushNotifications`. */
-export const PushNotificationsHost = () => {
-  const { globalSettings } = useContext(SettingsContext);
-  const onResponse = useOpenNotificationDetail();
-  usePushNotifications(
-    undefined,
-    onResponse,
-    undefined,
-    globalSettings?.settings?.pushNotifications as boolean | undefined
-  );
-  return null;
-};
-
-const HomeScreenViewTracker = () => {
-  useMatomoTrackScreenView(consts.MATOMO_TRACKING.SCREEN_VIEW.HOME);
-  return null;
-};
-
-/** The stand-in home screen's share of the home screen's duties: push and its screen view. */
-export const withHomeScreenServices = <P extends object>(Screen: ComponentType<P>) => {
-  const WithHomeScreenServices = (props: P) => (
-    <>
-      <PushNotificationsHost />
-      <HomeScreenViewTracker />
-      <Screen {...props} />
-    </>
-  );
-  WithHomeScreenServices.displayName = 'WithHomeScreenServices';
-  return WithHomeScreenServices;
 };

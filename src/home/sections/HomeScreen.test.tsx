@@ -1,0 +1,341 @@
+import { nodeFetch } from '../../data/testSupport';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  HttpLink,
+  InMemoryCache,
+  Observable
+} from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MatomoProvider } from 'matomo-tracker-react-native';
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { type MainServer, startMainServer } from '../../../servers/main/server';
+import { initialMainState } from '../../../servers/main/state';
+import { fakePush } from '../../data/push/pushTestSetup';
+import { RequestQueryProvider } from '../../data/requestQuery';
+import { consts } from '../../frame/config';
+import { NetworkContext, SettingsContext } from '../../frame/contexts';
+import { PermanentFilterContext } from '../../frame/filter';
+import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
+import { HOME_REFRESH_EVENT } from '../events';
+import { HomeScreen } from './HomeScreen';
+import { homeSectionEntries, newsItemsIndex } from './homeSections';
+
+jest.mock('../../frame/platform', () => ({
+  ...jest.requireActual('../../frame/platform'),
+  ...jest.requireActual('../../data/push/pushTestSetup').platformMock
+}));
+
+const mockAuth = jest.fn(() => Promise.resolve(undefined));
+jest.mock('../../frame/network', () => ({
+  ...jest.requireActual('../../frame/network'),
+  auth: () => mockAuth()
+}));
+
+const mockVolunteerData = jest.fn((_options: { queryOptions?: { enabled?: boolean } }) => ({
+  data: [] as Record<string, unknown>[],
+  isLoading: false,
+  isRefetching: false,
+  refetch: () => Promise.resolve(undefined)
+}));
+jest.mock('../../volunteer/hooks/useVolunteerData', () => ({
+  useVolunteerData: (options: { queryOptions?: { enabled?: boolean } }) =>
+    mockVolunteerData(options)
+}));
+
+// the carousel has its own tests; its pictures would settle after the end of these
+jest.mock('../components/ConnectedImagesCarousel', () => ({ ConnectedImagesCarousel: () => null }));
+
+describe('homeSectionEntries', () => {
+  const build = (sections: Record<string, unknown>, categories = [{ categoryTitle: 'A' }]) =>
+    homeSectionEntries({
+      sections,
+      categories,
+      excludeDataProviderIds: ['3'],
+      fetchPolicy: 'network-only',
+      volunteerEvents: true
+    });
+
+  test('three entries with their kinds, variables and defaults; only news excludes providers', () => {
+    const [news, places, events] = build({});
+    expect(news).toMatchObject({
+      query: 'newsItems',
+      queryVariables: { limit: 3, excludeDataProviderIds: ['3'] },
+      show: true,
+      categories: [{ categoryTitle: 'A' }]
+    });
+    expect(places).toMatchObject({
+      query: 'pointsOfInterestAndTours',
+      queryVariables: { limit: 10, orderPoi: 'RAND', orderTour: 'RAND' },
+      title: 'Orte und Touren',
+      buttonTitle: 'Alle Orte und Touren anzeigen',
+      target: {
+        title: 'Orte und Touren',
+        query: 'categories',
+        queryVariables: {},
+        rootRouteName: 'PointsOfInterestAndTours'
+      }
+    });
+    expect(events).toMatchObject({
+      query: 'eventRecords',
+      queryVariables: { limit: 3, order: 'listDate_ASC' },
+      title: 'Veranstaltungen',
+      buttonTitle: 'Alle Veranstaltungen anzeigen',
+      showVolunteerEvents: true,
+      target: {
+        title: 'Veranstaltungen',
+        query: 'eventRecords',
+        queryVariables: { limit: 15, order: 'listDate_ASC' },
+        rootRouteName: 'EventRecords'
+      }
+    });
+  });
+
+  test('only a false flag hides a section; set texts replace the defaults', () => {
+    const entries = build({
+      showNews: false,
+      showPointsOfInterestAndTours: undefined,
+      showEvents: false,
+      headlineEvents: 'Termine',
+      buttonEvents: 'Alle Termine'
+    });
+    expect(entries.map(entry => entry.show)).toEqual([false, true, false]);
+    expect(entries[2]).toMatchObject({ title: 'Termine', buttonTitle: 'Alle Termine' });
+    expect(entries[2].target?.title).toBe('Termine');
+  });
+
+  test.each`
+    category                                                               | variables                               | root
+    ${{ categoryTitle: 'Sport', categoryId: 3, indexCategoryIds: [4, 5] }} | ${{ limit: 15, categoryIds: [4, 5] }}   | ${'NewsItems'}
+    ${{ categoryTitle: 'Sport', categoryId: 3, indexCategoryIds: [] }}     | ${{ limit: 15, categoryId: 3 }}         | ${'NewsItems'}
+    ${{ categoryTitle: 'Alle', rootRouteName: 'Nachrichten' }}             | ${{ limit: 15, categoryId: undefined }} | ${'Nachrichten'}
+  `('the news list of $category', ({ category, variables, root }) => {
+    expect(newsItemsIndex(category)).toEqual({
+      title: category.categoryTitle,
+      titleDetail: undefined,
+      query: 'newsItems',
+      queryVariables: variables,
+      rootRouteName: root
+    });
+  });
+});
+
+describe('HomeScreen', () => {
+  let server: MainServer;
+  beforeAll(async () => {
+    server = await startMainServer(0);
+  });
+  afterAll(() => server.close());
+
+  let warn: jest.SpyInstance;
+  // while set, the client holds every request back and only notes its name
+  let heldBack: string[] | undefined;
+
+  beforeEach(async () => {
+    Object.assign(server.state, initialMainState());
+    server.server.clearLog();
+    mockAuth.mockClear();
+    mockVolunteerData.mockClear();
+    heldBack = undefined;
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+    // no consent: the push start-up step sends nothing
+    await AsyncStorage.setItem('IN_APP_PERMISSION', 'false');
+  });
+  afterEach(async () => {
+    // every section has its answer before the next test starts
+    await waitFor(() =>
+      expect(
+        screen.queryAllByLabelText(consts.a11yLabel.loading, { includeHiddenElements: true })
+      ).toHaveLength(0)
+    );
+    warn.mockRestore();
+  });
+
+  const Stack = createStackNavigator();
+  const TEXT_LISTS = {
+    newsItems: 'textList',
+    eventRecords: 'textList',
+    pointsOfInterestAndTours: 'textList'
+  };
+  const Shown = ({ route }: { route: RouteProp<ParamListBase> }) => (
+    <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+  );
+
+  const renderHome = (settings: Partial<GlobalSettings>, isConnected = true) => {
+    const client = new ApolloClient({
+      link: new ApolloLink((operation, forward) => {
+        if (!heldBack) return forward(operation);
+        heldBack.push(operation.operationName);
+        return new Observable(() => undefined);
+      }).concat(new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch })),
+      cache: new InMemoryCache()
+    });
+    const globalSettings = { ...defaultGlobalSettings(), ...settings };
+    return render(
+      <ApolloProvider client={client}>
+        <RequestQueryProvider>
+          <MatomoProvider instance={{ trackScreenView: () => Promise.resolve() }}>
+            <NetworkContext.Provider value={{ isConnected, isMainserverUp: isConnected }}>
+              <SettingsContext.Provider value={{ globalSettings, listTypesSettings: TEXT_LISTS }}>
+                <PermanentFilterContext.Provider
+                  value={{ state: ['7'], dispatch: () => undefined }}
+                >
+                  <NavigationContainer>
+                    <Stack.Navigator>
+                      <Stack.Screen name="Home" component={HomeScreen as never} />
+                      <Stack.Screen name="Detail" component={Shown} />
+                      <Stack.Screen name="Index" component={Shown} />
+                      <Stack.Screen name="Settings" component={Shown} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </PermanentFilterContext.Provider>
+              </SettingsContext.Provider>
+            </NetworkContext.Provider>
+          </MatomoProvider>
+        </RequestQueryProvider>
+      </ApolloProvider>
+    );
+  };
+
+  const operations = (name: string) =>
+    server.server.log
+      .filter(entry => entry.path === '/graphql')
+      .map(entry => entry.body as { operationName?: string; variables?: Record<string, unknown> })
+      .filter(body => body.operationName === name);
+
+  const shownRoute = async () => {
+    const text = String((await screen.findByText(/^(Detail|Index|Settings) /)).props.children);
+    const [name, ...rest] = text.split(' ');
+    return { name, params: JSON.parse(rest.join(' ')) };
+  };
+
+  test('a news section per category with its filter, an empty one with its placeholder', async () => {
+    renderHome({
+      sections: {
+        categoriesNews: [
+          { categoryTitle: 'Aus der Gemeinde', categoryButton: 'Alle', categoryId: '10' },
+          { categoryTitle: 'Sport', categoryId: 3, indexCategoryIds: [4, 5] }
+        ]
+      }
+    });
+    expect(await screen.findByText('Keine Sport vorhanden.')).toBeTruthy();
+    expect(screen.getByText('Hast Du alle Quellen abgewählt?')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Alle')).toBeTruthy());
+    expect(mockAuth).toHaveBeenCalledTimes(1);
+
+    const news = operations('NewsItems').map(body => body.variables);
+    expect(news).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ limit: 3, excludeDataProviderIds: ['7'], categoryId: '10' }),
+        expect.objectContaining({ limit: 3, excludeDataProviderIds: ['7'], categoryId: 3 })
+      ])
+    );
+    expect(operations('PointsOfInterestAndTours')[0].variables).not.toHaveProperty(
+      'excludeDataProviderIds'
+    );
+    // the volunteer entries are not asked for while the merge is off
+    expect(mockVolunteerData.mock.calls.every(([o]) => o.queryOptions?.enabled === false)).toBe(
+      true
+    );
+
+    fireEvent.press(screen.getByLabelText(/^\(Sport\) \(Überschrift\)/));
+    expect(await shownRoute()).toEqual({
+      name: 'Index',
+      params: {
+        title: 'Sport',
+        query: 'newsItems',
+        queryVariables: { limit: 15, categoryIds: [4, 5] },
+        rootRouteName: 'NewsItems'
+      }
+    });
+  });
+
+  test('"FILTER ÄNDERN" opens the settings', async () => {
+    renderHome({ sections: { categoriesNews: [{ categoryTitle: 'Sport', categoryId: 3 }] } });
+    fireEvent.press(await screen.findByText('FILTER ÄNDERN'));
+    expect((await shownRoute()).name).toBe('Settings');
+  });
+
+  test('without categories one section "Nachrichten" over all news', async () => {
+    renderHome({ sections: {} });
+    expect(await screen.findByText('Alle Nachrichten anzeigen')).toBeTruthy();
+    expect(screen.getByLabelText(/^\(Nachrichten\) \(Überschrift\)/)).toBeTruthy();
+    const [first] = operations('NewsItems');
+    expect(first.variables).not.toHaveProperty('categoryId');
+  });
+
+  test('an empty category list: one section without title link or button', async () => {
+    renderHome({ sections: { categoriesNews: [] } });
+    expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();
+    await waitFor(() => expect(operations('NewsItems')).toHaveLength(1));
+    expect(screen.queryByText('Alle Nachrichten anzeigen')).toBeNull();
+  });
+
+  test('the pull emits the home refresh and ends its spinner after 500 ms', async () => {
+    renderHome({ sections: {} });
+    await screen.findByText('Alle Nachrichten anzeigen');
+    const emitted = jest.fn();
+    const subscription = DeviceEventEmitter.addListener(HOME_REFRESH_EVENT, emitted);
+    // the answers are held back: the spinner does not wait for them
+    heldBack = [];
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const list = screen.getByTestId('home-screen');
+      act(() => list.props.refreshControl.props.onRefresh());
+      expect(emitted).toHaveBeenCalledTimes(1);
+      expect(heldBack.sort()).toEqual(['EventRecords', 'NewsItems', 'PointsOfInterestAndTours']);
+      expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      subscription.remove();
+    }
+  });
+
+  test('a tapped notification opens its detail; a survey or a switched-off push nothing', async () => {
+    const view = renderHome({ sections: {} });
+    await screen.findByTestId('home-screen');
+    await act(async () => {
+      fakePush.control.tap({ id: '7', query_type: 'Survey' });
+    });
+    expect(screen.queryByText(/^Detail /)).toBeNull();
+    await act(async () => {
+      fakePush.control.tap({ id: 7, query_type: 'PointOfInterest' });
+    });
+    expect(await shownRoute()).toEqual({
+      name: 'Detail',
+      params: {
+        title: 'Ort',
+        query: 'pointOfInterest',
+        queryVariables: { id: '7' },
+        rootRouteName: 'PointsOfInterestAndTours',
+        shareContent: null,
+        details: null
+      }
+    });
+    view.unmount();
+    expect(fakePush.control.listenerCount().responses).toBe(0);
+
+    renderHome({ settings: { pushNotifications: false } });
+    await screen.findByTestId('home-screen');
+    expect(fakePush.control.listenerCount().responses).toBe(0);
+  });
+
+  test('offline: no token renewal, the sections read the cache only', async () => {
+    renderHome({ sections: {} }, false);
+    await screen.findByTestId('home-screen');
+    await act(async () => undefined);
+    expect(mockAuth).not.toHaveBeenCalled();
+    expect(operations('NewsItems')).toHaveLength(0);
+  });
+});

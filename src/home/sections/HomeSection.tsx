@@ -1,0 +1,87 @@
+// One section of the home screen: the first records of a query in the list section block, with
+// the volunteer calendar entries merged into the events, refetched on the home refresh.
+import { useQuery } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import React, { useCallback, useRef, type ReactNode } from 'react';
+
+import { DataListSection } from '../../components/list/DataListSection';
+import type { ListItem, ListNavigation } from '../../components/list/types';
+import type { FetchPolicy } from '../../data/fetchPolicy';
+import { getQuery } from '../../data/queries/registry';
+import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { useVolunteerData } from '../../volunteer/hooks/useVolunteerData';
+import { useHomeRefresh } from '../events';
+import { hasSectionRecords } from './homeSections';
+
+export type HomeSectionProps = {
+  query: string;
+  queryVariables: Record<string, unknown>;
+  fetchPolicy: FetchPolicy;
+  title?: string;
+  titleDetail?: string;
+  buttonTitle?: string;
+  navigate?: () => void;
+  navigation: ListNavigation;
+  placeholder?: ReactNode;
+  showVolunteerEvents?: boolean;
+};
+
+const NO_VARIABLES = {};
+
+export const HomeSection = ({
+  query,
+  queryVariables,
+  fetchPolicy,
+  title,
+  titleDetail,
+  buttonTitle,
+  navigate,
+  navigation,
+  placeholder,
+  showVolunteerEvents = false
+}: HomeSectionProps) => {
+  const { data, loading, refetch } = useQuery(getQuery(query) as DocumentNode, {
+    variables: queryVariables,
+    fetchPolicy
+  });
+
+  const withVolunteer = query === QUERY_TYPES.EVENT_RECORDS && showVolunteerEvents;
+  const volunteer = useVolunteerData({
+    query: QUERY_TYPES.VOLUNTEER.CALENDAR_ALL,
+    queryVariables: NO_VARIABLES,
+    queryOptions: { enabled: withVolunteer },
+    isCalendar: withVolunteer,
+    isSectioned: false
+  });
+
+  // one subscription for the life of the section, always with the newest refetches
+  const latest = useRef({ refetch, volunteerRefetch: volunteer.refetch, withVolunteer });
+  latest.current = { refetch, volunteerRefetch: volunteer.refetch, withVolunteer };
+  useHomeRefresh(
+    useCallback(() => {
+      const current = latest.current;
+      current.refetch().catch(error => console.warn('the home section was not reloaded', error));
+      if (current.withVolunteer) void current.volunteerRefetch();
+    }, [])
+  );
+
+  const limit = typeof queryVariables.limit === 'number' ? queryVariables.limit : undefined;
+
+  return (
+    <DataListSection
+      query={query}
+      sectionData={data}
+      additionalData={withVolunteer ? (volunteer.data as ListItem[]) : undefined}
+      loading={loading || (withVolunteer && volunteer.isLoading)}
+      sectionTitle={title}
+      sectionTitleDetail={titleDetail}
+      navigate={navigate}
+      limit={limit}
+      navigation={navigation}
+      buttonTitle={buttonTitle}
+      navigateButton={navigate}
+      showButton={hasSectionRecords(query, data)}
+      placeholder={placeholder}
+    />
+  );
+};

@@ -50,7 +50,8 @@ describe('accessibility of the main screens', () => {
     const { page } = app;
     try {
       await frontLabel(page, 'Lesezeichen (Taste)').waitFor();
-      await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+      await front(page, '[aria-label^="(Veranstaltungen) (Überschrift)"]').first().waitFor();
+      await frontText(page, 'Alle Veranstaltungen anzeigen').first().waitFor();
       await assertClean(app, 'home');
 
       await openTab(page, 'Events');

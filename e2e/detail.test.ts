@@ -18,7 +18,7 @@ const PICTURE = Buffer.from(
 );
 
 const startDetails = async (): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true });
+  const app = await startApp({ noOpen: true, quietHome: true });
   await app.context.route('https://www.quorvel.de/**', route =>
     route.request().resourceType() === 'image' || /\.(png|jpe?g)$/.test(route.request().url())
       ? route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })

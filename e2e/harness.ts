@@ -8,6 +8,7 @@ import { startFixtures, type Fixtures } from '../servers';
 import type { LoggedRequest } from '../servers/shared/http';
 import type { MainState } from '../servers/main/state';
 import type { VolunteerState } from '../servers/volunteer/state';
+import { globalSettings } from '../servers/main/data/publicFiles';
 import { serveStatic } from '../servers/static';
 import {
   DIST_DIR,
@@ -67,7 +68,24 @@ export type StartOptions = {
   viewport?: { width: number; height: number };
   /** serve another exported web build (the benchmark compares two) */
   distDir?: string;
+  /**
+   * a home screen that asks for no sections and shows no widgets (for tests that count the
+   * requests of other screens); applied to the global settings the test gives, or the fixture's
+   */
+  quietHome?: boolean;
 };
+
+/** the global settings with the home screen's sections and widgets switched off */
+export const withQuietHome = <T extends Record<string, any>>(settings: T): T => ({
+  ...settings,
+  sections: {
+    ...settings.sections,
+    showNews: false,
+    showPointsOfInterestAndTours: false,
+    showEvents: false
+  },
+  widgets: []
+});
 
 let browser: Browser | undefined;
 
@@ -103,6 +121,13 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     council: E2E_COUNCIL_PORT
   });
   Object.assign(fixtures.main.state, options.main ?? {});
+  if (options.quietHome) {
+    const files = fixtures.main.state.publicJsonFiles;
+    fixtures.main.state.publicJsonFiles = {
+      ...files,
+      globalSettings: withQuietHome((files.globalSettings as object) ?? globalSettings())
+    };
+  }
   Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
   const web = await serveStatic(options.distDir ?? DIST_DIR);
   const context = await (

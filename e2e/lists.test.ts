@@ -27,6 +27,7 @@ const startLists = async ({ main, listTypesSettings, short }: Options = {}) => {
   const app = await startApp({
     main,
     noOpen: true,
+    quietHome: true,
     viewport: short ? { width: 390, height: 640 } : undefined
   });
   await app.context.addInitScript(

@@ -20,7 +20,7 @@ const PICTURE = Buffer.from(
 type Started = AppHarness & { mapChunks: () => string[] };
 
 const start = async (options: Parameters<typeof startApp>[0] = {}): Promise<Started> => {
-  const app = await startApp({ ...options, noOpen: true });
+  const app = await startApp({ ...options, noOpen: true, quietHome: true });
   await app.context.route('https://www.quorvel.de/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
   );

@@ -21,7 +21,7 @@ const settingsQueries = (app: AppHarness) =>
 const SOON = { timeout: 5000 };
 
 const startReturning = async (main?: Partial<MainState>) => {
-  const app = await startApp({ noOpen: true, main });
+  const app = await startApp({ noOpen: true, main, quietHome: true });
   await skipIntro(app);
   await app.open();
   return app;
@@ -131,6 +131,10 @@ describe('a refused access token', () => {
     try {
       await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
       await waitFor(() => tokenRequests(app).length === 1);
+      // the home screen has asked for its carousel, its only request
+      await waitFor(() =>
+        graphql(app, 'PublicJsonFile').some(body => body.variables?.name === 'homeCarousel')
+      );
       // mid-session the server stops accepting the token; the renewal takes a moment, so that
       // the second list is refused while the first one's renewal is still under way
       app.fixtures.main.revokeTokens();

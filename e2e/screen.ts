@@ -82,3 +82,7 @@ export const navigateFromFront = async (page: Page, routeName: string, params: o
   );
   if (!done) throw new Error('no screen with a navigation prop in front');
 };
+
+/** the home screen is in front (its list is drawn; its blocks may still load) */
+export const homeShown = (page: Page, timeout = 30000) =>
+  front(page, '[data-testid="home-screen"]').first().waitFor({ timeout });

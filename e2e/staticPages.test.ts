@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { globalSettings } from '../servers/main/data';
 import type { MainState } from '../servers/main/state';
-import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { closeBrowser, startApp, waitFor, withQuietHome, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
 
 after(closeBrowser);
@@ -27,10 +27,10 @@ type Start = { main?: Partial<MainState> };
 
 /** the app past its intro; with `consent` tracked by the Matomo fixture */
 const start = async (options: Start & { consent?: boolean } = {}): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true, main: options.main });
+  const app = await startApp({ noOpen: true, main: options.main, quietHome: true });
   await skipIntro(app);
   if (options.consent) {
-    const settings = globalSettings();
+    const settings = withQuietHome(globalSettings());
     app.setMain({
       publicJsonFiles: {
         globalSettings: {
@@ -161,8 +161,10 @@ describe('HTML page', () => {
     const app = await start();
     const { page } = app;
     try {
-      // the start-up is done once the tiles of the settled start are drawn
-      await waitFor(() => graphql(app, 'PublicJsonFile').length > 0);
+      // the start-up is done once the home screen has asked for its carousel (its only request)
+      await waitFor(() =>
+        graphql(app, 'PublicJsonFile').some(body => body.variables?.name === 'homeCarousel')
+      );
       const asked = () =>
         app.mainLog().filter(e => e.path === '/graphql' || e.path === '/oauth/token').length;
       const before = asked();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import type { VolunteerState } from '../servers/volunteer/state';
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
+import { front, frontLabel, frontText, homeShown, navigateFromFront, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -18,7 +18,7 @@ const start = async (volunteer: Partial<VolunteerState> = {}) => {
   await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Übersicht' }).waitFor({ timeout: 30000 });
-  await frontText(app.page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+  await homeShown(app.page);
   return app;
 };
 
@@ -129,7 +129,7 @@ describe('volunteer login', () => {
       const { page } = app;
       // a new start: the logout holds beyond the page's life
       await app.open();
-      await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+      await homeShown(page);
       await openLogin(page);
       await logIn(page, 'ben', 'demo-ben-2026');
       assert.match(await answerDialog(page), /Fehler bei der Anmeldung/);
@@ -239,7 +239,7 @@ describe('volunteer logout', () => {
 
       // a new start: the logout holds beyond the page's life
       await app.open();
-      await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+      await homeShown(page);
       await openLogin(page);
       await logIn(page, 'ben', 'demo-ben-2026');
       await frontLabel(page, 'Anmelden (Überschrift)').waitFor({ state: 'detached' });

@@ -9,7 +9,15 @@ import type { Page } from 'playwright-core';
 import type { VolunteerState } from '../servers/volunteer/state';
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
+import {
+  front,
+  frontLabel,
+  frontText,
+  graphql,
+  homeShown,
+  navigateFromFront,
+  skipIntro
+} from './screen';
 
 after(closeBrowser);
 
@@ -51,7 +59,7 @@ const fileAsks = (app: AppHarness) => {
 };
 
 const openHome = async (page: Page) => {
-  await frontText(page, 'Dieser Bereich folgt in Kürze.').first().waitFor();
+  await homeShown(page);
   await navigateFromFront(page, 'VolunteerHome', { title: 'Ehrenamt' });
 };
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import type { VolunteerState } from '../servers/volunteer/state';
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
+import { front, frontLabel, frontText, homeShown, navigateFromFront, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -23,7 +23,7 @@ const run = async (
   try {
     await skipIntro(app);
     await app.open();
-    await frontText(app.page, 'Dieser Bereich folgt in Kürze.').first().waitFor({ timeout: 30000 });
+    await homeShown(app.page);
     await check(app, errors);
   } finally {
     await app.close();

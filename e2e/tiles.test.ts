@@ -33,7 +33,8 @@ const SERVICE_ORDER = [
   'Ortsteile',
   'Verwaltungs\u200bleistungen',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Ehrenamt'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -51,7 +52,8 @@ const ORDER_KEYS = [
   'Ortsteile',
   'Verwaltungsleistungen',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Ehrenamt'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

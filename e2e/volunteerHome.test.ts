@@ -16,6 +16,7 @@ import {
   graphql,
   homeShown,
   navigateFromFront,
+  openTab,
   skipIntro
 } from './screen';
 
@@ -44,7 +45,7 @@ const assertClean = async (app: AppHarness, name: string) => {
   assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
 };
 
-const FILES = ['volunteerCarousel', 'volunteerHomeText'];
+const FILES = ['volunteerCarousel', 'volunteerHomeText', 'volunteerHomeTiles'];
 
 /** how often each file was asked for */
 const fileAsks = (app: AppHarness) => {
@@ -58,10 +59,17 @@ const fileAsks = (app: AppHarness) => {
   return counts;
 };
 
+/** the volunteer home page through its tile on the Service tab */
 const openHome = async (page: Page) => {
   await homeShown(page);
-  await navigateFromFront(page, 'VolunteerHome', { title: 'Ehrenamt' });
+  await openTab(page, 'Service');
+  await frontLabel(page, '(Ehrenamt) (Taste)').click();
+  await front(page, '[role="heading"]').filter({ hasText: 'Ehrenamt' }).first().waitFor();
 };
+
+/** the titles of the tiles on the page in front */
+const tileTitles = (page: Page, titles: string[]) =>
+  Promise.all(titles.map(title => frontLabel(page, `(${title}) (Taste)`).count()));
 
 /** the back arrow of the title bar in front */
 const back = (page: Page) => frontLabel(page, 'Zurück (Taste)').first().click();
@@ -85,6 +93,8 @@ describe('volunteer home', () => {
       await frontText(page, /Melde dich an, um selbst dabei zu sein/, false)
         .first()
         .waitFor();
+      await frontLabel(page, '(Gruppen und Vereine) (Taste)').waitFor();
+      assert.deepEqual(await tileTitles(page, ['Veranstaltungen', 'Mein Bereich']), [1, 0]);
       await assertClean(app, 'home');
       const first = fileAsks(app);
       for (const name of FILES) {
@@ -111,16 +121,22 @@ describe('volunteer home', () => {
         .first()
         .waitFor();
       assert.equal(await loginBox(page).count(), 0);
+      await frontLabel(page, '(Mein Bereich) (Taste)').waitFor();
       const after = fileAsks(app);
       for (const name of FILES) {
         assert.ok(after[`${name}-loggedIn`] >= 1, `${name}-loggedIn asked for`);
       }
       await assertClean(app, 'home-logged-in');
 
-      await navigateFromFront(page, 'VolunteerPersonal', {});
+      await frontLabel(page, '(Mein Bereich) (Taste)').click();
       await frontText(page, /Dein Bereich/, false)
         .first()
         .waitFor();
+      assert.deepEqual(
+        await tileTitles(page, ['Mein Kalender', 'Mein Postfach', 'Persönliche Daten', 'Abmelden']),
+        [1, 1, 1, 1]
+      );
+      assert.ok(fileAsks(app).volunteerPersonalTiles >= 1);
       await assertClean(app, 'personal');
       assert.deepEqual(errors, []);
     }));

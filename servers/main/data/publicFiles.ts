@@ -252,6 +252,12 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
+  },
+  {
+    title: 'Ehrenamt',
+    iconName: 'heart',
+    routeName: 'VolunteerHome',
+    params: { title: 'Ehrenamt' }
   }
 ];
 

@@ -17,9 +17,10 @@ import { useStaticContent } from '../../data/useStaticContent';
 import { colors, consts, normalize } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
+import { trimNewLines } from '../../frame/helpers/htmlText';
 import { VOLUNTEER_HOME_REFRESH_EVENT } from '../../home/events';
-import { VolunteerPageText } from './PageText';
 import { useVolunteerUser } from '../hooks';
+import { VolunteerTiles } from './VolunteerTiles';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void; push: any };
 
@@ -74,8 +75,8 @@ export const VolunteerHomeScreen = ({ navigation, route }: Props) => {
         }
       >
         <ImagesCarousel data={carouselEntries(carousel.data)} navigation={navigation as never} />
-        <VolunteerPageText
-          html={typeof text.data === 'string' ? text.data : undefined}
+        <VolunteerTiles
+          html={typeof text.data === 'string' ? trimNewLines(text.data) : undefined}
           query={QUERY_TYPES.VOLUNTEER.HOME}
           staticJsonName={`volunteerHomeTiles${suffix}`}
         />

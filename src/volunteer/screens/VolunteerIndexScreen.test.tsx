@@ -110,3 +110,13 @@ describe('the list screen', () => {
     expect(mockDataArgs.at(-1).queryVariables).toEqual({ id: 4 });
   });
 });
+
+describe('the posts of a group', () => {
+  test.each([
+    ['a member gets the composer above the posts', true, 1],
+    ['anybody else reads only', false, 0]
+  ])('%s', (_, isGroupMember, composers) => {
+    show({ query: 'posts', queryVariables: { contentContainerId: 31 }, isGroupMember });
+    expect(screen.queryAllByPlaceholderText('Neuen Beitrag verfassen')).toHaveLength(composers);
+  });
+});

@@ -16,6 +16,7 @@ import { colors, consts, texts } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
+import { VolunteerPostTextField } from '../components';
 import {
   useCalendarsHeader,
   useConversationsHeader,
@@ -115,6 +116,14 @@ export const VolunteerIndexScreen = ({ navigation, route }: Props) => {
           sectionByDate={isCalendar && !showCalendar}
           showBackToTop
           openWebScreen={openWebScreen}
+          ListHeaderComponent={
+            query === VOLUNTEER.POSTS && params.isGroupMember ? (
+              <VolunteerPostTextField
+                contentContainerId={queryVariables.contentContainerId}
+                refetch={refetch}
+              />
+            ) : null
+          }
           ListEmptyComponent={
             inCalendar ? (
               <Calendar

@@ -11,9 +11,10 @@ import { useStaticContent } from '../../data/useStaticContent';
 import { colors } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
+import { trimNewLines } from '../../frame/helpers/htmlText';
 import { VOLUNTEER_PERSONAL_REFRESH_EVENT } from '../../home/events';
-import { VolunteerPageText } from './PageText';
 import { useVolunteerUser } from '../hooks';
+import { VolunteerTiles } from './VolunteerTiles';
 
 type Navigation = { replace: (routeName: string, params?: object) => void };
 
@@ -51,8 +52,8 @@ export const VolunteerPersonalScreen = ({ navigation }: { navigation: Navigation
           />
         }
       >
-        <VolunteerPageText
-          html={typeof text.data === 'string' ? text.data : undefined}
+        <VolunteerTiles
+          html={typeof text.data === 'string' ? trimNewLines(text.data) : undefined}
           query={QUERY_TYPES.VOLUNTEER.PERSONAL}
           staticJsonName="volunteerPersonalTiles"
         />

@@ -25,10 +25,10 @@ jest.mock('../../data/useStaticContent', () => ({
   }
 }));
 
-jest.mock('./PageText', () => ({
-  VolunteerPageText: ({ staticJsonName, query }: { staticJsonName: string; query: string }) => {
+jest.mock('./VolunteerTiles', () => ({
+  VolunteerTiles: ({ staticJsonName, query, html }: Record<string, string>) => {
     const { Text: Label } = jest.requireActual('react-native');
-    return <Label>{`tiles ${staticJsonName} ${query}`}</Label>;
+    return <Label>{`tiles ${staticJsonName} ${query} ${html}`}</Label>;
   }
 }));
 
@@ -68,7 +68,7 @@ describe('volunteer home', () => {
       'volunteerCarousel publicJsonFile-volunteerCarousel',
       'volunteerHomeText publicJsonFile-volunteerHomeText'
     ]);
-    expect(screen.getByText('tiles volunteerHomeTiles home')).toBeTruthy();
+    expect(screen.getByText('tiles volunteerHomeTiles home <p>volunteerHomeText</p>')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zum Login (Taste)'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('VolunteerLogin');
     fireEvent.press(screen.getByText('Noch keinen Account? Jetzt registrieren.'));
@@ -82,7 +82,9 @@ describe('volunteer home', () => {
       'volunteerCarousel-loggedIn publicJsonFile-volunteerCarousel-loggedIn',
       'volunteerHomeText-loggedIn publicJsonFile-volunteerHomeText-loggedIn'
     ]);
-    expect(screen.getByText('tiles volunteerHomeTiles-loggedIn home')).toBeTruthy();
+    expect(
+      screen.getByText('tiles volunteerHomeTiles-loggedIn home <p>volunteerHomeText-loggedIn</p>')
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Zum Login (Taste)')).toBeNull();
   });
 
@@ -134,7 +136,9 @@ describe('volunteer personal page', () => {
     mockUser.isLoggedIn = true;
     render(<VolunteerPersonalScreen navigation={navigation} />);
     expect(names()).toEqual(['volunteerPersonalText publicJsonFile-volunteerPersonalText']);
-    expect(screen.getByText('tiles volunteerPersonalTiles personal')).toBeTruthy();
+    expect(
+      screen.getByText('tiles volunteerPersonalTiles personal <p>volunteerPersonalText</p>')
+    ).toBeTruthy();
     expect(emitted).toEqual(['VLT_VOLUNTEER_PERSONAL_REFRESH']);
     focus();
     expect(emitted).toHaveLength(2);

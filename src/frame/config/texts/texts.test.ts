@@ -62,7 +62,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['survey', 26],
   ['tabBarLabel', 7],
   ['tour', 5],
-  ['volunteer', 137],
+  ['volunteer', 139],
   ['wasteCalendar', 17],
   ['waterTemperature', 1],
   ['weather', 4],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 847 texts in all', () => {
+  it('holds the 51 areas in order with 849 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(847);
+    expect(leavesOf(texts)).toHaveLength(849);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

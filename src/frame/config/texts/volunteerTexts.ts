@@ -122,6 +122,8 @@ export const volunteer = {
   save: 'Speichern',
   search: 'Suche',
   send: 'Senden',
+  sendFailedBody: 'Bitte versuchen Sie es noch einmal.',
+  sendFailedTitle: 'Fehler',
   signupFailedBody: 'Bitte Eingaben überprüfen und erneut versuchen.',
   signupFailedTitle: 'Fehler bei der Registrierung',
   skype: 'Skype',

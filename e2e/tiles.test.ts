@@ -31,10 +31,10 @@ const SERVICE_ORDER = [
   'Online\u200bdienste',
   'Bürger\u200bservice',
   'Ortsteile',
+  'Ehrenamt',
   'Verwaltungs\u200bleistungen',
   'Seenland',
-  'Mühle',
-  'Ehrenamt'
+  'Mühle'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -50,10 +50,10 @@ const ORDER_KEYS = [
   'Website der Gemeinde',
   'Bürgerservice',
   'Ortsteile',
+  'Ehrenamt',
   'Verwaltungsleistungen',
   'Seenland',
-  'Mühle',
-  'Ehrenamt'
+  'Mühle'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

@@ -234,6 +234,13 @@ const homeService = () => [
       matomoString: 'Villages'
     }
   },
+  // the volunteer platform's home page
+  {
+    title: 'Ehrenamt',
+    iconName: 'heart',
+    routeName: 'VolunteerHome',
+    params: { title: 'Ehrenamt' }
+  },
   {
     title: 'Verwaltungs\u200bleistungen',
     iconName: 'document-text',
@@ -252,12 +259,6 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
-  },
-  {
-    title: 'Ehrenamt',
-    iconName: 'heart',
-    routeName: 'VolunteerHome',
-    params: { title: 'Ehrenamt' }
   }
 ];
 

@@ -6,8 +6,12 @@ import { DEMO_VOLUNTEER_USERS } from './credentials';
 
 const stamp = (d: Date) => `${isoDate(d)} ${isoTime(d)}:00`;
 
+// the platform's guids are lower-case hex: the kind's first letters give the first group
+const hexOf = (kind: string) =>
+  Array.from(kind.padEnd(8, '0').slice(0, 8), c => (c.charCodeAt(0) % 16).toString(16)).join('');
+
 const guidOf = (kind: string, id: number) =>
-  `${kind.padEnd(8, '0').slice(0, 8)}-0000-4000-8000-${String(id).padStart(12, '0')}`;
+  `${hexOf(kind)}-0000-4000-8000-${String(id).padStart(12, '0')}`;
 
 const PROFILES: Record<number, { firstname: string; lastname: string; city: string }> = {
   1: { firstname: 'Anna', lastname: 'Schmidt', city: 'Quorvel' },
@@ -15,23 +19,45 @@ const PROFILES: Record<number, { firstname: string; lastname: string; city: stri
   3: { firstname: 'Clara', lastname: 'Wolf', city: 'Seenland' }
 };
 
+// members of the platform who never log in to the fixture: the neighbourhood group's people
+const FIRST_NAMES = ['Jonas', 'Lena', 'Paul', 'Marie', 'Felix', 'Emma', 'Lukas', 'Mia', 'Max'];
+const LAST_NAMES = ['Bauer', 'Fischer', 'Weber', 'Becker', 'Hoffmann', 'Schulz', 'Koch'];
+
+/** the ids of the community members, who have no demo login */
+export const COMMUNITY_USER_IDS = Array.from({ length: 25 }, (_, i) => 10 + i);
+
+const profileOf = (id: number) =>
+  PROFILES[id] ?? {
+    firstname: FIRST_NAMES[id % FIRST_NAMES.length],
+    lastname: LAST_NAMES[id % LAST_NAMES.length],
+    city: 'Quorvel'
+  };
+
+/** every user the fixture knows: the demo accounts and the community members */
+export const knownUserIds = () => [
+  ...DEMO_VOLUNTEER_USERS.map(u => u.id as number),
+  ...COMMUNITY_USER_IDS
+];
+
 export type VolunteerUser = ReturnType<typeof userRecord>;
 
 export const userRecord = (id: number) => {
-  const demo = DEMO_VOLUNTEER_USERS.find(u => u.id === id)!;
-  const profile = PROFILES[id];
+  const demo = DEMO_VOLUNTEER_USERS.find(u => u.id === id);
+  const profile = profileOf(id);
   const guid = guidOf('user', id);
+  const username = demo?.username ?? `nutzer${id}`;
   return {
     id,
     guid,
     display_name: `${profile.firstname} ${profile.lastname}`,
-    url: `/u/${demo.username}/`,
+    url: `/u/${username}/`,
     account: {
       id,
       guid,
-      username: demo.username,
-      email: demo.email,
-      visibility: 1,
+      username,
+      email: demo?.email ?? `${username}@example.org`,
+      // the community members keep their profiles to themselves, but for two of them
+      visibility: demo || id < 12 ? 1 : 2,
       status: 1,
       tags: [] as string[],
       language: 'de',
@@ -94,7 +120,7 @@ const space = (
   description,
   about: `## ${name}\n\n${description}`,
   url: `/s/${name.toLowerCase().replace(/[^a-z]+/g, '-')}/`,
-  contentcontainer_id: 200 + id,
+  contentcontainer_id: (200 + id) as number | null,
   visibility: 2,
   join_policy: joinPolicy,
   status: 1,
@@ -114,7 +140,10 @@ export const sampleSpaces = () => [
     'Kultur',
     'Ehrenamt'
   ]),
-  space(3, 'Feuerwehr-Förderverein', 'Unterstützung der Freiwilligen Feuerwehr.', 0, 3, [])
+  space(3, 'Feuerwehr-Förderverein', 'Unterstützung der Freiwilligen Feuerwehr.', 0, 3, []),
+  space(4, 'Nachbarschaftshilfe', 'Einkaufen, Fahrdienste und Gartenhilfe.', 1, 3, ['Soziales']),
+  // a group whose content container the platform does not give: no events and no posts
+  { ...space(5, 'Heimatverein', 'Ortschronik und Dorffeste.', 2, 2, []), contentcontainer_id: null }
 ];
 
 export type VolunteerMembership = {
@@ -131,7 +160,16 @@ export const sampleMemberships = (): VolunteerMembership[] => [
   { spaceId: 2, userId: 2, role: 'owner', status: 3 },
   { spaceId: 2, userId: 1, role: 'moderator', status: 3 },
   { spaceId: 2, userId: 3, role: 'admin', status: 3 },
-  { spaceId: 3, userId: 3, role: 'owner', status: 3 }
+  { spaceId: 3, userId: 3, role: 'owner', status: 3 },
+  // 25 entries: the owner, 19 community members and 5 requests
+  { spaceId: 4, userId: 3, role: 'owner', status: 3 },
+  ...COMMUNITY_USER_IDS.map((userId, i): VolunteerMembership => ({
+    spaceId: 4,
+    userId,
+    role: i === 0 ? 'admin' : 'member',
+    status: i < 19 ? 3 : 2
+  })).slice(0, 24),
+  { spaceId: 5, userId: 2, role: 'owner', status: 3 }
 ];
 
 export const membershipRecord = (m: VolunteerMembership) => ({
@@ -270,8 +308,8 @@ export const sampleCalendarEntries = () => {
       title: 'Seniorenfrühstück',
       description: 'Gemeinsam frühstücken und plaudern.',
       location: 'Gemeindehaus',
-      start: dayFromToday(0, 9),
-      end: dayFromToday(0, 11, 30),
+      start: dayFromToday(0, 10),
+      end: dayFromToday(0, 12),
       spaceId: 2,
       createdBy: 1,
       attending: [1]
@@ -285,7 +323,8 @@ export const sampleCalendarEntries = () => {
       end: dayFromToday(1, 16),
       spaceId: 1,
       createdBy: 1,
-      attending: [1, 2],
+      // twelve interested: two demo users and ten community members
+      attending: [1, 2, ...COMMUNITY_USER_IDS.slice(0, 10)],
       topics: ['Sport', 'Gesundheit']
     },
     {
@@ -323,7 +362,9 @@ export const sampleCalendarEntries = () => {
       attending: [1, 3],
       files: [
         fileRecord(301, 'Anfahrt.pdf', 'application/pdf'),
-        fileRecord(302, 'Drehleiter.jpg', 'image/jpeg')
+        fileRecord(302, 'Drehleiter.jpg', 'image/jpeg'),
+        fileRecord(304, 'Geraetehaus.png', 'image/png'),
+        fileRecord(305, 'Notizen.txt', 'text/plain')
       ],
       topics: ['Sicherheit']
     },
@@ -383,6 +424,29 @@ export const sampleConversations = (): VolunteerConversation[] => {
           created_at: at(-1, 19, 5),
           created_by: 2,
           updated_at: at(-1, 19, 5)
+        },
+        {
+          id: 5,
+          user_id: 2,
+          content: 'Hier das Foto [Strecke.jpg](file-guid:' + guidOf('file', 306) + ')',
+          created_at: at(0, 8, 15),
+          created_by: 2,
+          updated_at: at(0, 8, 15)
+        },
+        {
+          id: 6,
+          user_id: 1,
+          content:
+            '[Plan.PDF](file-guid:' +
+            guidOf('file', 307) +
+            ') [Lauf.MP4](file-guid:' +
+            guidOf('file', 308) +
+            ') [Liste.docx](file-guid:' +
+            guidOf('file', 309) +
+            ')',
+          created_at: at(0, 9, 30),
+          created_by: 1,
+          updated_at: at(0, 9, 30)
         }
       ]
     },
@@ -456,6 +520,15 @@ export const samplePosts = () => [
     dayFromToday(-4, 9)
   ),
   postRecord(32, 201, 2, 'Danke an alle Helfer beim Turnier.', dayFromToday(-1, 20)),
+  postRecord(34, 201, 1, 'Der Platz ist am Samstag gesperrt.', dayFromToday(-6, 18)),
+  postRecord(35, 201, 2, 'Wer hat die Trikots mitgenommen?', dayFromToday(-8, 21)),
+  postRecord(
+    36,
+    201,
+    1,
+    'Jahreshauptversammlung im März: [Einladung](https://example.org/einladung)',
+    dayFromToday(-30, 10)
+  ),
   postRecord(
     33,
     202,

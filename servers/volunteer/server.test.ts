@@ -86,7 +86,7 @@ describe('volunteer fixture', () => {
       () => (settled = true)
     );
     const groups = await call('/api/v2/space');
-    expect(await groups.json()).toMatchObject({ total: 3 });
+    expect(await groups.json()).toMatchObject({ total: 5 });
     const image = await call('/uploads/profile_image/banner/abc.jpg');
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(settled).toBe(false);
@@ -94,7 +94,7 @@ describe('volunteer fixture', () => {
 
   test('groups with each join policy, memberships with statuses and roles, registration codes', async () => {
     const spaces = await (await call('/api/v2/space')).json();
-    expect(spaces.results.map((s: any) => s.join_policy).sort()).toEqual([0, 1, 2]);
+    expect(spaces.results.map((s: any) => s.join_policy).sort()).toEqual([0, 1, 1, 2, 2]);
     const token = await logIn();
     const members = await (await call('/api/v2/space/1/membership', bearer(token))).json();
     expect(members.results.map((m: any) => [m.user.id, m.role, m.status])).toEqual([

@@ -17,6 +17,8 @@ import { DEMO_VOLUNTEER_USERS } from './credentials';
 import {
   calendarEntry,
   fileRecord,
+  guidOf,
+  knownUserIds,
   membershipRecord,
   postRecord,
   stamp,
@@ -170,15 +172,15 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: /^\/api\/v2\/user$/,
-    answer: call => sendJson(call.res, 200, page(DEMO_VOLUNTEER_USERS.map(u => userRecord(u.id))))
+    answer: call => sendJson(call.res, 200, page(knownUserIds().map(userRecord)))
   },
   {
     method: 'GET',
     path: /^\/api\/v2\/user\/([^/]+)$/,
     answer: call => {
-      const user = DEMO_VOLUNTEER_USERS.find(u => String(u.id) === call.params[0]);
-      if (!user) return fail(call, 404, 'User not found');
-      sendJson(call.res, 200, userRecord(user.id));
+      const id = knownUserIds().find(known => String(known) === call.params[0]);
+      if (id === undefined) return fail(call, 404, 'User not found');
+      sendJson(call.res, 200, userRecord(id));
     }
   },
   {
@@ -357,10 +359,8 @@ const routes: Route[] = [
     answer: call => {
       const b = record(call.body);
       const recipients = (Array.isArray(b.recipient) ? b.recipient : [b.recipient])
-        .map(r =>
-          DEMO_VOLUNTEER_USERS.find(u => String(u.id) === String(r) || userRecord(u.id).guid === r)
-        )
-        .filter(Boolean);
+        .map(r => knownUserIds().find(id => String(id) === String(r) || userRecord(id).guid === r))
+        .filter((id): id is number => id !== undefined);
       if (!b.title || !b.message || !recipients.length) {
         return fail(call, 400, 'Title, message and recipient are required');
       }
@@ -370,8 +370,8 @@ const routes: Route[] = [
         id,
         title: String(b.title),
         createdBy: call.userId!,
-        userIds: [call.userId!, ...recipients.map(u => u!.id)],
-        unreadFor: recipients.map(u => u!.id),
+        userIds: [call.userId!, ...recipients],
+        unreadFor: recipients,
         entries: [
           {
             id: call.state.nextId++,
@@ -455,7 +455,7 @@ const routes: Route[] = [
       const space = {
         ...call.state.spaces[0],
         id,
-        guid: `space000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+        guid: guidOf('space', id),
         name: String(b.name),
         description: String(b.description ?? ''),
         about: '',
@@ -514,8 +514,7 @@ const routes: Route[] = [
       const space = spaceOf(call, call.params[0]);
       if (!space) return fail(call, 404, 'Space not found!');
       const userId = Number(call.params[1]);
-      if (!DEMO_VOLUNTEER_USERS.some(u => u.id === userId))
-        return fail(call, 404, 'User not found');
+      if (!knownUserIds().includes(userId)) return fail(call, 404, 'User not found');
       const asks = !!call.params[2];
       const existing = call.state.memberships.find(
         m => m.spaceId === space.id && m.userId === userId
@@ -653,9 +652,14 @@ export const startVolunteerServer = async (
     return false;
   };
 
-  const trouble: Handler = ({ res, url }) => {
+  const trouble: Handler = ({ req, res, url }) => {
     if (url.pathname.startsWith('/__')) return false;
-    if (state.down || matches(state.fail, url.pathname)) {
+    const writes = req.method !== 'GET' && req.method !== 'OPTIONS';
+    if (
+      state.down ||
+      matches(state.fail, url.pathname) ||
+      (writes && matches(state.failWrites, url.pathname))
+    ) {
       dropConnection(res);
       return true;
     }

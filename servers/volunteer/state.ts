@@ -17,6 +17,8 @@ export type VolunteerState = {
   down: boolean;
   /** requests whose path starts with one of these are dropped without an answer */
   fail: string[];
+  /** writes (any method but GET) whose path starts with one of these are dropped likewise */
+  failWrites: string[];
   /** requests whose path starts with one of these get no answer at all (until reset) */
   hang: string[];
   /** requests whose path starts with one of these are answered with a text that is not JSON */
@@ -43,6 +45,7 @@ export type VolunteerState = {
 export const initialVolunteerState = (): VolunteerState => ({
   down: false,
   fail: [],
+  failWrites: [],
   hang: [],
   garbage: [],
   answers: {},

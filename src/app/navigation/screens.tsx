@@ -129,8 +129,14 @@ export const EncounterScannerScreen: Screen = Placeholder;
 export const EncounterUserDetailScreen: Screen = Placeholder;
 
 // volunteer platform
-export const VolunteerDetailScreen: Screen = Placeholder;
-export const VolunteerFormScreen: Screen = Placeholder;
+export const VolunteerDetailScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerDetailScreen'
+);
+export const VolunteerFormScreen: Screen = lazyScreen(
+  () => import('../../volunteer/screens'),
+  'VolunteerFormScreen'
+);
 export const VolunteerHomeScreen: Screen = lazyScreen(
   () => import('../../volunteer/screens'),
   'VolunteerHomeScreen'

@@ -1,5 +1,5 @@
 // One post of a volunteer group: the author, the time and the message in Markdown.
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BoldText, RegularText } from '../../components/Text';
@@ -8,11 +8,7 @@ import { colors, normalize } from '../../frame/config';
 import { momentFormat } from '../../frame/helpers/momentWrappers';
 import { volunteerListDate } from '../helpers';
 import { VolunteerAvatar } from './VolunteerAvatar';
-
-// the Markdown renderer loads with the first post that is drawn
-const VolunteerMarkdown = lazy(async () => ({
-  default: (await import('./VolunteerMarkdown')).VolunteerMarkdown
-}));
+import { VolunteerMarkdownText } from './VolunteerMarkdownText';
 
 type Post = {
   message?: unknown;
@@ -54,9 +50,7 @@ export const VolunteerPostListItem = ({ post, bottomDivider = true, openWebScree
         </View>
       </WrapperRow>
       <Wrapper style={bottomDivider ? styles.divider : undefined}>
-        <Suspense fallback={<RegularText>{message}</RegularText>}>
-          <VolunteerMarkdown openWebScreen={openWebScreen}>{message}</VolunteerMarkdown>
-        </Suspense>
+        <VolunteerMarkdownText openWebScreen={openWebScreen}>{message}</VolunteerMarkdownText>
       </Wrapper>
     </View>
   );

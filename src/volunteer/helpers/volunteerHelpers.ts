@@ -21,6 +21,10 @@ export const volunteerBannerImage = (guid: string): string =>
 export const volunteerMessageMedia = (guid: string): string =>
   `${volunteerServerRoot()}/file/file/download?guid=${guid}`;
 
+/** a file address of the platform: one given from its root gets the platform's address */
+export const volunteerFileUrl = (url: string): string =>
+  url.startsWith('/') && !url.startsWith('//') ? `${volunteerServerRoot()}${url}` : url;
+
 // --- who the current user is to a record ---------------------------------------------------------
 
 type WithId = { id?: unknown } | null | undefined;

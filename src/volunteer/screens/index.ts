@@ -8,3 +8,5 @@ export * from './VolunteerSignupScreen';
 export * from './VolunteerIndexScreen';
 export * from './VolunteerHomeScreen';
 export * from './VolunteerPersonalScreen';
+export * from './VolunteerDetailScreen';
+export * from './VolunteerFormScreen';

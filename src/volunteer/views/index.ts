@@ -1,2 +1,5 @@
 // The volunteer detail views.
+export * from './VolunteerEventRecord';
+export * from './VolunteerGroup';
+export * from './VolunteerMessage';
 export * from './VolunteerUser';

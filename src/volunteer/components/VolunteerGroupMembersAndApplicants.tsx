@@ -1,0 +1,143 @@
+// The members of a volunteer group and, for its owner, the membership requests, as strips of
+// faces; tells the group view whether the user is a member or an applicant.
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useState } from 'react';
+
+import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { consts, texts } from '../../frame/config';
+import { MEMBER_STATUS_TYPES } from '../../frame/types/volunteer';
+import { ScreenName } from '../../frame/types/ScreenName';
+import { isApplicant, isMember } from '../helpers';
+import { groupMembership } from '../requests/reads';
+import { volunteerUserData } from '../requests/volunteerStore';
+import { shuffled, STRIP_PLACES, VolunteerAvatarStrip } from './VolunteerAvatarStrip';
+
+type Membership = {
+  user?: { id?: unknown; guid?: unknown; display_name?: unknown };
+  status?: unknown;
+};
+type MembershipAction = (variables: { id: unknown; userId: unknown }) => Promise<unknown>;
+
+type Props = {
+  groupId?: unknown;
+  navigation: { push: (routeName: string, params?: object) => void };
+  isGroupOwner?: boolean;
+  isGroupMember?: boolean;
+  setIsGroupMember: (value: boolean) => void;
+  setIsGroupApplicant: (value: boolean) => void;
+  isRefetching?: boolean;
+  mutateAsyncJoin?: MembershipAction;
+  isSuccessJoin?: boolean;
+  mutateAsyncLeave?: MembershipAction;
+  isSuccessLeave?: boolean;
+  isSuccessRequest?: boolean;
+  /** the source of the strips' random order */
+  random?: () => number;
+};
+
+const readCurrentUserId = async () => {
+  try {
+    return (await volunteerUserData()).currentUserId;
+  } catch (error) {
+    console.warn('the volunteer login could not be read', error);
+    return null;
+  }
+};
+
+export const VolunteerGroupMembersAndApplicants = ({
+  groupId,
+  navigation,
+  isGroupOwner,
+  isGroupMember,
+  setIsGroupMember,
+  setIsGroupApplicant,
+  isRefetching,
+  mutateAsyncJoin,
+  isSuccessJoin,
+  mutateAsyncLeave,
+  isSuccessLeave,
+  isSuccessRequest,
+  random
+}: Props) => {
+  const [members, setMembers] = useState<Membership[]>([]);
+  const [applicants, setApplicants] = useState<Membership[]>([]);
+  const [memberCount, setMemberCount] = useState(0);
+  const [applicantCount, setApplicantCount] = useState(0);
+
+  const { data, refetch } = useQuery({
+    queryKey: ['groupMembership', groupId],
+    queryFn: () => groupMembership({ id: groupId as never }),
+    enabled: groupId !== undefined && groupId !== null
+  });
+
+  useEffect(() => {
+    void refetch();
+  }, [isSuccessJoin, isSuccessLeave, isSuccessRequest]);
+  useEffect(() => {
+    if (isRefetching) void refetch();
+  }, [isRefetching]);
+
+  useEffect(() => {
+    let current = true;
+    const entries: Membership[] = Array.isArray(data?.results) ? data.results : [];
+    void readCurrentUserId().then(currentUserId => {
+      if (!current) return;
+      const applying = entries.filter(entry => entry?.status === MEMBER_STATUS_TYPES.APPLICANT);
+      const belonging = entries.filter(entry => entry?.status === MEMBER_STATUS_TYPES.MEMBER);
+      setIsGroupApplicant(isApplicant(currentUserId, applying));
+      setApplicants(isGroupOwner ? shuffled(applying.slice(0, STRIP_PLACES), random) : []);
+      setApplicantCount(applying.length);
+      setIsGroupMember(isMember(currentUserId, belonging));
+      setMembers(shuffled(belonging.slice(0, STRIP_PLACES), random));
+      setMemberCount(belonging.length);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, isGroupOwner]);
+
+  if (!members.length && !applicants.length) return null;
+
+  const listParams = (title: string, query: string) => ({
+    title,
+    query,
+    queryVariables: { id: groupId },
+    rootRouteName: consts.ROOT_ROUTE_NAMES.VOLUNTEER,
+    isGroupMember
+  });
+
+  return (
+    <>
+      {members.length > 0 && (
+        <VolunteerAvatarStrip
+          label={texts.volunteer.members}
+          entries={members}
+          totalCount={memberCount}
+          onPress={
+            isGroupMember
+              ? () =>
+                  navigation.push(
+                    ScreenName.VolunteerIndex,
+                    listParams(texts.volunteer.members, QUERY_TYPES.VOLUNTEER.MEMBERS)
+                  )
+              : undefined
+          }
+        />
+      )}
+      {applicants.length > 0 && (
+        <VolunteerAvatarStrip
+          label={texts.volunteer.applicants}
+          entries={applicants}
+          totalCount={applicantCount}
+          onPress={() =>
+            navigation.push(ScreenName.VolunteerIndex, {
+              ...listParams(texts.volunteer.applicants, QUERY_TYPES.VOLUNTEER.APPLICANTS),
+              mutateAsyncJoin,
+              mutateAsyncLeave
+            })
+          }
+        />
+      )}
+    </>
+  );
+};

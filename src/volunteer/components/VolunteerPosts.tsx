@@ -1,0 +1,95 @@
+// The posts block of a group: the heading with the number of posts, the composer for members,
+// the first three posts and, for members, the way to all of them.
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+
+import { LoadingSpinner } from '../../components/Loading';
+import { SectionHeader } from '../../components/SectionHeader';
+import { BoldText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { Wrapper } from '../../components/Wrapper';
+import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { consts, texts } from '../../frame/config';
+import { ScreenName } from '../../frame/types/ScreenName';
+import { posts } from '../requests/reads';
+import { VolunteerPostListItem } from './VolunteerPostListItem';
+import { VolunteerPostTextField } from './VolunteerPostTextField';
+
+const SHOWN = 3;
+
+type Props = {
+  contentContainerId?: unknown;
+  isRefetching?: boolean;
+  openWebScreen?: (url: string) => unknown;
+  navigation: { push: (routeName: string, params?: object) => void };
+  isGroupMember?: boolean;
+};
+
+export const VolunteerPosts = ({
+  contentContainerId,
+  isRefetching,
+  openWebScreen,
+  navigation,
+  isGroupMember
+}: Props) => {
+  const { data, isLoading, refetch } = useQuery({
+    queryKey: [QUERY_TYPES.VOLUNTEER.POSTS, contentContainerId],
+    queryFn: () => posts({ contentContainerId: contentContainerId as never }),
+    enabled: contentContainerId !== undefined && contentContainerId !== null
+  });
+
+  useEffect(() => {
+    if (isRefetching) void refetch();
+  }, [isRefetching]);
+  useEffect(() => {
+    void refetch();
+  }, [isGroupMember]);
+
+  if (isLoading) return <LoadingSpinner loading />;
+
+  const results: any[] = Array.isArray(data?.results) ? data.results : [];
+  const openList = (withComposer: boolean) =>
+    navigation.push(ScreenName.VolunteerIndex, {
+      title: texts.volunteer.posts,
+      query: QUERY_TYPES.VOLUNTEER.POSTS,
+      queryVariables: { contentContainerId },
+      ...(withComposer ? { isGroupMember } : {}),
+      rootRouteName: consts.ROOT_ROUTE_NAMES.VOLUNTEER
+    });
+  const shown = results.slice(0, SHOWN);
+
+  return (
+    <>
+      {(results.length > 0 || !!isGroupMember) && (
+        <SectionHeader
+          title={`${texts.volunteer.posts}${results.length ? ` (${results.length})` : ''}`}
+          onPress={() => openList(true)}
+        />
+      )}
+      {!!isGroupMember && (
+        <VolunteerPostTextField contentContainerId={contentContainerId} refetch={refetch} />
+      )}
+      {shown.map((post, index) => (
+        <VolunteerPostListItem
+          key={`post-${post?.id}`}
+          post={post}
+          openWebScreen={openWebScreen}
+          bottomDivider={index < shown.length - 1}
+        />
+      ))}
+      {results.length > SHOWN && !!isGroupMember && (
+        <Wrapper>
+          <Touchable
+            accessibilityRole="link"
+            accessibilityLabel={`(${texts.volunteer.postsIndexLink}) ${consts.a11yLabel.button}`}
+            onPress={() => openList(false)}
+          >
+            <BoldText center primary>
+              {texts.volunteer.postsIndexLink}
+            </BoldText>
+          </Touchable>
+        </Wrapper>
+      )}
+    </>
+  );
+};

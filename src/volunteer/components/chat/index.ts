@@ -1,0 +1,2 @@
+// The chat view.
+export * from './Chat';

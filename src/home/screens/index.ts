@@ -7,4 +7,3 @@ export * from './WebScreen';
 export { TilesPage, TilesScreen } from '../tiles/TilesScreen';
 export { AboutScreen } from '../about/AboutScreen';
 export { HomeFooter } from './HomeFooter';
-export { ServiceTiles } from '../tiles/ServiceTiles';

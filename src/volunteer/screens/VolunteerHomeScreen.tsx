@@ -19,8 +19,8 @@ import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { trimNewLines } from '../../frame/helpers/htmlText';
 import { VOLUNTEER_HOME_REFRESH_EVENT } from '../../home/events';
+import { ServiceTiles } from '../../home/tiles';
 import { useVolunteerUser } from '../hooks';
-import { VolunteerTiles } from './VolunteerTiles';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void; push: any };
 
@@ -75,7 +75,7 @@ export const VolunteerHomeScreen = ({ navigation, route }: Props) => {
         }
       >
         <ImagesCarousel data={carouselEntries(carousel.data)} navigation={navigation as never} />
-        <VolunteerTiles
+        <ServiceTiles
           html={typeof text.data === 'string' ? trimNewLines(text.data) : undefined}
           query={QUERY_TYPES.VOLUNTEER.HOME}
           staticJsonName={`volunteerHomeTiles${suffix}`}

@@ -13,8 +13,8 @@ import { RefreshControl } from '../../frame/platform/refreshControl';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { trimNewLines } from '../../frame/helpers/htmlText';
 import { VOLUNTEER_PERSONAL_REFRESH_EVENT } from '../../home/events';
+import { ServiceTiles } from '../../home/tiles';
 import { useVolunteerUser } from '../hooks';
-import { VolunteerTiles } from './VolunteerTiles';
 
 type Navigation = { replace: (routeName: string, params?: object) => void };
 
@@ -52,7 +52,7 @@ export const VolunteerPersonalScreen = ({ navigation }: { navigation: Navigation
           />
         }
       >
-        <VolunteerTiles
+        <ServiceTiles
           html={typeof text.data === 'string' ? trimNewLines(text.data) : undefined}
           query={QUERY_TYPES.VOLUNTEER.PERSONAL}
           staticJsonName="volunteerPersonalTiles"

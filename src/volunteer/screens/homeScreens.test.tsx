@@ -25,8 +25,8 @@ jest.mock('../../data/useStaticContent', () => ({
   }
 }));
 
-jest.mock('./VolunteerTiles', () => ({
-  VolunteerTiles: ({ staticJsonName, query, html }: Record<string, string>) => {
+jest.mock('../../home/tiles', () => ({
+  ServiceTiles: ({ staticJsonName, query, html }: Record<string, string>) => {
     const { Text: Label } = jest.requireActual('react-native');
     return <Label>{`tiles ${staticJsonName} ${query} ${html}`}</Label>;
   }

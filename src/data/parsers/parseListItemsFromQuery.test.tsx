@@ -513,3 +513,25 @@ describe('share texts on demand', () => {
     expect(built).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('place details on demand', () => {
+  test.each([['pointsOfInterest'], ['tours']])(
+    '%s: the record titled with its name, one copy for every read, the answer untouched',
+    query => {
+      const record = Object.freeze({
+        id: 7,
+        name: 'Stadtbad',
+        title: 'alt',
+        addresses: [{ city: 'Q' }]
+      });
+      const [row] = parse(query, { [query]: [record] });
+      const { details } = row.params;
+      expect(details).toEqual({ ...record, title: 'Stadtbad' });
+      expect(row.params.details).toBe(details);
+      // params handed on as a copy carry the same details
+      expect({ ...row.params }.details).toBe(details);
+      expect(JSON.parse(JSON.stringify(row.params)).details).toEqual(details);
+      expect(record.title).toBe('alt');
+    }
+  );
+});

@@ -56,12 +56,16 @@ export type ParseListItemsOptions = {
 const { ROOT_ROUTE_NAMES } = consts;
 const { CONSUL, VOLUNTEER } = QUERY_TYPES;
 
+// the parsers run once per record of answers of thousands: the built-ins they call are looked up
+// once here, not on every call
+const { isArray } = Array;
+
 const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+  !!value && typeof value === 'object' && !isArray(value);
 
 const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 
-const list = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+const list = (value: unknown): unknown[] | undefined => (isArray(value) ? value : undefined);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -80,7 +84,8 @@ const utcToLocal = (value: unknown): string => utcToLocalDay(date(value));
 const hasDivider = (index: number, count: number, skipLastDivider?: boolean) =>
   !(skipLastDivider && index === count - 1);
 
-// the items are fresh records of the parser: the divider is set on each, not on a copy
+// the items are fresh records of the parser: the divider is set on each, not on a copy (the
+// busiest kinds are built with it, last, so that setting it keeps their shape)
 const withDividers = <T extends object>(
   items: T[],
   skipLastDivider?: boolean
@@ -94,14 +99,18 @@ const withDividers = <T extends object>(
 
 /** the address of the first picture entry (image or thumbnail) of a media list, if it has one */
 const firstImage = (mediaContents: unknown): string | undefined => {
-  const picture = list(mediaContents)?.find(entry =>
-    ['image', 'thumbnail'].includes(asRecord(entry).contentType)
-  );
-  return text(asRecord(asRecord(picture).sourceUrl).url);
+  const entries = list(mediaContents);
+  if (!entries) return undefined;
+  for (const entry of entries) {
+    if (isRecord(entry) && (entry.contentType === 'image' || entry.contentType === 'thumbnail')) {
+      return text(asRecord(entry.sourceUrl).url);
+    }
+  }
+  return undefined;
 };
 
 const mainImage = (mediaContents: unknown): string | undefined =>
-  (Array.isArray(mediaContents) && mainImageOfMediaContents(mediaContents)) || undefined;
+  (isArray(mediaContents) && mainImageOfMediaContents(mediaContents)) || undefined;
 
 /** The share text is built when it is read (the user shares), once, from the same record. */
 const shareContent = (record: unknown, query: string): { readonly message: string } => {
@@ -137,7 +146,8 @@ const eventItem = (r: AnyRecord, withDate: boolean) => {
       shareContent: shareContent(r, QUERY_TYPES.EVENT_RECORD),
       details: r
     },
-    listDate: r.listDate
+    listDate: r.listDate,
+    bottomDivider: true
   };
 };
 
@@ -202,25 +212,43 @@ const newsItem = (r: AnyRecord, titleDetail: unknown, bookmarkable: boolean) => 
       details: r,
       bookmarkable,
       suffix: asRecord(list(r.categories)?.[0]).id
-    }
+    },
+    bottomDivider: true
   };
 };
 
-const placeItem = (r: AnyRecord, query: string, title: string) => ({
-  id: r.id,
-  title: text(r.name),
-  subtitle: text(asRecord(r.category).name),
-  picture: { url: mainImage(r.mediaContents) },
-  routeName: ScreenName.Detail,
-  params: {
-    title,
-    query,
-    queryVariables: { id: idText(r.id) },
-    rootRouteName: ROOT_ROUTE_NAMES.POINTS_OF_INTEREST_AND_TOURS,
-    shareContent: shareContent(r, query),
-    details: { ...r, title: r.name }
-  }
-});
+const placeItem = (r: AnyRecord, query: string, title: string) => {
+  // the record with its name as title, as the detail screen reads it: copied when first read
+  // (few rows are ever opened, located or filtered), once, and the same object from then on;
+  // the share text likewise
+  let details: AnyRecord | undefined;
+  let message: string | undefined;
+
+  return {
+    id: r.id,
+    title: text(r.name),
+    subtitle: text(asRecord(r.category).name),
+    picture: { url: mainImage(r.mediaContents) },
+    routeName: ScreenName.Detail,
+    params: {
+      title,
+      query,
+      queryVariables: { id: idText(r.id) },
+      rootRouteName: ROOT_ROUTE_NAMES.POINTS_OF_INTEREST_AND_TOURS,
+      shareContent: {
+        get message(): string {
+          message ??= shareMessage(r, query);
+          return message;
+        }
+      },
+      get details(): AnyRecord {
+        details ??= { ...r, title: r.name };
+        return details;
+      }
+    },
+    bottomDivider: true
+  };
+};
 
 const pointOfInterestItem = (r: AnyRecord) =>
   placeItem(r, QUERY_TYPES.POINT_OF_INTEREST, texts.detailTitles.pointOfInterest);

@@ -3,6 +3,10 @@
 // local fields. The results are those of the moment readings they replace (momentWrappers.ts)
 // for every well-formed stamp; a stamp that does not read gives no text.
 
+// the built-ins of the day arithmetic, looked up once: it runs for every record of a list
+const { floor } = Math;
+const { UTC } = Date;
+
 // "2024-03-05", then optionally " 18:15" or "T18:15:30.000", then optionally "Z", "+02:00" or
 // " +0200"
 const STAMP =
@@ -84,7 +88,7 @@ const toDate = (stamp: Stamp, withoutOffset: 'local' | 'utc'): Date => {
 };
 
 const utcMs = ({ year, month, day, hours, minutes, seconds, offset }: Stamp) =>
-  Date.UTC(year, month - 1, day, hours, minutes, seconds) - (offset ?? 0) * 60000;
+  UTC(year, month - 1, day, hours, minutes, seconds) - (offset ?? 0) * 60000;
 
 // The local offset in force at a moment, kept per quarter of an hour: every time zone changes
 // its offset on a quarter hour, so a quarter's offset holds for all of it. A Date per stamp
@@ -94,7 +98,7 @@ const DAY_MS = 86400000;
 const offsets = new Map<number, number>();
 
 const localOffsetMs = (ms: number): number => {
-  const quarter = Math.floor(ms / QUARTER);
+  const quarter = floor(ms / QUARTER);
   let offset = offsets.get(quarter);
   if (offset === undefined) {
     if (offsets.size > 20000) offsets.clear();
@@ -104,25 +108,35 @@ const localOffsetMs = (ms: number): number => {
   return offset;
 };
 
-/** "DD.MM.YYYY" of the local day of a moment, from the days since 1970 (proleptic Gregorian) */
-const localDayText = (ms: number): string => {
-  const days = Math.floor((ms + localOffsetMs(ms)) / DAY_MS) + 719468;
-  const era = Math.floor(days / 146097);
+/** "DD.MM.YYYY" of a day counted from 1970-01-01 (proleptic Gregorian) */
+const dayNumberText = (dayNumber: number): string => {
+  const days = dayNumber + 719468;
+  const era = floor(days / 146097);
   const dayOfEra = days - era * 146097;
-  const yearOfEra = Math.floor(
-    (dayOfEra -
-      Math.floor(dayOfEra / 1460) +
-      Math.floor(dayOfEra / 36524) -
-      Math.floor(dayOfEra / 146096)) /
-      365
+  const yearOfEra = floor(
+    (dayOfEra - floor(dayOfEra / 1460) + floor(dayOfEra / 36524) - floor(dayOfEra / 146096)) / 365
   );
-  const dayOfYear =
-    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
-  const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
-  const day = dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1;
+  const dayOfYear = dayOfEra - (365 * yearOfEra + floor(yearOfEra / 4) - floor(yearOfEra / 100));
+  const monthIndex = floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - floor((153 * monthIndex + 2) / 5) + 1;
   const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
   const year = yearOfEra + era * 400 + (month <= 2 ? 1 : 0);
   return `${two(day)}.${two(month)}.${year}`;
+};
+
+// the texts of the days met so far: a list's records fall on few days
+const dayTexts = new Map<number, string>();
+
+/** "DD.MM.YYYY" of the local day of a moment */
+const localDayText = (ms: number): string => {
+  const dayNumber = floor((ms + localOffsetMs(ms)) / DAY_MS);
+  let known = dayTexts.get(dayNumber);
+  if (known === undefined) {
+    if (dayTexts.size > 20000) dayTexts.clear();
+    known = dayNumberText(dayNumber);
+    dayTexts.set(dayNumber, known);
+  }
+  return known;
 };
 
 /** Reads a stamp: without offset in local time (as `moment(value, format)` does). */

@@ -37,6 +37,15 @@ jest.mock('./src/frame/platform/map', () =>
   jest.requireActual('./src/frame/platform/mapTestDouble')
 );
 
+// No AR engine runs under Jest: the scenes draw the engine's stand-in, driven by `arStandIn`
+// (see arEngineTestDouble.tsx), and the support check says "supported" unless a test says not.
+jest.mock('./src/frame/platform/arEngine', () =>
+  jest.requireActual('./src/frame/platform/arEngineTestDouble')
+);
+jest.mock('./src/frame/platform/arSupport', () =>
+  jest.requireActual('./src/frame/platform/arSupportTestDouble')
+);
+
 // The preset's image loader answers only the callback form; the image component also asks it for a
 // promise (size of a remote picture).
 const imageLoader = {

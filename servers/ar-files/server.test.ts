@@ -74,7 +74,7 @@ test('the AR tour points its files at the host, and every address answers its si
   }
 });
 
-test('the tour holds a stop of two full scenes, one without payload, one at latitude 0, umlauts', async () => {
+test('the tour holds a stop of two full scenes, one without payload, one at latitude 0, umlauts, one without a model', async () => {
   const stops = await tourStops();
   const twoScenes = stops.find(stop => stop.payload?.scenes.length === 2);
   const types = twoScenes?.payload.scenes[0].downloadableUris.map((file: any) => file.type);
@@ -88,6 +88,15 @@ test('the tour holds a stop of two full scenes, one without payload, one at lati
   expect(stops.some(stop => !stop.payload)).toBe(true);
   expect(stops.some(stop => stop.payload && stop.location.geoLocation.latitude === 0)).toBe(true);
   expect(stops.some(stop => stop.payload && /[äöüÄÖÜ]/.test(stop.title))).toBe(true);
+  // an artwork whose files hold no model
+  const withoutModel = stops.filter(
+    stop =>
+      stop.payload &&
+      !stop.payload.scenes.some((scene: any) =>
+        scene.downloadableUris.some((file: any) => file.type === 'vrx')
+      )
+  );
+  expect(withoutModel.map(stop => stop.title)).toEqual(['Klangstein']);
 });
 
 test('controls: a status or a lost connection per file, slow files in pieces, a request log', async () => {

@@ -49,7 +49,7 @@ export const globalSettings = () => ({
     pushNotifications: true,
     calendarToggle: true,
     feedbackFooter: true,
-    ar: { tourId: AR_TOUR_ID },
+    ar: { tourId: AR_TOUR_ID, physicalWidthforTargetImage: 0.3 },
     defectReports: { categoryId: '60' },
     wasteAddresses: { twoStep: false, streetCount: 5 },
     personalizedTiles: true,
@@ -492,6 +492,10 @@ export const publicHtmlFiles = (): Record<string, string> => ({
   rathausEinleitung:
     '<p>Alles über das Rathaus der Gemeinde Quorvel: Ortsteile, Sprechzeiten und Ansprechpartner.</p>',
   leer: '',
+  arInfo: page(
+    'Augmented Reality',
+    '<p>Mit Augmented Reality (AR) erscheinen die Kunstwerke des Kunstpfads im Kamerabild Ihres Telefons. Laden Sie die Dateien eines Kunstwerks herunter und richten Sie die Kamera auf das Zielbild am Standort.</p>'
+  ),
   schwarzesBrett: '<p>Hier bieten Nachbarinnen und Nachbarn Hilfe an oder suchen sie.</p>',
   schwarzesBrettEintrag: '<p>Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.</p>',
   defectReportLocationForm:

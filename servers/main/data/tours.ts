@@ -125,6 +125,12 @@ const TOURS: TourPlan[] = [
         at: [-420, -150],
         geo: { latitude: 0, longitude: 13.4 },
         artwork: 'nullpunkt'
+      },
+      {
+        name: 'Klangstein',
+        description: 'Ein Stein, der nur klingt: seine Dateien bringen kein 3D-Modell mit.',
+        at: [60, 200],
+        artwork: 'klangstein'
       }
     ]
   },
@@ -186,6 +192,19 @@ const arFile = (
 const PLACED = { position: [0, 0, -0.5], rotation: [-90, 0, 0], scale: [0.2, 0.2, 0.2] };
 
 const artworkScenes = (stopId: string, name: string, full: boolean) => {
+  if (name === 'klangstein') {
+    // sound, target image and light, but no model and no texture
+    return [
+      {
+        downloadableUris: [
+          arFile(stopId, name, 'target', 'target', 'target.jpg', { physicalWidth: '0.4' }),
+          arFile(stopId, name, 'sound', 'mp3', 'sound.mp3', { isSpatialSound: true }),
+          arFile(stopId, name, 'light', 'light', null, { intensity: 800 })
+        ],
+        localUris: []
+      }
+    ];
+  }
   const first = [
     arFile(stopId, name, 'model', 'vrx', 'model.vrx', PLACED),
     arFile(stopId, name, 'texture', 'png', 'texture.png'),

@@ -93,9 +93,12 @@ export const NoticeboardIndexScreen: Screen = lazyScreen(
 export const SettingsScreen: Screen = lazyScreen(() => import('../settings'), 'SettingsScreen');
 
 // augmented reality
-export const ARInfoScreen: Screen = Placeholder;
-export const ARShowScreen: Screen = Placeholder;
-export const ArtworkDetailScreen: Screen = Placeholder;
+export const ARInfoScreen: Screen = lazyScreen(() => import('../../ar/onDemand'), 'ARInfoScreen');
+export const ARShowScreen: Screen = lazyScreen(() => import('../../ar/onDemand'), 'ARShowScreen');
+export const ArtworkDetailScreen: Screen = lazyScreen(
+  () => import('../../ar/onDemand'),
+  'ArtworkDetailScreen'
+);
 
 // authority services directory
 export const BBBusDetailScreen: Screen = Placeholder;

@@ -1,8 +1,9 @@
 // The settings screen: the general switches (push, analytics, intro replay), the location and
 // data-provider blocks, the list layouts and, where the device supports AR, the AR downloads.
 import React, { useContext, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, SectionList, View } from 'react-native';
+import { ActivityIndicator, ScrollView, SectionList } from 'react-native';
 
+import { AugmentedReality } from '../../ar';
 import { IndexFilterWrapperAndList, type IndexFilterItem } from '../../components/IndexFilter';
 import { LoadingContainer } from '../../components/Loading';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
@@ -156,11 +157,6 @@ export const buildGeneralSections = async (
 const rowKey = (item: SettingsToggleItem | BlockRow) =>
   typeof item === 'string' ? item : `${item.title}-${item.value}`;
 
-const ArDownloadList = (_props: { id?: string | number; onSettingsScreen: boolean }) =>
-  // the AR objects of the tour, once the AR feature is part of the app; until then no device
-  // reports AR support, so this tab is never offered
-  null;
-
 export const SettingsScreen = () => {
   const { globalSettings } = useContext(SettingsContext);
   const settings: Record<string, any> = globalSettings?.settings ?? {};
@@ -254,9 +250,9 @@ export const SettingsScreen = () => {
       )}
       {selectedTab === SETTINGS_TABS.LIST_TYPES && <ListSettings />}
       {selectedTab === SETTINGS_TABS.AR_DOWNLOAD_LIST && (
-        <View>
-          <ArDownloadList id={settings.ar?.tourId} onSettingsScreen />
-        </View>
+        <ScrollView testID="settings-ar">
+          <AugmentedReality id={settings.ar?.tourId} onSettingsScreen />
+        </ScrollView>
       )}
     </SafeAreaViewFlex>
   );

@@ -381,7 +381,7 @@ describe('the fixture answers every document', () => {
     expect(tour.tour.lengthKm).toEqual(expect.any(Number));
 
     const stops = await run(queries.GET_TOUR_STOPS, { id: '4002' });
-    expect(stops.tour.tourStops.length).toBe(6);
+    expect(stops.tour.tourStops.length).toBe(7);
     expect(stops.tour.tourStops[0]).toMatchObject({
       title: 'Der Glockengießer',
       location: { geoLocation: { latitude: expect.any(Number) } },

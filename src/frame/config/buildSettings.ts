@@ -9,5 +9,7 @@ export const buildSettings = {
   /** root address of a volunteer platform for the edition (scheme and host) */
   volunteerUrl: process.env.EXPO_PUBLIC_VOLUNTEER_URL || undefined,
   /** address of the edition's participation platform (scheme and host) */
-  consulUrl: process.env.EXPO_PUBLIC_CONSUL_URL || undefined
+  consulUrl: process.env.EXPO_PUBLIC_CONSUL_URL || undefined,
+  /** the browser counts as supporting AR and shows the AR engine's stand-in (demo and tests) */
+  arStandIn: process.env.EXPO_PUBLIC_AR_STAND_IN === '1'
 };

@@ -1,13 +1,13 @@
-// Phones: whether the device can show AR scenes. The AR engine is not part of the app yet, so
-// every device answers "unsupported" until it comes; the answer arrives asynchronously, as the
-// engine's check does.
+// Phones: whether the device can show AR scenes. Real AR needs a development build with the
+// native AR engine and a device with AR support; the engine's binding is not built yet (see
+// arEngine.ts), so every device answers "unsupported", asynchronously as the engine's check does.
+import type { ArSupportCheck } from './arEngineTypes';
 
-export type ArSupportAnswer = 'unsupported' | 'supported';
+export type { ArSupportAnswer, ArSupportCheck } from './arEngineTypes';
 
-/** calls `onNegative` or `onPositive` once with the answer; may throw like the engine's check */
-export const isARSupportedOnDevice = (
-  onNegative: (reason: ArSupportAnswer) => void,
-  _onPositive: () => void
-): void => {
+/** the answer the check gives (the browser's stand-in and the tests switch it) */
+export const arSupport = { supported: false };
+
+export const isARSupportedOnDevice: ArSupportCheck = onNegative => {
   void Promise.resolve().then(() => onNegative('unsupported'));
 };

@@ -1,9 +1,15 @@
-// Browser: the AR engine has no browser form, so the browser never supports AR scenes.
-export type ArSupportAnswer = 'unsupported' | 'supported';
+// Browser: no AR engine runs here. Builds with EXPO_PUBLIC_AR_STAND_IN=1 (the demo and the
+// browser tests) count as supporting AR and draw the engine's stand-in (arEngine.web.tsx);
+// other builds answer "unsupported", and the AR tab and block stay hidden.
+import { buildSettings } from '../config/buildSettings';
+import type { ArSupportCheck } from './arEngineTypes';
 
-export const isARSupportedOnDevice = (
-  onNegative: (reason: ArSupportAnswer) => void,
-  _onPositive: () => void
-): void => {
-  void Promise.resolve().then(() => onNegative('unsupported'));
+export type { ArSupportAnswer, ArSupportCheck } from './arEngineTypes';
+
+/** the answer the check gives; the stand-in's controller switches it */
+export const arSupport = { supported: buildSettings.arStandIn };
+
+export const isARSupportedOnDevice: ArSupportCheck = (onNegative, onPositive) => {
+  const supported = arSupport.supported;
+  void Promise.resolve().then(() => (supported ? onPositive() : onNegative('unsupported')));
 };

@@ -1,10 +1,11 @@
+// The AR engine and its support check (arEngine, arSupport) and the map view (map) load with the
+// screens that use them, not from here.
 export * from './alert';
 export * from './secureStore';
 export * from './push';
 export * from './touchable';
 export * from './imageCache';
 export * from './webView';
-export * from './arSupport';
 export * from './location';
 export * from './pickers';
 export * from './errorReporting';

@@ -39,8 +39,8 @@ export const augmentedReality = {
   modalHiddenAlertMessage:
     'Das Herunterladen der Dateien ist noch im Gange. Bitte warten Sie, bis der Download komplett abgeschlossen ist, da ansonsten Probleme mit den heruntergeladenen Dateien auftreten können.',
   modalHiddenAlertTitle: 'Hinweis',
-  ok: 'Ok',
-  wait: 'Bitte warten...',
+  ok: 'OK',
+  wait: 'Warten',
   whatIsAugmentedReality: 'Was ist Augmented Reality (AR)?',
   worksOfArt: 'Kunstwerke'
 } as const;

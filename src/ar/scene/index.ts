@@ -1,0 +1,3 @@
+export * from './AugmentedRealityView';
+export * from './sceneTypes';
+export * from './SoundAnd3DObject';

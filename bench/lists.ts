@@ -91,6 +91,7 @@ const parseTimes = () => {
     volunteer?: { records: number; ms: number };
     arCheck?: { stops: number; files: number; ms: number };
     directory?: { services: number; ms: number };
+    arRedraw?: { stops: number; ms: number };
   };
 };
 
@@ -114,6 +115,11 @@ export const benchLists = async (runs: number, distDir?: string) => {
   if (parsed.directory) {
     console.log(
       `directory services to sorted list items, ${parsed.directory.services} services: median ${parsed.directory.ms.toFixed(1)} ms over ${parsed.runs} runs`
+    );
+  }
+  if (parsed.arRedraw) {
+    console.log(
+      `AR download manager of ${parsed.arRedraw.stops} stops, redrawn for one progress report: median ${parsed.arRedraw.ms.toFixed(1)} ms`
     );
   }
   console.log(

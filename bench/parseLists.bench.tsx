@@ -7,10 +7,19 @@ jest.mock('../src/frame/platform/fileStore', () =>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
 import { initialDirectoryData } from '../servers/directory/data';
 import { dataset } from '../servers/main/data';
 import { sampleCalendarEntries } from '../servers/volunteer/data';
-import { checkDownloadedData, storageNameCreator, type TourStop } from '../src/ar/helpers';
+import { ARObjectList } from '../src/ar/components/ARObjectList';
+import {
+  checkDownloadedData,
+  DOWNLOAD_TYPE,
+  storageNameCreator,
+  type TourStop
+} from '../src/ar/helpers';
 import { serviceListItems } from '../src/authority-services/serviceItems';
 import { parseListItemsFromQuery } from '../src/data/parsers';
 import { addToStore } from '../src/frame/store/storeHelpers';
@@ -57,6 +66,7 @@ const median = (values: number[]) =>
 
 const DIRECTORY_SERVICES = 2000;
 const AR_STOPS = 50;
+const MANAGER_STOPS = 30;
 const AR_FILES = 10;
 
 /** stops of ten files each, every file with its stored record */
@@ -145,10 +155,46 @@ test('parse times', async () => {
     serviceTimes.push(now() - started);
   }
   const directory = { services: DIRECTORY_SERVICES, ms: median(serviceTimes) };
+  // the download manager of 30 stops drawn again for one progress report (each hands a new list)
+  const managerStops = arStops.slice(0, MANAGER_STOPS);
+  managerStops.forEach(stop => {
+    if (stop.payload) stop.payload.downloadType = DOWNLOAD_TYPE.DOWNLOADABLE;
+  });
+  const draw = (data: TourStop[]) => (
+    <ARObjectList
+      data={data}
+      setData={() => undefined}
+      showDeleteAllButton
+      showDownloadAllButton
+      showFreeSpace
+      showTitle
+    />
+  );
+  const manager = render(draw(managerStops));
+  await act(async () => undefined);
+  const redrawTimes: number[] = [];
+  const downloading = managerStops[0].payload as NonNullable<TourStop['payload']>;
+  downloading.downloadType = DOWNLOAD_TYPE.DOWNLOADING;
+  for (let i = 0; i < RUNS * 5; i++) {
+    downloading.progressSize = (i + 1) * 100;
+    const started = now();
+    await act(async () => manager.rerender(draw([...managerStops])));
+    redrawTimes.push(now() - started);
+  }
+  manager.unmount();
+  const arRedraw = { stops: MANAGER_STOPS, ms: median(redrawTimes) };
   const out = join(__dirname, '.out');
   mkdirSync(out, { recursive: true });
   writeFileSync(
     join(out, 'parse.json'),
-    JSON.stringify({ records: RECORDS, runs: RUNS, figures, volunteer, arCheck, directory })
+    JSON.stringify({
+      records: RECORDS,
+      runs: RUNS,
+      figures,
+      volunteer,
+      arCheck,
+      directory,
+      arRedraw
+    })
   );
 });

@@ -290,8 +290,8 @@ describe('tour page', () => {
       await frontText(page, 'Am Markt 1,\n16945 Quorvel', false).first().click();
       await waitFor(() => searches.length > 0);
       assert.equal(new URL(searches[0]).searchParams.get('q'), 'Am Markt 1,\n16945 Quorvel');
-      // the tour's stops bring no AR block in the browser
-      assert.equal(await frontText(page, 'Kunstwerke').count(), 0);
+      // the browser build's AR stand-in shows the AR block of the tour's stops
+      await frontLabel(page, 'Kunstwerke laden (Taste)').waitFor();
     } finally {
       await app.close();
     }

@@ -2,6 +2,7 @@
 import React, { type ReactNode } from 'react';
 import {
   Modal as PlatformModal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -21,7 +22,13 @@ export type ModalProps = {
   isBackdropPress?: boolean;
   isListView?: boolean;
   modalHiddenButtonName?: string;
+  /** the dialog's name for assistive technology */
+  accessibilityLabel?: string;
 };
+
+// iOS keeps the screen reader inside the box; the browser knows the dialog from the platform
+// modal itself, which carries the name
+const modalBox = Platform.OS === 'web' ? {} : { accessibilityViewIsModal: true };
 
 export const Modal = ({
   children,
@@ -30,7 +37,8 @@ export const Modal = ({
   height = 'auto',
   isBackdropPress,
   isListView,
-  modalHiddenButtonName = texts.settingsTitles.arListLayouts.hide
+  modalHiddenButtonName = texts.settingsTitles.arListLayouts.hide,
+  accessibilityLabel
 }: ModalProps) => {
   const { width } = useWindowDimensions();
 
@@ -41,6 +49,7 @@ export const Modal = ({
       visible={isVisible}
       onRequestClose={onModalVisible}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.center}>
         <Pressable
@@ -50,7 +59,7 @@ export const Modal = ({
           onPress={isBackdropPress ? onModalVisible : undefined}
         />
         <View
-          accessibilityViewIsModal
+          {...modalBox}
           style={[styles.box, { width: width * 0.8, height }, !isListView && styles.boxDialog]}
         >
           {children}

@@ -57,7 +57,7 @@ import * as text from './Text';
 import * as title from './Title';
 import * as touchable from './Touchable';
 import * as wrapper from './Wrapper';
-import * as augmentedReality from '../ar/components/AugmentedReality';
+import * as arComponents from '../ar/components';
 import * as connectedImagesCarousel from '../home/components/ConnectedImagesCarousel';
 import * as multiButton from '../home/components/MultiButtonWithSubQuery';
 import * as navigateModule from '../home/components/navigateWithSubQuery';
@@ -130,7 +130,18 @@ const TABLE: [Record<string, unknown>, string[]][] = [
   [crossData, ['CrossData']],
   [listSettingsItem, ['ListSettingsItem']],
   [settingsToggle, ['SettingsToggle']],
-  [augmentedReality, ['AugmentedReality']],
+  [
+    arComponents,
+    [
+      'ARModal',
+      'ARObjectList',
+      'AugmentedReality',
+      'AugmentedRealityView',
+      'HiddenModalAlert',
+      'IconForDownloadType',
+      'WhatIsARButton'
+    ]
+  ],
   [connectedImagesCarousel, ['ConnectedImagesCarousel']],
   [multiButton, ['MultiButtonWithSubQuery']],
   [navigateModule, ['navigateWithSubQuery']],

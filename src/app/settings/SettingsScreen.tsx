@@ -3,7 +3,7 @@
 import React, { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, SectionList } from 'react-native';
 
-import { AugmentedReality } from '../../ar';
+import { AugmentedReality } from '../../ar/components';
 import { IndexFilterWrapperAndList, type IndexFilterItem } from '../../components/IndexFilter';
 import { LoadingContainer } from '../../components/Loading';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';

@@ -58,6 +58,7 @@ export const ARModal = ({
       onModalVisible={close}
       height={isListView ? height * 0.85 : 'auto'}
       isListView={isListView}
+      accessibilityLabel={isListView ? listTexts.arListTitle : (stop?.title ?? undefined)}
       modalHiddenButtonName={
         !isListView && downloadType === DOWNLOAD_TYPE.DOWNLOADED
           ? listTexts.continue

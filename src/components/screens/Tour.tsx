@@ -3,7 +3,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AugmentedReality, type TourStop } from '../../ar';
+// the AR block in its on-demand form; the AR code stays in its own chunk
+import { AugmentedReality } from '../../ar/components';
+import type { TourStop } from '../../ar/helpers/types';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
 import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';

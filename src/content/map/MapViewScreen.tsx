@@ -3,7 +3,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationToArtworksDetailScreen, type Artwork } from '../../ar';
+// the AR helpers' own module: the rest of them loads with the AR chunk
+import { navigationToArtworksDetailScreen, type Artwork } from '../../ar/helpers/artworks';
 import {
   BoldText,
   Map,

@@ -7,6 +7,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buildSettings } from '../config/buildSettings';
 import { colors } from '../config/colors';
 import { normalize } from '../config/normalize';
 import { arSupport } from './arSupport';
@@ -88,6 +89,11 @@ const controls = {
 /** the stand-in's controller: settings, records and the events a test or the demo sends */
 // (assigned onto the controls, so that `supported` stays the support check's own switch)
 export const arStandIn: StandInController = Object.assign(controls, initialState());
+
+// the demo and the browser tests drive the stand-in from the page
+if (buildSettings.arStandIn) {
+  (globalThis as { arStandIn?: StandInController }).arStandIn = arStandIn;
+}
 
 export const arTrackingTargets: ArTrackingTargets = {
   createTargets: targets => {
@@ -272,7 +278,13 @@ export const ArQuad = (props: ArQuadProps) => (
 );
 
 const styles = StyleSheet.create({
-  navigator: { flex: 1, backgroundColor: colors.gray20, padding: normalize(8) },
+  // the top stays free for the camera screen's close button
+  navigator: {
+    flex: 1,
+    backgroundColor: colors.gray20,
+    padding: normalize(8),
+    paddingTop: normalize(112)
+  },
   notice: { color: colors.darkText, fontSize: normalize(12), marginBottom: normalize(6) },
   box: {
     borderColor: colors.borderRgba,

@@ -1,5 +1,5 @@
 // Browser: no AR engine runs here. Builds with EXPO_PUBLIC_AR_STAND_IN=1 (the demo and the
-// browser tests) count as supporting AR and draw the engine's stand-in (arEngine.web.tsx);
+// browser tests) count as supporting AR and draw the engine's stand-in (arEngine.web.ts);
 // other builds answer "unsupported", and the AR tab and block stay hidden.
 import { buildSettings } from '../config/buildSettings';
 import type { ArSupportCheck } from './arEngineTypes';

@@ -1,9 +1,6 @@
 // Browser: no AR engine runs here; the scenes draw the stand-in's labelled boxes. Builds with
 // EXPO_PUBLIC_AR_STAND_IN=1 (the demo and the browser tests) count as supporting AR (arSupport)
 // and make the stand-in's controller `window.arStandIn`, so the browser tests can drive it.
-import { buildSettings } from '../config/buildSettings';
-import { arStandIn } from './arStandIn';
-
 export type * from './arEngineTypes';
 export {
   ArAmbientLight,
@@ -21,7 +18,3 @@ export {
   arTrackingTargets,
   ArVideo
 } from './arStandIn';
-
-if (buildSettings.arStandIn) {
-  (globalThis as { arStandIn?: typeof arStandIn }).arStandIn = arStandIn;
-}

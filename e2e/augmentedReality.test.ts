@@ -162,6 +162,32 @@ describe('AR block on the art trail', () => {
     }
   });
 
+  test('a file the host refuses or loses is left out; the other files of the stop are kept', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      Object.assign(app.fixtures.arFiles.state, {
+        answers: { '/ar/leseinsel/target.jpg': 500, '/ar/bahnhofsuhr/sound.mp3': 'drop' }
+      });
+      await openArtTrail(page);
+      await frontLabel(page, 'Kunstwerke laden (Taste)').click();
+      const island = frontLabel(page, '(Leseinsel am Bücherturm) (Taste)');
+      await island.click();
+      // model, texture and sound arrived: 41.4 of the stop's 44.4 KB
+      await island.getByText('41.4 KB / 44.4 KB', { exact: true }).waitFor();
+      const clock = frontLabel(page, '(Bahnhofsuhr) (Taste)');
+      await clock.click();
+      await clock.getByText('35.1 KB / 44.4 KB', { exact: true }).waitFor();
+      const asked = new Set(fileRequests(app));
+      for (const path of ['/ar/leseinsel/target.jpg', '/ar/bahnhofsuhr/sound.mp3']) {
+        assert.ok(asked.has(path), path);
+      }
+      await frontLabel(page, '(Dateien verwalten) (Überschrift)').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the settings tab lists the tour of the settings, earlier downloads as downloaded; without support no tab and no block', async () => {
     const app = await start();
     const { page } = app;

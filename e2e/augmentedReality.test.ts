@@ -40,7 +40,7 @@ const standIn = <T>(page: Page, change: (controller: StandIn) => T): Promise<T> 
   ) as Promise<T>;
 
 const start = async (options: Parameters<typeof startApp>[0] = {}): Promise<AppHarness> => {
-  const app = await startApp({ ...options, noOpen: true });
+  const app = await startApp({ ...options, noOpen: true, quietHome: true });
   await app.context.route('https://www.quorvel.de/**', route =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE })
   );

@@ -34,7 +34,8 @@ const SERVICE_ORDER = [
   'Ehrenamt',
   'Verwaltungs\u200bleistungen',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Mitreden'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -53,7 +54,8 @@ const ORDER_KEYS = [
   'Ehrenamt',
   'Verwaltungsleistungen',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Mitreden'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { fixtureNow } from '../shared/clock';
 import type {
+  Session,
   CommentRecord,
   CommentableType,
   DebateRecord,
@@ -137,12 +138,12 @@ const ancestry = (data: ParticipationData, c: CommentRecord): string | null => {
 };
 
 // the selectors' deletions of a proposal's stored files: signed in only, the id must exist
-const signedIn = (ctx: ParticipationContext) => {
+const signedInToDelete = (ctx: ParticipationContext) => {
   if (!ctx.viewer) throw new GraphQLError('Sie sind nicht angemeldet.');
 };
 
 const deleteDocument = (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
-  signedIn(ctx);
+  signedInToDelete(ctx);
   const proposal = ctx.state.data.proposals.find(p => p.documents.some(d => d.id === args.id));
   if (!proposal) throw new GraphQLError('Das Dokument wurde nicht gefunden.');
   proposal.documents = proposal.documents.filter(d => d.id !== args.id);
@@ -150,15 +151,219 @@ const deleteDocument = (_: unknown, args: { id: string }, ctx: ParticipationCont
 };
 
 const deleteImage = (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
-  signedIn(ctx);
+  signedInToDelete(ctx);
   const proposal = ctx.state.data.proposals.find(p => p.image?.id === args.id);
   if (!proposal) throw new GraphQLError('Das Bild wurde nicht gefunden.');
   proposal.image = null;
   return { id: args.id };
 };
 
+/** a refused write: the platform's message for the user */
+const refused = (message: string, code = 'BAD_USER_INPUT') =>
+  new GraphQLError(message, { extensions: { code } });
+
+const signedIn = (ctx: ParticipationContext): UserRecord => {
+  if (!ctx.viewer) throw refused('Sie müssen sich anmelden, um fortzufahren.', 'UNAUTHENTICATED');
+  return ctx.viewer;
+};
+
+const nextId = (list: { id: string }[]) =>
+  String(list.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1);
+
+const commentBody = (body: string) => {
+  if (!body.trim()) throw refused('Der Kommentar darf nicht leer sein.');
+  return body;
+};
+
+const addComment = (
+  ctx: ParticipationContext,
+  commentableType: CommentableType,
+  commentableId: string,
+  body: string,
+  parentId: string | null = null
+) => {
+  const viewer = signedIn(ctx);
+  const record: CommentRecord = {
+    id: nextId(ctx.state.data.comments),
+    parentId,
+    commentableType,
+    commentableId,
+    authorId: viewer.id,
+    body: commentBody(body),
+    createdAt: fixtureNow(),
+    baseUp: 0,
+    baseDown: 0
+  };
+  ctx.state.data.comments.push(record);
+  return record;
+};
+
+const voteFlag = (vote: string) => {
+  if (vote !== 'up' && vote !== 'down') throw refused('Unbekannte Stimme.');
+  return vote === 'up';
+};
+
+/** the account's vote on a record; a second vote replaces the first */
+const castVote = (
+  ctx: ParticipationContext,
+  votableType: 'Debate' | 'Comment',
+  votableId: string,
+  vote: string
+) => {
+  const viewer = signedIn(ctx);
+  const flag = voteFlag(vote);
+  const data = ctx.state.data;
+  data.votes = data.votes.filter(
+    v => !(v.votableType === votableType && v.votableId === votableId && v.userId === viewer.id)
+  );
+  data.votes.push({
+    id: nextId(data.votes),
+    votableType,
+    votableId,
+    userId: viewer.id,
+    flag,
+    createdAt: fixtureNow()
+  });
+};
+
+const sameText = (a: string | undefined, b: string) =>
+  a !== undefined && a.toLocaleLowerCase('de') === b.toLocaleLowerCase('de');
+
+/** the session of an account: the fixed one of a demo account, or one made at its first login */
+const sessionOf = (state: ParticipationState, user: UserRecord): Session => {
+  const found = state.sessions.find(s => s.userId === user.id);
+  if (found) return found;
+  const session: Session = {
+    accessToken: `fixture-access-${user.id}`,
+    client: `fixture-client-${user.id}`,
+    uid: user.email ?? user.username,
+    userId: user.id
+  };
+  state.sessions.push(session);
+  return session;
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
 export const participationResolvers = {
-  Mutation: { deleteDocument, deleteImage },
+  Mutation: {
+    deleteDocument,
+    deleteImage,
+    userLogin: (
+      _: unknown,
+      args: { email: string; password: string },
+      ctx: ParticipationContext
+    ) => {
+      const user = ctx.state.data.users.find(
+        u =>
+          u.password !== undefined &&
+          (sameText(u.email, args.email) || sameText(u.username, args.email))
+      );
+      if (!user || user.password !== args.password) {
+        throw refused('Ungültige Anmeldedaten. Bitte versuchen Sie es erneut.', 'UNAUTHENTICATED');
+      }
+      const { accessToken, client, uid } = sessionOf(ctx.state, user);
+      return {
+        credentials: { accessToken, client, uid, expiry: 1893456000, tokenType: 'Bearer' },
+        authenticatable: user
+      };
+    },
+    userRegister: (
+      _: unknown,
+      args: {
+        email: string;
+        username: string;
+        password: string;
+        passwordConfirmation: string;
+        termsOfService: boolean;
+      },
+      ctx: ParticipationContext
+    ) => {
+      const users = ctx.state.data.users;
+      if (!args.termsOfService) throw refused('Die Nutzungsbedingungen müssen akzeptiert werden.');
+      if (!args.username.trim()) throw refused('Benutzername darf nicht leer sein.');
+      if (!EMAIL.test(args.email)) throw refused('E-Mail ist ungültig.');
+      if (args.password.length < 8) throw refused('Passwort ist zu kurz (minimum 8 Zeichen).');
+      if (args.password !== args.passwordConfirmation) {
+        throw refused('Passwort und Bestätigung stimmen nicht überein.');
+      }
+      if (users.some(u => sameText(u.email, args.email))) {
+        throw refused('E-Mail ist bereits vergeben.');
+      }
+      if (users.some(u => sameText(u.username, args.username))) {
+        throw refused('Benutzername ist bereits vergeben.');
+      }
+      const user: UserRecord = {
+        id: nextId(users),
+        username: args.username,
+        email: args.email,
+        password: args.password
+      };
+      users.push(user);
+      return { authenticatable: user };
+    },
+    addCommentToDebate: (
+      _: unknown,
+      args: { debateId: string; body: string },
+      ctx: ParticipationContext
+    ) => {
+      find(ctx.state.data.debates, args.debateId, 'Debate');
+      return addComment(ctx, 'Debate', String(args.debateId), args.body);
+    },
+    addCommentToPoll: (
+      _: unknown,
+      args: { pollId: string; body: string },
+      ctx: ParticipationContext
+    ) => {
+      find(ctx.state.data.polls, args.pollId, 'Poll');
+      return addComment(ctx, 'Poll', String(args.pollId), args.body);
+    },
+    addCommentToProposal: (
+      _: unknown,
+      args: { proposalId: string; body: string },
+      ctx: ParticipationContext
+    ) => {
+      const proposal = find(ctx.state.data.proposals, args.proposalId, 'Proposal');
+      if (!visible(ctx)(proposal)) throw notFound('Proposal', args.proposalId);
+      return addComment(ctx, 'Proposal', proposal.id, args.body);
+    },
+    addReplyToComment: (
+      _: unknown,
+      args: { commentId: string; body: string },
+      ctx: ParticipationContext
+    ) => {
+      const parent = find(ctx.state.data.comments, args.commentId, 'Comment');
+      return addComment(ctx, parent.commentableType, parent.commentableId, args.body, parent.id);
+    },
+    castVoteOnComment: (
+      _: unknown,
+      args: { commentId: string; vote: string },
+      ctx: ParticipationContext
+    ) => {
+      const comment = find(ctx.state.data.comments, args.commentId, 'Comment');
+      castVote(ctx, 'Comment', comment.id, args.vote);
+      return comment;
+    },
+    castVoteOnDebate: (
+      _: unknown,
+      args: { debateId: string; vote: string },
+      ctx: ParticipationContext
+    ) => {
+      const debate = find(ctx.state.data.debates, args.debateId, 'Debate');
+      castVote(ctx, 'Debate', debate.id, args.vote);
+      return debate;
+    },
+    deleteComment: (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+      const viewer = signedIn(ctx);
+      const comment = find(ctx.state.data.comments, args.id, 'Comment');
+      if (comment.authorId !== viewer.id) {
+        throw refused('Sie können nur Ihre eigenen Kommentare löschen.', 'FORBIDDEN');
+      }
+      ctx.state.data.comments = ctx.state.data.comments.filter(c => c !== comment);
+      return comment;
+    }
+  },
+
   Query: {
     debates: (_: unknown, args: ListArgs, ctx: ParticipationContext) =>
       connection(sortAndLimit(ctx.state.data.debates, args), args),

@@ -29,6 +29,8 @@ export * from './Touchable';
 export * from './Wrapper';
 export * from './list';
 export * from '../volunteer/components';
+export * from '../participation/components';
+export * from '../participation/screenComponents';
 export * from '../ar/components';
 export * from './bookmarks';
 export * from './header';

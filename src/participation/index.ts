@@ -2,4 +2,5 @@
 export * from './ConsulClient';
 export * from './helpers';
 export * from './hooks';
+export * from './mutations';
 export * from './queries';

@@ -259,6 +259,12 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
+  },
+  {
+    title: 'Mitreden',
+    iconName: 'chatbubbles',
+    routeName: 'ConsulHomeScreen',
+    params: { title: 'Bürgerbeteiligung' }
   }
 ];
 
@@ -366,6 +372,16 @@ export const volunteerHtmlFiles = (): Record<string, string> => ({
   volunteerPersonalText: '<p>Dein Bereich: deine Termine, Gruppen, Nachrichten und Daten.</p>',
   'ehrenamt-registriert':
     '<h1>Willkommen!</h1><p>Deine Registrierung ist abgeschlossen. Du kannst jetzt Gruppen beitreten und Termine eintragen.</p>'
+});
+
+/** the participation pages: welcome for guests, after a registration, before the account page */
+export const participationHtmlFiles = (): Record<string, string> => ({
+  'consul-willkommen':
+    '<h2>Mitreden in Quorvel</h2><p>Diskutieren Sie mit, machen Sie Vorschläge und stimmen Sie ab. Zum Mitmachen melden Sie sich an oder registrieren sich.</p>',
+  'consul-registriert':
+    '<h2>Fast geschafft!</h2><p>Wir haben Ihnen eine E-Mail geschickt. Bestätigen Sie Ihre Adresse über den Link darin, dann können Sie sich anmelden.</p>',
+  'consul-einstellungen':
+    '<p>Ihr Konto verwalten Sie auf der Seite der Beteiligungsplattform: Profil, Passwort und Benachrichtigungen.</p>'
 });
 
 /** The settings of an edition that configures no news categories (tests set it as "globalSettings"). */
@@ -502,5 +518,6 @@ export const publicHtmlFiles = (): Record<string, string> => ({
     '<p>Wo ist der Mangel? Nutzen Sie Ihre aktuelle Position oder wählen Sie den Ort auf der Karte.</p>',
   defectReportCreateForm:
     '<p>Beschreiben Sie den Mangel. Ein Foto hilft uns, ihn schnell zu beheben.</p>',
-  ...volunteerHtmlFiles()
+  ...volunteerHtmlFiles(),
+  ...participationHtmlFiles()
 });

@@ -108,13 +108,34 @@ export const BBBusIndexScreen: Screen = lazyScreen(
 );
 
 // participation platform
-export const ConsulDetailScreen: Screen = Placeholder;
-export const ConsulHomeScreen: Screen = Placeholder;
-export const ConsulIndexScreen: Screen = Placeholder;
-export const ConsulLoginScreen: Screen = Placeholder;
-export const ConsulRegisteredScreen: Screen = Placeholder;
-export const ConsulRegisterScreen: Screen = Placeholder;
-export const ConsulStartNewScreen: Screen = Placeholder;
+export const ConsulDetailScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulDetailScreen'
+);
+export const ConsulHomeScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulHomeScreen'
+);
+export const ConsulIndexScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulIndexScreen'
+);
+export const ConsulLoginScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulLoginScreen'
+);
+export const ConsulRegisteredScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulRegisteredScreen'
+);
+export const ConsulRegisterScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulRegisterScreen'
+);
+export const ConsulStartNewScreen: Screen = lazyScreen(
+  () => import('../../participation/screens'),
+  'ConsulStartNewScreen'
+);
 
 // council information
 export const OParlCalendarScreen: Screen = Placeholder;

@@ -10,7 +10,7 @@ const { UTC } = Date;
 // "2024-03-05", then optionally " 18:15" or "T18:15:30.000", then optionally "Z", "+02:00" or
 // " +0200"
 const STAMP =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|UTC|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 const MONTHS = [
   'Januar',
@@ -41,7 +41,8 @@ type Stamp = {
 };
 
 const readOffset = (zone: string): number => {
-  if (zone === 'Z' || zone === 'z') return 0;
+  // "Z", or the zone name that the participation platform writes after its time stamps
+  if (/^(z|utc)$/i.test(zone)) return 0;
   const digits = zone.replace(':', '');
   const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0);
   return zone[0] === '-' ? -minutes : minutes;

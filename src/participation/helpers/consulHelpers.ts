@@ -85,3 +85,13 @@ export const sortingHelper = <T extends SortableRow>(sortingId: string | undefin
       return rows;
   }
 };
+
+type Author = { id?: unknown } | null | undefined;
+
+/** An item is the user's own when it names an author whose id is the stored user id (as text). */
+export const isOwnItem = (publicAuthor: Author, userId?: string | null): boolean =>
+  !!publicAuthor &&
+  publicAuthor.id !== undefined &&
+  publicAuthor.id !== null &&
+  !!userId &&
+  String(publicAuthor.id) === String(userId);

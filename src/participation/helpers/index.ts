@@ -1,4 +1,5 @@
-// The participation helpers: the stored session, the poll filter, the list sorting and the
-// checks of picked files.
+// The participation helpers: the stored session, the menu, the poll filter, the list sorting and
+// the checks of picked files.
 export * from './consulHelpers';
 export * from './fileChecks';
+export * from './homeData';

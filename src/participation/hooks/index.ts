@@ -1,3 +1,4 @@
 // The participation hooks.
 export * from './useConsulData';
 export * from './useConsulUser';
+export * from './useConsulUserId';

@@ -4,7 +4,7 @@
 
 export const consul = {
   abort: 'Abbrechen',
-  answer: 'Antworten',
+  answer: 'Antwort',
   collapse: 'Ausblenden',
   comment: 'Kommentar',
   commentAnswerButton: 'Antwort veröffentlichen',
@@ -27,13 +27,13 @@ export const consul = {
   loginAllFieldsRequiredTitle: 'Hinweis',
   loginFailedBody: 'Bitte Eingaben überprüfen und erneut versuchen.',
   loginFailedTitle: 'Fehler bei der Anmeldung',
-  loginTitle: 'Anmeldung',
+  loginTitle: 'Anmelden',
   logoutAlertBody: 'Möchten Sie sich wirklich abmelden?',
   name: 'Benutzername',
   next: 'Weiter',
   noResponse: 'Keine Rückmeldung',
   noVotes: 'Keine Bewertungen',
-  ok: 'Ok',
+  ok: 'OK',
   password: 'Passwort',
   passwordConfirmation: 'Passwort bestätigen',
   passwordDoNotMatch: 'Passwörter stimmen nicht überein',
@@ -57,7 +57,7 @@ export const consul = {
   registrationPrivacyLink: 'Datenschutzerklärung.',
   registrationPrivacyText:
     'Ich bin damit einverstanden, dass meine Angaben gespeichert werden. Weitere Informationen unter:',
-  registrationTitle: 'Registrierung',
+  registrationTitle: 'Registrieren',
   response: 'Rückmeldung',
   responses: 'Rückmeldungen',
   serverErrorAlertBody: 'Bitte versuchen Sie es später erneut.',
@@ -128,7 +128,7 @@ export const consul = {
     termsOfServiceLinkLabel: 'allgemeinen Nutzungsbedingungen zu',
     titleShortError: 'ist zu kurz (minimum 4 Zeichen)',
     updateButtonDisabledLabel: 'Bitte warten...',
-    updateButtonLabel: 'Aktualisieren'
+    updateButtonLabel: 'Speichern'
   },
   homeScreen: {
     account: 'Konto',

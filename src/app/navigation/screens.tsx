@@ -108,34 +108,16 @@ export const BBBusIndexScreen: Screen = lazyScreen(
 );
 
 // participation platform
-export const ConsulDetailScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulDetailScreen'
-);
-export const ConsulHomeScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulHomeScreen'
-);
-export const ConsulIndexScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulIndexScreen'
-);
-export const ConsulLoginScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulLoginScreen'
-);
-export const ConsulRegisteredScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulRegisteredScreen'
-);
-export const ConsulRegisterScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulRegisterScreen'
-);
-export const ConsulStartNewScreen: Screen = lazyScreen(
-  () => import('../../participation/screens'),
-  'ConsulStartNewScreen'
-);
+// one place that loads the participation chunk
+const participationScreen = (name: string): Screen =>
+  lazyScreen(() => import('../../participation/screens'), name);
+export const ConsulDetailScreen: Screen = participationScreen('ConsulDetailScreen');
+export const ConsulHomeScreen: Screen = participationScreen('ConsulHomeScreen');
+export const ConsulIndexScreen: Screen = participationScreen('ConsulIndexScreen');
+export const ConsulLoginScreen: Screen = participationScreen('ConsulLoginScreen');
+export const ConsulRegisteredScreen: Screen = participationScreen('ConsulRegisteredScreen');
+export const ConsulRegisterScreen: Screen = participationScreen('ConsulRegisterScreen');
+export const ConsulStartNewScreen: Screen = participationScreen('ConsulStartNewScreen');
 
 // council information
 export const OParlCalendarScreen: Screen = Placeholder;

@@ -71,13 +71,15 @@ export const ConsulPasswordInput = <T extends FieldValues>({
   name,
   label,
   rules,
-  errorMessage
+  errorMessage,
+  autoComplete = 'current-password'
 }: {
   control: Control<T>;
   name: string;
   label: string;
   rules: RegisterOptions<any, any>;
   errorMessage?: string;
+  autoComplete?: 'current-password' | 'new-password';
 }) => {
   const [hidden, setHidden] = useState(true);
   return (
@@ -89,7 +91,7 @@ export const ConsulPasswordInput = <T extends FieldValues>({
         placeholder={label}
         validate
         textContentType="password"
-        autoComplete="password"
+        autoComplete={autoComplete}
         autoCapitalize="none"
         secureTextEntry={hidden}
         rightIcon={

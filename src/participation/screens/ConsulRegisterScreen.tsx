@@ -112,6 +112,7 @@ export const ConsulRegisterScreen = ({ navigation }: { navigation: ConsulNavigat
         label={t.password}
         rules={passwordRules}
         errorMessage={errors.password?.message}
+        autoComplete="new-password"
       />
       <ConsulPasswordInput
         control={control}
@@ -122,6 +123,7 @@ export const ConsulRegisterScreen = ({ navigation }: { navigation: ConsulNavigat
           validate: (value: string) => value === getValues('password') || t.passwordDoNotMatch
         }}
         errorMessage={errors.passwordConfirmation?.message}
+        autoComplete="new-password"
       />
       <Wrapper>
         <Checkbox

@@ -33,9 +33,9 @@ const SERVICE_ORDER = [
   'Ortsteile',
   'Ehrenamt',
   'Verwaltungs\u200bleistungen',
+  'Mitreden',
   'Seenland',
-  'Mühle',
-  'Mitreden'
+  'Mühle'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -53,9 +53,9 @@ const ORDER_KEYS = [
   'Ortsteile',
   'Ehrenamt',
   'Verwaltungsleistungen',
+  'Mitreden',
   'Seenland',
-  'Mühle',
-  'Mitreden'
+  'Mühle'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

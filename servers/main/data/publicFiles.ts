@@ -248,6 +248,12 @@ const homeService = () => [
     params: { title: 'Verwaltungsleistungen' }
   },
   {
+    title: 'Mitreden',
+    iconName: 'chatbubbles',
+    routeName: 'ConsulHomeScreen',
+    params: { title: 'Bürgerbeteiligung' }
+  },
+  {
     title: 'Seenland',
     tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
     routeName: 'Web',
@@ -259,12 +265,6 @@ const homeService = () => [
     tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
     routeName: 'Web',
     params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
-  },
-  {
-    title: 'Mitreden',
-    iconName: 'chatbubbles',
-    routeName: 'ConsulHomeScreen',
-    params: { title: 'Bürgerbeteiligung' }
   }
 ];
 

@@ -201,7 +201,7 @@ export const initialParticipationData = (): ParticipationData => ({
       image: null,
       documents: [],
       mapLocation: { id: '702', latitude: 53.1302, longitude: 12.5121, zoom: 13 },
-      baseSupports: 17,
+      baseSupports: 12,
       supporters: []
     },
     {
@@ -209,7 +209,7 @@ export const initialParticipationData = (): ParticipationData => ({
       title: 'Trinkwasserbrunnen am Marktplatz',
       summary: 'Frisches Wasser für alle an heißen Tagen.',
       description: '<p>Ein Trinkbrunnen neben der Bushaltestelle am Marktplatz.</p>',
-      videoUrl: '',
+      videoUrl: 'https://www.youtube.com/watch?v=Qv3xM2tB7nE',
       published: true,
       authorId: '1',
       createdAt: at(-8, 10, 45),
@@ -241,14 +241,14 @@ export const initialParticipationData = (): ParticipationData => ({
       title: 'Repair-Café im Gemeindehaus',
       summary: 'Einmal im Monat reparieren Ehrenamtliche Geräte, Fahrräder und Kleidung.',
       description: '<p>Werkzeug spendet der Heimatverein, Räume gibt es im Gemeindehaus.</p>',
-      videoUrl: '',
+      videoUrl: 'https://www.quorvel.example/videos/repair-cafe',
       published: true,
       authorId: '4',
       createdAt: at(-3, 9, 30),
       tags: ['Soziales', 'Umwelt'],
       image: null,
       documents: [{ id: '603', title: 'Konzept Repair-Café' }],
-      mapLocation: null,
+      mapLocation: { id: '703', latitude: 0, longitude: 12.49, zoom: 14 },
       baseSupports: 9,
       supporters: [DEMO_ACCOUNTS.anna.userId]
     }
@@ -337,6 +337,26 @@ export const initialParticipationData = (): ParticipationData => ({
           answers: [
             { id: '411', title: 'Ja', description: '', baseVotes: 120 },
             { id: '412', title: 'Nein', description: '', baseVotes: 17 }
+          ]
+        }
+      ]
+    },
+    {
+      id: '5',
+      title: 'Standort des neuen Spielplatzes',
+      summary: 'Wo soll der neue Spielplatz entstehen?',
+      description:
+        '<p>Beendet: zwei Standorte liegen gleichauf, die Gemeindevertretung entscheidet.</p>',
+      startsAt: at(-40, 0),
+      endsAt: at(-20, 23, 59),
+      questions: [
+        {
+          id: '51',
+          title: 'Welcher Standort?',
+          answers: [
+            { id: '511', title: 'Am Dorfanger', description: '', baseVotes: 4 },
+            { id: '512', title: 'Hinter der Schule', description: '', baseVotes: 4 },
+            { id: '513', title: 'Am Teich', description: '', baseVotes: 2 }
           ]
         }
       ]

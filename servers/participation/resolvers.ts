@@ -243,6 +243,114 @@ const sessionOf = (state: ParticipationState, user: UserRecord): Session => {
   return session;
 };
 
+type DebateInput = {
+  translationsAttributes?: { title?: string | null; description?: string | null } | null;
+  tagList?: string | null;
+  termsOfService?: boolean | null;
+};
+
+type AttachmentInput = { title?: string | null; cachedAttachment?: string | null };
+
+type ProposalInput = {
+  translationsAttributes?: {
+    title?: string | null;
+    summary?: string | null;
+    description?: string | null;
+  } | null;
+  tagList?: string | null;
+  termsOfService?: boolean | null;
+  videoUrl?: string | null;
+  imageAttributes?: AttachmentInput | null;
+  documentsAttributes?: (AttachmentInput | null)[] | null;
+};
+
+const tagListOf = (text?: string | null) =>
+  (text ?? '')
+    .split(',')
+    .map(name => name.trim())
+    .filter(Boolean);
+
+const VIDEO = /^https:\/\/(www\.)?(youtube\.com|youtu\.be|vimeo\.com)\//;
+
+/** the platform's checks of a form, with its messages */
+const checkTexts = (
+  fields: { title: string; description: string; summary?: string; videoUrl?: string },
+  terms?: boolean | null
+) => {
+  if (!terms) throw refused('Die Nutzungsbedingungen müssen akzeptiert werden.');
+  if (fields.title.trim().length < 4) throw refused('Titel ist zu kurz (minimum 4 Zeichen).');
+  if (fields.description.trim().length < 10) {
+    throw refused('Beschreibung ist zu kurz (minimum 10 Zeichen).');
+  }
+  if (fields.summary !== undefined && !fields.summary.trim()) {
+    throw refused('Zusammenfassung darf nicht leer sein.');
+  }
+  if (fields.summary !== undefined && fields.summary.length > 200) {
+    throw refused('Zusammenfassung ist zu lang (maximal 200 Zeichen).');
+  }
+  if (fields.videoUrl && !VIDEO.test(fields.videoUrl)) {
+    throw refused('Externe Video-URL ist keine Adresse von YouTube oder Vimeo.');
+  }
+};
+
+const ownRecord = <T extends { authorId: string | null }>(record: T, viewer: UserRecord) => {
+  if (record.authorId !== viewer.id) {
+    throw refused('Sie können nur Ihre eigenen Beiträge ändern.', 'FORBIDDEN');
+  }
+  return record;
+};
+
+/** a cached upload named by its reference, taken for good */
+const takeUpload = (state: ParticipationState, input?: AttachmentInput | null) => {
+  const reference = input?.cachedAttachment ?? '';
+  const upload = state.uploads.find(u => u.cachedAttachment === reference);
+  if (!upload) throw refused('Die hochgeladene Datei wurde nicht gefunden.');
+  state.uploads = state.uploads.filter(u => u !== upload);
+  return upload;
+};
+
+const allAttachments = (data: ParticipationData) =>
+  data.proposals.flatMap(p => [...(p.image ? [p.image] : []), ...p.documents]);
+
+const attachmentId = (data: ParticipationData) => nextId([...allAttachments(data), { id: '800' }]);
+
+const applyProposal = (
+  state: ParticipationState,
+  proposal: ProposalRecord,
+  attributes: ProposalInput
+) => {
+  const texts = attributes.translationsAttributes ?? {};
+  const fields = {
+    title: texts.title ?? '',
+    summary: texts.summary ?? '',
+    description: texts.description ?? '',
+    videoUrl: attributes.videoUrl ?? ''
+  };
+  checkTexts(fields, attributes.termsOfService);
+  const documents = (attributes.documentsAttributes ?? []).filter(Boolean);
+  if (proposal.documents.length + documents.length > 3) {
+    throw refused('Es können höchstens 3 Dokumente angehängt werden.');
+  }
+  Object.assign(proposal, fields, { tags: tagListOf(attributes.tagList) });
+  if (attributes.imageAttributes) {
+    const upload = takeUpload(state, attributes.imageAttributes);
+    if (upload.relation !== 'image') throw refused('Die Datei ist kein Bild.');
+    proposal.image = {
+      id: attachmentId(state.data),
+      title: attributes.imageAttributes.title ?? upload.fileName
+    };
+  }
+  for (const document of documents) {
+    const upload = takeUpload(state, document);
+    if (upload.relation !== 'documents') throw refused('Die Datei ist kein Dokument.');
+    proposal.documents.push({
+      id: attachmentId(state.data),
+      title: document?.title ?? upload.fileName
+    });
+  }
+  return proposal;
+};
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 export const participationResolvers = {
@@ -361,6 +469,129 @@ export const participationResolvers = {
       }
       ctx.state.data.comments = ctx.state.data.comments.filter(c => c !== comment);
       return comment;
+    },
+    provideAnswerToPollQuestion: (
+      _: unknown,
+      args: { pollQuestionId: string; token: string; answer: string },
+      ctx: ParticipationContext
+    ) => {
+      const viewer = signedIn(ctx);
+      const data = ctx.state.data;
+      const poll = data.polls.find(p =>
+        p.questions.some(q => q.id === String(args.pollQuestionId))
+      );
+      if (!poll) throw notFound('PollQuestion', args.pollQuestionId);
+      if (args.token !== `poll-${poll.id}-voter-${viewer.id}`) {
+        throw refused('Ungültiger Abstimmungsschlüssel.', 'FORBIDDEN');
+      }
+      if (!isCurrent(poll, fixtureNow())) throw refused('Die Abstimmung ist beendet.');
+      const question = poll.questions.find(q => q.id === String(args.pollQuestionId))!;
+      if (!question.answers.some(a => a.title === args.answer)) {
+        throw refused('Diese Antwort gibt es nicht.');
+      }
+      data.pollAnswers = data.pollAnswers.filter(
+        a => !(a.questionId === question.id && a.userId === viewer.id)
+      );
+      const record = {
+        id: nextId(data.pollAnswers),
+        userId: viewer.id,
+        questionId: question.id,
+        answer: args.answer
+      };
+      data.pollAnswers.push(record);
+      return record;
+    },
+    publishProposal: (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+      const viewer = signedIn(ctx);
+      const proposal = find(ctx.state.data.proposals, args.id, 'Proposal');
+      if (proposal.authorId !== viewer.id) {
+        throw refused(
+          'Nur die Autorin oder der Autor kann den Vorschlag veröffentlichen.',
+          'FORBIDDEN'
+        );
+      }
+      proposal.published = true;
+      return proposal;
+    },
+    startDebate: (_: unknown, args: { attributes: DebateInput }, ctx: ParticipationContext) => {
+      const viewer = signedIn(ctx);
+      const texts = args.attributes.translationsAttributes ?? {};
+      const fields = { title: texts.title ?? '', description: texts.description ?? '' };
+      checkTexts(fields, args.attributes.termsOfService);
+      const debate: DebateRecord = {
+        id: nextId(ctx.state.data.debates),
+        ...fields,
+        authorId: viewer.id,
+        createdAt: fixtureNow(),
+        tags: tagListOf(args.attributes.tagList),
+        baseUp: 0,
+        baseDown: 0
+      };
+      ctx.state.data.debates.push(debate);
+      return debate;
+    },
+    updateDebate: (
+      _: unknown,
+      args: { id: string; attributes: DebateInput },
+      ctx: ParticipationContext
+    ) => {
+      const debate = ownRecord(find(ctx.state.data.debates, args.id, 'Debate'), signedIn(ctx));
+      const texts = args.attributes.translationsAttributes ?? {};
+      const fields = { title: texts.title ?? '', description: texts.description ?? '' };
+      checkTexts(fields, args.attributes.termsOfService);
+      return Object.assign(debate, fields, { tags: tagListOf(args.attributes.tagList) });
+    },
+    startProposal: (_: unknown, args: { attributes: ProposalInput }, ctx: ParticipationContext) => {
+      const viewer = signedIn(ctx);
+      const proposal: ProposalRecord = {
+        id: nextId(ctx.state.data.proposals),
+        title: '',
+        summary: '',
+        description: '',
+        videoUrl: '',
+        published: false,
+        authorId: viewer.id,
+        createdAt: fixtureNow(),
+        tags: [],
+        image: null,
+        documents: [],
+        mapLocation: null,
+        baseSupports: 0,
+        supporters: []
+      };
+      applyProposal(ctx.state, proposal, args.attributes);
+      ctx.state.data.proposals.push(proposal);
+      return proposal;
+    },
+    updateProposal: (
+      _: unknown,
+      args: { id: string; attributes: ProposalInput },
+      ctx: ParticipationContext
+    ) => {
+      const proposal = ownRecord(
+        find(ctx.state.data.proposals, args.id, 'Proposal'),
+        signedIn(ctx)
+      );
+      // checked on a copy first: a refused change leaves the proposal as it was
+      const draft = structuredClone(proposal);
+      const uploads = [...ctx.state.uploads];
+      try {
+        applyProposal(ctx.state, draft, args.attributes);
+      } catch (error) {
+        ctx.state.uploads = uploads;
+        throw error;
+      }
+      return Object.assign(proposal, draft);
+    },
+    supportProposal: (_: unknown, args: { id: string }, ctx: ParticipationContext) => {
+      const viewer = signedIn(ctx);
+      const proposal = find(ctx.state.data.proposals, args.id, 'Proposal');
+      if (!proposal.published) throw notFound('Proposal', args.id);
+      if (proposal.supporters.includes(viewer.id)) {
+        throw refused('Sie unterstützen diesen Vorschlag bereits.');
+      }
+      proposal.supporters.push(viewer.id);
+      return proposal;
     }
   },
 

@@ -13,6 +13,7 @@ import {
   FixtureServer,
   type Handler,
   type LoggedRequest,
+  type MultipartPart,
   sendJson,
   sendText
 } from '../shared/http';
@@ -235,6 +236,56 @@ export const startParticipationServer = async (
     return false;
   };
 
+  // the direct uploads: a file is kept as a cached upload until a proposal mutation takes it
+  let uploadCount = 0;
+  const LIMITS = { image: 1048576, documents: 3145728 };
+  const directUploads: Handler = ({ req, res, url, body }) => {
+    if (url.pathname !== '/token_auth/direct_uploads' || req.method !== 'POST') return false;
+    // the statuses the tests asked for answer the next uploads in turn
+    const forced = state.uploadStatuses.shift();
+    if (forced !== undefined && forced !== 200 && forced !== 422) {
+      sendText(res, forced, 'Interner Fehler beim Hochladen');
+      return true;
+    }
+    const viewer = viewerOf(state, req.headers);
+    if (!viewer) {
+      sendJson(res, 401, { errors: ['Sie müssen sich anmelden, um fortzufahren.'] });
+      return true;
+    }
+    const parts = Array.isArray(body) ? (body as MultipartPart[]) : [];
+    const field = (name: string) => parts.find(part => part.name === name)?.value;
+    const file = parts.find(part => part.name === 'attachment' && part.fileName !== undefined);
+    const relation = field('direct_upload[resource_relation]');
+    const errors: string[] = [];
+    if (!file) errors.push('Es wurde keine Datei gesendet.');
+    if (relation !== 'image' && relation !== 'documents') errors.push('Unbekannte Zuordnung.');
+    if (field('direct_upload[resource_type]') !== 'Proposal') errors.push('Unbekannter Typ.');
+    if (
+      file &&
+      (relation === 'image' || relation === 'documents') &&
+      (file.size ?? 0) > LIMITS[relation]
+    ) {
+      errors.push('Die Datei ist zu groß.');
+    }
+    if (forced === 422 && !errors.length) errors.push('Die Datei konnte nicht verarbeitet werden.');
+    if (errors.length) {
+      sendJson(res, 422, { errors });
+      return true;
+    }
+    const fileName = file!.fileName || 'upload';
+    const cachedAttachment = `cache/${++uploadCount}/${fileName}`;
+    state.uploads.push({
+      cachedAttachment,
+      fileName,
+      relation: relation as 'image' | 'documents',
+      type: file!.type,
+      size: file!.size ?? 0,
+      userId: viewer.id
+    });
+    sendJson(res, 200, { filename: fileName, cached_attachment: cachedAttachment });
+    return true;
+  };
+
   const webPages: Handler = ({ res, url }) => {
     const html = WEB_PAGES[url.pathname];
     if (!html) return false;
@@ -246,6 +297,7 @@ export const startParticipationServer = async (
   server.use(releaseHandler);
   server.use(down);
   server.use(graphql);
+  server.use(directUploads);
   server.use(files);
   server.use(webPages);
 

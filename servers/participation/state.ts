@@ -7,6 +7,16 @@ import {
   type Session
 } from './data';
 
+/** a file kept by the direct-upload endpoint until a proposal mutation takes it */
+export type CachedUpload = {
+  cachedAttachment: string;
+  fileName: string;
+  relation: 'image' | 'documents';
+  type?: string;
+  size: number;
+  userId: string;
+};
+
 export type ParticipationState = {
   /** every request is dropped: the server is down */
   down: boolean;
@@ -18,6 +28,10 @@ export type ParticipationState = {
   badAnswers: Record<string, unknown>;
   /** GraphQL operations whose answers wait until POST /__release (or a reset) */
   holdOperations: string[];
+  /** statuses that answer the next direct uploads in turn (200 and 422 check the file as usual) */
+  uploadStatuses: number[];
+  /** the files uploaded and not yet taken by a proposal */
+  uploads: CachedUpload[];
   /** the token headers that sign a request in, and the account they belong to */
   sessions: Session[];
   data: ParticipationData;
@@ -29,6 +43,8 @@ export const initialParticipationState = (): ParticipationState => ({
   errorOperations: [],
   badAnswers: {},
   holdOperations: [],
+  uploadStatuses: [],
+  uploads: [],
   sessions: initialSessions(),
   data: initialParticipationData()
 });

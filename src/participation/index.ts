@@ -4,3 +4,4 @@ export * from './helpers';
 export * from './hooks';
 export * from './mutations';
 export * from './queries';
+export * from './uploads';

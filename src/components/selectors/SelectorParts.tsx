@@ -40,7 +40,7 @@ export const SelectorHead = <T extends FieldValues>({
         errorMessage={errorMessage}
       />
       {!!infoText && (
-        <RegularText smallest placeholder>
+        <RegularText smallest style={styles.infoText}>
           {infoText}
         </RegularText>
       )}
@@ -82,6 +82,8 @@ export const VolunteerFileBlock = ({
 );
 
 const styles = StyleSheet.create({
+  // the placeholder grey that keeps its contrast on white
+  infoText: { color: colors.mutedText },
   block: { marginBottom: normalize(8) },
   volunteerRow: {
     alignItems: 'center',

@@ -10,3 +10,5 @@ export * from './ConsulTagList';
 export * from './ConsulVoting';
 export * from './ConsulWelcome';
 export * from './votes';
+export * from './ConsulProposalBlocks';
+export * from './ConsulQuestionsList';

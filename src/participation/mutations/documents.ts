@@ -95,3 +95,59 @@ export const CAST_VOTE_ON_DEBATE = gql`
     }
   }
 `;
+
+export const PROVIDE_ANSWER_TO_POLL_QUESTION = gql`
+  mutation ProvideAnswerToPollQuestion($pollQuestionId: ID!, $token: String!, $answer: String!) {
+    provideAnswerToPollQuestion(pollQuestionId: $pollQuestionId, token: $token, answer: $answer) {
+      id
+    }
+  }
+`;
+
+export const PUBLISH_PROPOSAL = gql`
+  mutation PublishProposal($id: ID!) {
+    publishProposal(id: $id) {
+      id
+    }
+  }
+`;
+
+export const SUPPORT_PROPOSAL = gql`
+  mutation SupportProposal($id: ID!) {
+    supportProposal(id: $id) {
+      id
+    }
+  }
+`;
+
+export const START_DEBATE = gql`
+  mutation StartDebate($attributes: DebateAttributes!) {
+    startDebate(attributes: $attributes) {
+      id
+    }
+  }
+`;
+
+export const UPDATE_DEBATE = gql`
+  mutation UpdateDebate($id: ID!, $attributes: DebateAttributes!) {
+    updateDebate(id: $id, attributes: $attributes) {
+      id
+    }
+  }
+`;
+
+export const START_PROPOSAL = gql`
+  mutation StartProposal($attributes: ProposalAttributes!) {
+    startProposal(attributes: $attributes) {
+      id
+    }
+  }
+`;
+
+export const UPDATE_PROPOSAL = gql`
+  mutation UpdateProposal($id: ID!, $attributes: ProposalAttributes!) {
+    updateProposal(id: $id, attributes: $attributes) {
+      id
+    }
+  }
+`;

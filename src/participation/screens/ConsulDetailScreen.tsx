@@ -9,7 +9,7 @@ import { usePullToRefetch } from '../../components/list/usePullToRefetch';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { texts } from '../../frame/config';
-import { DebateDetail } from '../screenComponents';
+import { DebateDetail, PollDetail, ProposalDetail, UserCommentDetail } from '../screenComponents';
 import type { ConsulScreenProps } from './types';
 import { useConsulScreenQuery } from './useConsulScreenQuery';
 
@@ -17,7 +17,10 @@ const { CONSUL } = QUERY_TYPES;
 
 // the detail bodies by kind; a kind without a body shows the empty message
 const BODIES: Record<string, ComponentType<any> | undefined> = {
-  [CONSUL.DEBATE]: DebateDetail
+  [CONSUL.DEBATE]: DebateDetail,
+  [CONSUL.POLL]: PollDetail,
+  [CONSUL.PROPOSAL]: ProposalDetail,
+  [CONSUL.PUBLIC_COMMENT]: UserCommentDetail
 };
 
 export const ConsulDetailScreen = ({ navigation, route }: ConsulScreenProps) => {

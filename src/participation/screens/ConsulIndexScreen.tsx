@@ -11,7 +11,7 @@ import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
 import { parseListItemsFromQuery } from '../../data/parsers/parseListItemsFromQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { filterHelper, sortingHelper } from '../helpers/consulHelpers';
-import { Debates } from '../screenComponents';
+import { Debates, Polls, Proposals, User } from '../screenComponents';
 import { consulChipTables, selectedChipId } from './chipTables';
 import type { ConsulRouteParams, ConsulScreenProps } from './types';
 import { useConsulScreenQuery } from './useConsulScreenQuery';
@@ -22,7 +22,10 @@ type IndexBody = ComponentType<any>;
 
 // the list bodies by kind; a kind without a body shows nothing
 const BODIES: Record<string, IndexBody | undefined> = {
-  [CONSUL.DEBATES]: Debates
+  [CONSUL.DEBATES]: Debates,
+  [CONSUL.PROPOSALS]: Proposals,
+  [CONSUL.POLLS]: Polls,
+  [CONSUL.USER]: User
 };
 
 const SORTED: string[] = [CONSUL.DEBATES, CONSUL.PROPOSALS];

@@ -66,9 +66,10 @@ export const ConsulLoginScreen = ({ navigation }: { navigation: ConsulNavigation
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    let done = false;
     try {
       await consulLogin(values);
-      navigation.navigate(ScreenName.ConsulHomeScreen, { refreshUser: Date.now() });
+      done = true;
     } catch (error) {
       console.warn('the participation login failed', error instanceof Error ? error.message : '');
       Alert.alert(t.loginFailedTitle, t.loginFailedBody);
@@ -76,6 +77,7 @@ export const ConsulLoginScreen = ({ navigation }: { navigation: ConsulNavigation
       running.current = false;
       setLoading(false);
     }
+    if (done) navigation.navigate(ScreenName.ConsulHomeScreen, { refreshUser: Date.now() });
   };
 
   return (

@@ -53,6 +53,7 @@ export const ConsulRegisterScreen = ({ navigation }: { navigation: ConsulNavigat
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    let done = false;
     try {
       await sendConsulMutation(CONSUL_REGISTER_USER, {
         email,
@@ -61,7 +62,7 @@ export const ConsulRegisterScreen = ({ navigation }: { navigation: ConsulNavigat
         passwordConfirmation,
         termsOfService: true
       });
-      navigation.navigate(ScreenName.ConsulRegisteredScreen);
+      done = true;
     } catch (error) {
       console.warn(
         'the participation registration failed',
@@ -72,6 +73,7 @@ export const ConsulRegisterScreen = ({ navigation }: { navigation: ConsulNavigat
       running.current = false;
       setLoading(false);
     }
+    if (done) navigation.navigate(ScreenName.ConsulRegisteredScreen);
   };
 
   return (

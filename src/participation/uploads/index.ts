@@ -1,0 +1,2 @@
+// The participation platform's direct uploads.
+export * from './uploads';

@@ -75,7 +75,14 @@ describe('the participation fixture', () => {
 
   test('serves the proposal pictures and documents, and the platform’s web pages', async () => {
     const picture = await fetch(`${fixture.url}/system/images/501/large.png`);
-    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml; charset=utf-8');
+    // the proposal's picture drawn with its title, 16:9; the thumbnail square
+    assert.match(
+      await picture.text(),
+      /^<svg [^>]*width="640" height="360"[^>]*aria-label="Dach der Grundschule"/
+    );
+    const thumb = await (await fetch(`${fixture.url}/system/images/502/thumb.png`)).text();
+    assert.match(thumb, /^<svg [^>]*width="320" height="320"[^>]*aria-label="Marktplatz"/);
     const pdf = await fetch(`${fixture.url}/system/documents/601.pdf`);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     assert.match(await pdf.text(), /^%PDF-1\.4/);

@@ -21,8 +21,10 @@ describe('encounter fixture', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('content-type');
     const photo = await nodeFetch(`${fixture.url}/photos/anna.png`);
-    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
     expect(photo.headers.get('access-control-allow-origin')).toBe('*');
+    // a portrait of the user whose photo it is
+    expect(await photo.text()).toMatch(/^<svg [^>]*aria-label="Anna Lindner"/);
   });
 
   test('a held answer waits until reset, which also clears log and overrides', async () => {

@@ -7,10 +7,11 @@ import {
   type MultipartPart,
   type RequestContext,
   sendJson,
+  sendSvg,
   sendText
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { samplePng } from '../shared/png';
+import { portraitSvg } from '../shared/motifs';
 import {
   type EncounterFixtureUser,
   type EncounterOperation,
@@ -197,8 +198,9 @@ export const startEncounterServer = async (
 
   const photos: Handler = ({ req, res, url }) => {
     if (req.method !== 'GET' || !/^\/photos\/[\w-]+\.png$/.test(url.pathname)) return false;
-    res.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'image/png' });
-    res.end(samplePng(url.pathname, 160, 160));
+    // a portrait of the user whose photo this is; a photo of nobody known shows no initials
+    const user = state.users.find(u => u.image_uri === url.pathname);
+    sendSvg(res, portraitSvg(user ? `${user.first_name} ${user.last_name}` : ''));
     return true;
   };
 

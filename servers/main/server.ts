@@ -14,6 +14,7 @@ import {
   FixtureServer,
   type Handler,
   sendJson,
+  sendSvg,
   sendText,
   sleep
 } from '../shared/http';
@@ -234,13 +235,7 @@ export const startMainServer = async (
   // drawn pictures (SVG, whatever the file name says) for every picture address of the data
   const media: Handler = ({ res, url }) => {
     if (!url.pathname.startsWith('/media/')) return false;
-    res.writeHead(200, {
-      'access-control-allow-origin': '*',
-      'content-type': 'image/svg+xml; charset=utf-8',
-      'x-content-type-options': 'nosniff',
-      'cache-control': 'public, max-age=86400'
-    });
-    res.end(samplePicture(url.pathname.slice('/media'.length)));
+    sendSvg(res, samplePicture(url.pathname.slice('/media'.length)));
     return true;
   };
 

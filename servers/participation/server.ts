@@ -15,9 +15,10 @@ import {
   type LoggedRequest,
   type MultipartPart,
   sendJson,
+  sendSvg,
   sendText
 } from '../shared/http';
-import { samplePng } from '../shared/png';
+import { motifFor, motifSvg } from '../shared/motifs';
 import { participationResolvers, type ParticipationContext } from './resolvers';
 import { initialParticipationState, listed, type ParticipationState } from './state';
 
@@ -217,12 +218,12 @@ export const startParticipationServer = async (
   const files: Handler = ({ res, url }) => {
     const picture = /^\/system\/images\/(\d+)\/(large|medium|thumb)\.png$/.exec(url.pathname);
     if (picture) {
-      res.writeHead(200, {
-        'access-control-allow-origin': '*',
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=86400'
-      });
-      res.end(samplePng(`proposal-${picture[1]}`, 640, 360));
+      // the proposal's picture, drawn for its title; the thumbnail is square
+      const proposal = state.data.proposals.find(p => p.image?.id === picture[1]);
+      const title = proposal?.image?.title ?? '';
+      const about = [proposal?.title, ...(proposal?.tags ?? [])].join(' ');
+      const [width, height] = picture[2] === 'thumb' ? [320, 320] : [640, 360];
+      sendSvg(res, motifSvg(motifFor(title, about), title, width, height));
       return true;
     }
     const document = /^\/system\/documents\/(\d+)\.pdf$/.exec(url.pathname);

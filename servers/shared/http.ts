@@ -48,6 +48,20 @@ export const sendText = (
   res.end(text);
 };
 
+/**
+ * Answer a drawn sample picture: SVG, whatever the file name of the address says (the app shows
+ * what the browser can draw), kept for a day.
+ */
+export const sendSvg = (res: ServerResponse, svg: string) => {
+  res.writeHead(200, {
+    'access-control-allow-origin': '*',
+    'content-type': 'image/svg+xml; charset=utf-8',
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'public, max-age=86400'
+  });
+  res.end(svg);
+};
+
 /** Drop the connection without any answer (a transport-level failure for the client). */
 export const dropConnection = (res: ServerResponse) => {
   res.socket?.destroy();

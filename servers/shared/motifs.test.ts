@@ -1,4 +1,4 @@
-import { logoSvg, motifFor, motifSvg } from './motifs';
+import { logoSvg, motifFor, motifSvg, portraitSvg } from './motifs';
 
 describe('motif of a record', () => {
   test.each([
@@ -59,5 +59,13 @@ describe('sample pictures', () => {
     expect(svg).toContain('>SB<');
     expect(svg).toContain('Blau-Weiß');
     expect(logoSvg('')).toContain('Logo');
+  });
+
+  test('a portrait is square with the initials; no name, no initials; markup escaped', () => {
+    const svg = portraitSvg('Clara Wolf');
+    expect(svg).toMatch(/^<svg [^>]*width="160" height="160"[^>]*aria-label="Clara Wolf"/);
+    expect(svg).toContain('>CW</text>');
+    expect(portraitSvg('', 96)).not.toContain('<text');
+    expect(portraitSvg('Ärger <b>')).not.toContain('<b>');
   });
 });

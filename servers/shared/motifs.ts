@@ -1,6 +1,6 @@
 // Sample pictures for the fixture servers: a drawn motif for what a record is about (a lake, a
-// market, a church …) with the record's title, and small logos for data providers. They are SVG
-// documents, served as they are.
+// market, a church …) with the record's title, small logos for data providers and portraits of
+// people with their initials. They are SVG documents, served as they are.
 
 export type Motif =
   | 'church'
@@ -193,12 +193,16 @@ const initials = (name: string) =>
     .map(word => word[0])
     .join('') || name.slice(0, 1).toUpperCase();
 
-/** A small logo of a data provider: its initials in a badge and its name, 2:1. */
-export const logoSvg = (name: string, width = 240, height = 120): string => {
+// a colour of its own per name, and a darker one for texts on white
+const colours = (name: string) => {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = `hsl(${hash % 360} 45% 40%)`;
-  const dark = `hsl(${hash % 360} 45% 28%)`;
+  return { colour: `hsl(${hash % 360} 45% 40%)`, dark: `hsl(${hash % 360} 45% 28%)` };
+};
+
+/** A small logo of a data provider: its initials in a badge and its name, 2:1. */
+export const logoSvg = (name: string, width = 240, height = 120): string => {
+  const { colour, dark } = colours(name);
   const label = name.trim() || 'Logo';
   // a long name goes on two lines
   const words = label.split(' ');
@@ -219,5 +223,20 @@ export const logoSvg = (name: string, width = 240, height = 120): string => {
 <circle cx="52" cy="60" r="34" fill="${colour}"/>
 <text x="52" y="71" text-anchor="middle" font-family="${SANS}" font-size="30" font-weight="bold" fill="#fff">${escapeXml(initials(label))}</text>
 ${text}
+</svg>`;
+};
+
+/** A sample portrait of a person: a figure on a coloured ground with the name's initials, square. */
+export const portraitSvg = (name: string, size = 160): string => {
+  const { colour, dark } = colours(name);
+  const label = name.trim();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 160 160" role="img" aria-label="${escapeXml(label || 'Profilbild')}">
+<rect width="160" height="160" fill="${colour}"/>
+<circle cx="80" cy="62" r="30" fill="#f3d9c4"/>
+<circle cx="69" cy="64" r="3.5" fill="#3a2a20"/><circle cx="91" cy="64" r="3.5" fill="#3a2a20"/>
+<path d="M68 76 q12 10 24 0" stroke="#b0574a" stroke-width="3" fill="none" stroke-linecap="round"/>
+<path d="M80 28 a34 34 0 0 1 34 32 q-16 -14 -34 -12 q-18 -2 -34 12 a34 34 0 0 1 34 -32 z" fill="${dark}"/>
+<path d="M22 160 q4 -54 58 -58 q54 4 58 58 z" fill="#fff" opacity="0.9"/>
+${label ? `<text x="80" y="146" text-anchor="middle" font-family="${SANS}" font-size="26" font-weight="bold" fill="${dark}">${escapeXml(initials(label))}</text>` : ''}
 </svg>`;
 };

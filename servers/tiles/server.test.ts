@@ -1,5 +1,6 @@
 import { request } from 'node:http';
-import { crc32, inflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 import { parseTilePath, startTilesServer, type TilesServer } from './server';
 
@@ -34,31 +35,25 @@ const send = (path: string, method = 'GET', body?: string): Promise<Answer> =>
     req.end(body);
   });
 
-/** width, height, colour type and the inflated pixel rows of a PNG, with every chunk's CRC checked */
+/** width, height, colour type and RGBA pixels of a PNG */
 const readPng = (bytes: Buffer) => {
-  expect(bytes.subarray(0, 8)).toEqual(
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  );
-  let at = 8;
-  const chunks: Record<string, Buffer> = {};
-  while (at < bytes.length) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('ascii', at + 4, at + 8);
-    const data = bytes.subarray(at + 8, at + 8 + length);
-    expect(bytes.readUInt32BE(at + 8 + length)).toBe(
-      crc32(bytes.subarray(at + 4, at + 8 + length))
-    );
-    chunks[type] = Buffer.concat([chunks[type] ?? Buffer.alloc(0), data]);
-    at += 12 + length;
-  }
-  return {
-    width: chunks.IHDR.readUInt32BE(0),
-    height: chunks.IHDR.readUInt32BE(4),
-    colourType: chunks.IHDR[9],
-    pixels: inflateSync(chunks.IDAT),
-    ended: 'IEND' in chunks
-  };
+  const { width, height, data } = PNG.sync.read(bytes);
+  // the colour type follows signature, chunk length and type, width, height and bit depth
+  return { width, height, colourType: bytes[25], data };
 };
+
+const colourAt = (data: Buffer, px: number, py: number) => {
+  const at = (py * 256 + px) * 4;
+  return [data[at], data[at + 1], data[at + 2]].join(',');
+};
+
+// water, wood and main roads of the drawn map
+const WATER = '170,211,223';
+const WOOD = '173,209,158';
+const MAJOR_ROAD = '252,214,164';
+
+// the tiles around the demo town at zoom 12: x 2189-2191, y 1330-1332
+const AROUND_TOWN = [2189, 2190, 2191].flatMap(x => [1330, 1331, 1332].map(y => [x, y]));
 
 describe('the tile fixture', () => {
   test('answers any tile of the XYZ scheme with a 256 × 256 PNG', async () => {
@@ -67,9 +62,29 @@ describe('the tile fixture', () => {
     expect(response.headers['content-type']).toBe('image/png');
     expect(response.headers['access-control-allow-origin']).toBe('*');
     const png = readPng(response.body);
-    expect(png).toMatchObject({ width: 256, height: 256, colourType: 2, ended: true });
-    expect(png.pixels).toHaveLength(256 * (1 + 256 * 3));
+    expect(png).toMatchObject({ width: 256, height: 256, colourType: 2 });
     expect(tiles.server.log.map(e => e.path)).toEqual(['/tile/4/8/5.png']);
+  });
+
+  test('the tiles around the town draw a map: water, woods and roads, the same each time', async () => {
+    const seen = new Set<string>();
+    for (const [x, y] of AROUND_TOWN) {
+      const { data } = readPng((await send(`/tile/12/${x}/${y}.png`)).body);
+      for (let py = 0; py < 256; py += 2)
+        for (let px = 0; px < 256; px += 2) seen.add(colourAt(data, px, py));
+    }
+    expect([...seen]).toEqual(expect.arrayContaining([WATER, WOOD, MAJOR_ROAD]));
+    const again = await send(`/tile/12/${AROUND_TOWN[0].join('/')}.png`);
+    expect(again.body).toEqual((await send(`/tile/12/${AROUND_TOWN[0].join('/')}.png`)).body);
+  });
+
+  test('neighbouring tiles meet: the edge columns of two tiles side by side nearly match', async () => {
+    const left = readPng((await send('/tile/14/8760/5326.png')).body).data;
+    const right = readPng((await send('/tile/14/8761/5326.png')).body).data;
+    let same = 0;
+    for (let py = 0; py < 256; py++)
+      if (colourAt(left, 255, py) === colourAt(right, 0, py)) same += 1;
+    expect(same).toBeGreaterThan(240);
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 import {
   controlHandler,
   dropConnection,
@@ -5,11 +7,12 @@ import {
   type Handler,
   sendJson
 } from '../shared/http';
-import { encodePng, type Rgb } from './png';
+import { tilePixels, TILE_SIZE } from './mapPicture';
 
-// A raster tile server for the demo and the tests: GET /tile/{z}/{x}/{y}.png answers a small
-// generated picture for any tile of the XYZ scheme (a light land colour that changes from tile to
-// tile, with the tile's edges drawn), so that maps show where they are without real map data.
+// A raster tile server for the demo and the tests: GET /tile/{z}/{x}/{y}.png answers any tile of
+// the XYZ scheme with a PNG picture of a drawn map (fields, woods, lakes, villages and roads, the
+// same at every zoom level), so that maps read as maps without real map data. Phones' map
+// libraries take raster tiles only, so the tiles stay PNG.
 
 export type TilesState = {
   /** status of the tile answers (200 by default), or "drop" to close the connection */
@@ -26,8 +29,9 @@ export type TilesServer = {
 };
 
 export const TILE_PATH = /^\/tile\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
-const TILE_SIZE = 256;
 const MAX_ZOOM = 22;
+// the tiles need no transparency
+const COLOUR_TYPE_RGB = 2;
 
 /** z, x and y of a tile path when it names a tile that exists, otherwise nothing */
 export const parseTilePath = (path: string): { z: number; x: number; y: number } | undefined => {
@@ -38,25 +42,14 @@ export const parseTilePath = (path: string): { z: number; x: number; y: number }
   return { z, x, y };
 };
 
-const LAND: Rgb = [236, 232, 222];
-const EDGE: Rgb = [200, 196, 186];
-
-const tileColour = (z: number, x: number, y: number): Rgb => {
-  // a small shift per tile, so that neighbouring tiles can be told apart
-  const shift = ((x * 7 + y * 13 + z * 3) % 5) * 3;
-  return [LAND[0] - shift, LAND[1], LAND[2] + shift];
-};
-
 const cache = new Map<string, Buffer>();
 
 export const tilePng = (z: number, x: number, y: number): Buffer => {
   const key = `${z}/${x}/${y}`;
   let png = cache.get(key);
   if (!png) {
-    const fill = tileColour(z, x, y);
-    png = encodePng(TILE_SIZE, TILE_SIZE, (px, py) =>
-      px === 0 || py === 0 || px === TILE_SIZE - 1 || py === TILE_SIZE - 1 ? EDGE : fill
-    );
+    const picture = { width: TILE_SIZE, height: TILE_SIZE, data: tilePixels(z, x, y) };
+    png = PNG.sync.write(picture, { colorType: COLOUR_TYPE_RGB });
     if (cache.size > 2000) cache.clear();
     cache.set(key, png);
   }

@@ -1,4 +1,5 @@
 import { nodeFetch } from '../../src/data/testSupport';
+import { guidOf } from './data';
 import { startVolunteerServer, type VolunteerServer } from './server';
 import { initialVolunteerState } from './state';
 
@@ -88,8 +89,26 @@ describe('volunteer fixture', () => {
     const groups = await call('/api/v2/space');
     expect(await groups.json()).toMatchObject({ total: 5 });
     const image = await call('/uploads/profile_image/banner/abc.jpg');
-    expect(image.headers.get('content-type')).toBe('image/png');
+    expect(image.headers.get('content-type')).toBe('image/svg+xml; charset=utf-8');
     expect(settled).toBe(false);
+  });
+
+  test('pictures: a portrait of the user, a banner of the home town, the platform logo, a file', async () => {
+    const anna = guidOf('user', 1);
+    const portrait = await (await call(`/uploads/profile_image/${anna}.jpg`)).text();
+    expect(portrait).toMatch(/^<svg [^>]*aria-label="Anna Schmidt"/);
+    expect(portrait).toContain('>AS</text>');
+    const banner = await (await call(`/uploads/profile_image/banner/${anna}.jpg`)).text();
+    expect(banner).toMatch(/^<svg [^>]*width="640" height="320"/);
+    expect(banner).not.toContain('<text');
+    expect(await (await call('/uploads/profile_image/logo.jpg')).text()).toContain(
+      'aria-label="Ehrenamt Quorvel"'
+    );
+    const file = await call(`/file/file/download?guid=${guidOf('file', 302)}`);
+    expect(file.headers.get('content-disposition')).toMatch(/^inline; filename="[a-z0-9-]+\.svg"$/);
+    expect(await file.text()).toContain('aria-label="Drehleiter"');
+    // a guid of nothing known: a picture without a name
+    expect(await (await call('/uploads/profile_image/nobody.jpg')).text()).toMatch(/^<svg /);
   });
 
   test('groups with each join policy, memberships with statuses and roles, registration codes', async () => {

@@ -10,9 +10,10 @@ import {
   type MultipartPart,
   type RequestContext,
   sendJson,
+  sendSvg,
   sendText
 } from '../shared/http';
-import { samplePng } from '../shared/png';
+import { logoSvg, motifFor, motifSvg, portraitSvg } from '../shared/motifs';
 import { DEMO_VOLUNTEER_USERS } from './credentials';
 import {
   calendarEntry,
@@ -607,6 +608,24 @@ const routes: Route[] = [
   }
 ];
 
+/** the name of the record with this guid anywhere in `value` (a space, a file …), or nothing */
+const nameByGuid = (value: unknown, guid: string, depth = 0): string => {
+  if (!value || typeof value !== 'object' || depth > 12) return '';
+  const items = Array.isArray(value) ? value : Object.values(value as Record<string, unknown>);
+  if (!Array.isArray(value) && (value as { guid?: unknown }).guid === guid) {
+    const record = value as Record<string, unknown>;
+    const name = [record.display_name, record.name, record.title, record.file_name].find(
+      text => typeof text === 'string' && text.trim()
+    );
+    if (typeof name === 'string') return name;
+  }
+  for (const item of items) {
+    const name = nameByGuid(item, guid, depth + 1);
+    if (name) return name;
+  }
+  return '';
+};
+
 const webPage = (title: string, body: string) =>
   `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
 
@@ -635,6 +654,13 @@ export const startVolunteerServer = async (
   const hanging = new Set<RequestContext['res']>();
 
   const matches = (list: string[], path: string) => list.some(prefix => path.startsWith(prefix));
+
+  // the user, space or file of a guid: its name, what it is about, and whether it is a person
+  const ownerOf = (guid: string) => {
+    const user = DEMO_VOLUNTEER_USERS.map(u => userRecord(u.id)).find(u => u.guid === guid);
+    if (user) return { name: user.display_name, about: user.profile.city, isUser: true };
+    return { name: nameByGuid(state, guid), about: '', isUser: false };
+  };
 
   const extra: Handler = ({ req, res, url, body }) => {
     if (url.pathname === '/__signupCodes' && req.method === 'GET') {
@@ -675,25 +701,29 @@ export const startVolunteerServer = async (
     return false;
   };
 
+  // drawn pictures: a portrait of a user (or a space's sign), a landscape of the home town as the
+  // banner (without a caption: the profile shows the name below it), the platform's logo and a
+  // motif for a downloaded file, named by the record they belong to
   const media: Handler = ({ req, res, url }) => {
     if (req.method !== 'GET') return false;
-    if (/^\/uploads\/profile_image\/(banner\/)?[^/]+\.jpg$/.test(url.pathname)) {
-      res.writeHead(200, {
-        'access-control-allow-origin': '*',
-        'content-type': 'image/png',
-        'cache-control': 'public, max-age=86400'
-      });
-      res.end(samplePng(url.pathname, 160, 160));
+    const profile = /^\/uploads\/profile_image\/(banner\/)?([^/]+)\.jpg$/.exec(url.pathname);
+    if (profile) {
+      const [, banner, guid] = profile;
+      const owner = ownerOf(guid);
+      if (guid === 'logo') sendSvg(res, logoSvg('Ehrenamt Quorvel'));
+      else if (banner) sendSvg(res, motifSvg(motifFor(owner.about), ''));
+      else sendSvg(res, owner.isUser ? portraitSvg(owner.name) : logoSvg(owner.name, 160, 160));
       return true;
     }
     if (url.pathname === '/file/file/download') {
       const guid = url.searchParams.get('guid') ?? '';
-      res.writeHead(200, {
-        'access-control-allow-origin': '*',
-        'content-type': 'image/png',
-        'content-disposition': `inline; filename="${guid.replace(/[^a-z0-9-]/gi, '')}.png"`
-      });
-      res.end(samplePng(guid));
+      const { name } = ownerOf(guid);
+      const title = name.replace(/\.[a-z0-9]+$/i, '');
+      res.setHeader(
+        'content-disposition',
+        `inline; filename="${guid.replace(/[^a-z0-9-]/gi, '')}.svg"`
+      );
+      sendSvg(res, motifSvg(motifFor(title), title));
       return true;
     }
     return false;

@@ -188,6 +188,7 @@ describe('list of places', () => {
       assert.equal(await front(page, '.leaflet-marker-icon').count(), 4);
       assert.equal(app.mapChunks().length, 1);
       await waitFor(() => tileRequests(app).length > 0);
+      await front(page, 'img.leaflet-tile-loaded').first().waitFor();
       await app.screenshot('places-map');
 
       await front(page, '.leaflet-marker-icon').first().dispatchEvent('click');

@@ -50,23 +50,28 @@ const noise = (mx: number, my: number, cell: number, seed: number): number => {
 const terrain = (mx: number, my: number, cell: number, seed: number) =>
   noise(mx, my, cell, seed) * 0.7 + noise(mx, my, cell / 3, seed + 1) * 0.3;
 
-/**
- * Distance in metres to the nearest road of a network of roads `spacing` metres apart in both
- * directions, each bending a little along its length.
- */
-const roadDistance = (mx: number, my: number, spacing: number, seed: number): number => {
-  const along = (across: number, length: number, orientation: number) => {
-    const k = Math.round(across / spacing);
-    let best = Infinity;
-    for (const line of [k - 1, k, k + 1]) {
-      const offset = (hash(line, orientation, seed) - 0.5) * spacing * 0.5;
-      const bend = Math.sin(length / (spacing * 1.7) + line) * spacing * 0.12;
-      best = Math.min(best, Math.abs(across - (line * spacing + offset + bend)));
-    }
-    return best;
-  };
-  return Math.min(along(mx, my, 0), along(my, mx, 1));
+// distance in metres from `across` to the nearest of the lines `spacing` apart that run along
+// `length`, each set off a little and bending along its length
+const lineDistance = (
+  across: number,
+  length: number,
+  spacing: number,
+  orientation: number,
+  seed: number
+): number => {
+  const k = Math.round(across / spacing);
+  let best = Infinity;
+  for (let line = k - 1; line <= k + 1; line++) {
+    const offset = (hash(line, orientation, seed) - 0.5) * spacing * 0.5;
+    const bend = Math.sin(length / (spacing * 1.7) + line) * spacing * 0.12;
+    best = Math.min(best, Math.abs(across - (line * spacing + offset + bend)));
+  }
+  return best;
 };
+
+/** Distance in metres to the nearest road of a network of roads `spacing` apart both ways. */
+const roadDistance = (mx: number, my: number, spacing: number, seed: number): number =>
+  Math.min(lineDistance(mx, my, spacing, 0, seed), lineDistance(my, mx, spacing, 1, seed));
 
 /** The colour of the map at a point given in metres east and south of the world's corner. */
 const colourAt = (mx: number, my: number, metresPerPixel: number): Rgb => {

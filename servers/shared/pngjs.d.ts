@@ -1,4 +1,4 @@
-// The few parts of the PNG library that the tile fixture and its test use.
+// The few parts of the PNG library that the fixtures and their tests use.
 declare module 'pngjs' {
   export type PngPicture = { width: number; height: number; data: Buffer };
   export const PNG: {

@@ -3,7 +3,7 @@
 import { PNG } from 'pngjs';
 
 /** PNG bytes of a `width` × `height` gradient whose colour `seed` decides. */
-export const samplePng = (seed: string, width = 320, height = 160): Buffer => {
+export const samplePng = (seed: string, width = 80, height = 40): Buffer => {
   let hash = 0;
   for (const ch of seed) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const base = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map(v => 60 + (v % 150));

@@ -1,3 +1,4 @@
-// The encounter feature: the encounter server's client and the stored user id.
+// The encounter feature: the encounter server's client, the stored user id and the hooks.
 export * from './helpers';
+export * from './hooks';
 export * from './requests';

@@ -1,1 +1,2 @@
 export * from './encounterUserId';
+export * from './scanning';

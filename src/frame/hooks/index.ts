@@ -16,3 +16,4 @@ export { useBookmarkedStatus, useBookmarks } from '../../content/bookmarks/bookm
 export { useHomeRefresh, useVolunteerRefresh } from '../../home/events';
 export { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
 export * from '../../volunteer/hooks';
+export * from '../../encounter/hooks';

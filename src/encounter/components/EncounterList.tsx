@@ -1,0 +1,44 @@
+// The own history of encounters: date and time of each, and its id to quote.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '../../components/Loading';
+import { SectionHeader } from '../../components/SectionHeader';
+import { RegularText } from '../../components/Text';
+import { Wrapper, WrapperRow } from '../../components/Wrapper';
+import { normalize, texts } from '../../frame/config';
+import { momentFormat } from '../../frame/helpers/momentWrappers';
+import { useEncounterList } from '../hooks/encounterHooks';
+import { Divider } from './EncounterRows';
+
+const { encounter } = texts;
+
+export const EncounterList = () => {
+  const { loading, data } = useEncounterList();
+
+  return (
+    <>
+      <SectionHeader title={encounter.history} />
+      <Wrapper>
+        {!loading && !data?.length && <RegularText>{encounter.noHistoryYet}</RegularText>}
+        {data?.map(item => (
+          <View key={item.encounterId} style={styles.entry}>
+            <WrapperRow spaceBetween>
+              <RegularText>{momentFormat(item.createdAt, 'DD.MM.YYYY')}</RegularText>
+              <RegularText>{momentFormat(item.createdAt, 'HH:mm')}</RegularText>
+            </WrapperRow>
+            <RegularText small selectable>
+              {`${encounter.encounterId}: ${item.encounterId}`}
+            </RegularText>
+            <Divider />
+          </View>
+        ))}
+        <LoadingSpinner loading={loading} />
+      </Wrapper>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: normalize(8) }
+});

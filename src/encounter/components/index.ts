@@ -1,0 +1,4 @@
+// The encounter components.
+export * from './EncounterList';
+export * from './EncounterUserDetails';
+export * from './ImageWithBadge';

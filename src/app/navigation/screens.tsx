@@ -131,8 +131,14 @@ export const OParlSearchScreen: Screen = Placeholder;
 export const EncounterDataScreen: Screen = Placeholder;
 export const EncounterHomeScreen: Screen = Placeholder;
 export const EncounterRegistrationScreen: Screen = Placeholder;
-export const EncounterScannerScreen: Screen = Placeholder;
-export const EncounterUserDetailScreen: Screen = Placeholder;
+export const EncounterScannerScreen: Screen = lazyScreen(
+  () => import('../../encounter/screens'),
+  'EncounterScannerScreen'
+);
+export const EncounterUserDetailScreen: Screen = lazyScreen(
+  () => import('../../encounter/screens'),
+  'EncounterUserDetailScreen'
+);
 
 // volunteer platform
 export const VolunteerDetailScreen: Screen = lazyScreen(

@@ -34,7 +34,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['defectReport', 27],
   ['detailTitles', 15],
   ['dropdownFilter', 3],
-  ['encounter', 44],
+  ['encounter', 48],
   ['empty', 4],
   ['errors', 6],
   ['eventRecord', 5],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 849 texts in all', () => {
+  it('holds the 51 areas in order with 853 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(849);
+    expect(leavesOf(texts)).toHaveLength(853);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

@@ -1,0 +1,3 @@
+// The encounter screens.
+export * from './EncounterScannerScreen';
+export * from './EncounterUserDetailScreen';

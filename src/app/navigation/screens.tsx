@@ -129,7 +129,10 @@ export const OParlSearchScreen: Screen = Placeholder;
 
 // encounters
 export const EncounterDataScreen: Screen = Placeholder;
-export const EncounterHomeScreen: Screen = Placeholder;
+export const EncounterHomeScreen: Screen = lazyScreen(
+  () => import('../../encounter/screens'),
+  'EncounterHomeScreen'
+);
 export const EncounterRegistrationScreen: Screen = Placeholder;
 export const EncounterScannerScreen: Screen = lazyScreen(
   () => import('../../encounter/screens'),

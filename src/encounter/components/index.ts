@@ -2,3 +2,4 @@
 export * from './EncounterList';
 export * from './EncounterUserDetails';
 export * from './ImageWithBadge';
+export * from './EncounterWelcome';

@@ -1,3 +1,4 @@
 // The encounter screens.
 export * from './EncounterScannerScreen';
 export * from './EncounterUserDetailScreen';
+export * from './EncounterHomeScreen';

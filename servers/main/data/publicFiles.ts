@@ -426,6 +426,12 @@ export const publicJsonFiles = (): Record<string, unknown> => ({
     carouselEntry('muehle', 'Die Bockwindmühle von 1732')
   ],
   lunchCarousel: [carouselEntry('mittagstisch', 'Mittagstisch im Gasthaus Zur Linde')],
+  encounterWelcome: {
+    imageUrl: `${MEDIA_BASE}/mitfahren/bank.jpg`,
+    welcomeTitle: 'Mitfahren in Quorvel',
+    welcomeText:
+      'Setz dich auf eine Mitfahrbank und fahr mit Nachbarinnen und Nachbarn mit. Registriere dich einmal, dann zeigst du deinen QR-Code beim Einsteigen.'
+  },
   wasteTypes: wasteTypesFile(),
   'bb-bus-top10': TOP_10_IDS,
   ...staticPages()
@@ -514,6 +520,13 @@ export const publicHtmlFiles = (): Record<string, string> => ({
   ),
   schwarzesBrett: '<p>Hier bieten Nachbarinnen und Nachbarn Hilfe an oder suchen sie.</p>',
   schwarzesBrettEintrag: '<p>Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.</p>',
+  'encounter-home-info':
+    '<p>Zeig deinen QR-Code beim Einsteigen. Fragen? <a href="https://www.quorvel.de/mitfahren">Alles zum Mitfahren</a></p>',
+  'encounter-verification':
+    '<p>Im Bürgerbüro bestätigen wir deine Angaben mit deinem Ausweis. Danach giltst du als verifiziert.</p>',
+  'encounter-user-id': '<p>Nenne diese Support-ID, wenn du uns wegen deiner Daten schreibst.</p>',
+  'encounter-privacy':
+    '<h1>Datenschutz beim Mitfahren</h1><p>Wir speichern deinen Namen, dein Geburtsdatum, deine Telefonnummer und dein Foto nur für die Mitfahrbänke.</p>',
   defectReportLocationForm:
     '<p>Wo ist der Mangel? Nutzen Sie Ihre aktuelle Position oder wählen Sie den Ort auf der Karte.</p>',
   defectReportCreateForm:

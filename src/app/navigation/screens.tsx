@@ -128,12 +128,18 @@ export const OParlPersonsScreen: Screen = Placeholder;
 export const OParlSearchScreen: Screen = Placeholder;
 
 // encounters
-export const EncounterDataScreen: Screen = Placeholder;
+export const EncounterDataScreen: Screen = lazyScreen(
+  () => import('../../encounter/screens'),
+  'EncounterDataScreen'
+);
 export const EncounterHomeScreen: Screen = lazyScreen(
   () => import('../../encounter/screens'),
   'EncounterHomeScreen'
 );
-export const EncounterRegistrationScreen: Screen = Placeholder;
+export const EncounterRegistrationScreen: Screen = lazyScreen(
+  () => import('../../encounter/screens'),
+  'EncounterRegistrationScreen'
+);
 export const EncounterScannerScreen: Screen = lazyScreen(
   () => import('../../encounter/screens'),
   'EncounterScannerScreen'

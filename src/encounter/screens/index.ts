@@ -2,3 +2,5 @@
 export * from './EncounterScannerScreen';
 export * from './EncounterUserDetailScreen';
 export * from './EncounterHomeScreen';
+export * from './EncounterRegistrationScreen';
+export * from './EncounterDataScreen';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { EncounterUser } from '../../frame/types/encounter';
@@ -8,6 +8,15 @@ import { EncounterList } from './EncounterList';
 import { EncounterUserDetails } from './EncounterUserDetails';
 
 jest.mock('../requests/encounterRequests', () => ({ getEncountersAsync: jest.fn() }));
+jest.mock('../../frame/platform/imageCache', () => ({
+  imageCache: { getLocalUri: (uri: string) => Promise.resolve(uri) }
+}));
+
+/** draws, and lets the photo's address settle */
+const show = async (element: React.ReactElement) => {
+  render(element);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
 
 const list = getEncountersAsync as jest.Mock;
 
@@ -44,16 +53,16 @@ const person = (verified: boolean): EncounterUser => ({
 });
 
 describe('EncounterUserDetails', () => {
-  test('a person not verified: name, birth date, phone and status', () => {
-    render(<EncounterUserDetails data={person(false)} />);
+  test('a person not verified: name, birth date, phone and status', async () => {
+    await show(<EncounterUserDetails data={person(false)} />);
     expect(screen.getByText('BEN OKAFOR')).toBeTruthy();
     expect(screen.getByText('23.11.1992')).toBeTruthy();
     expect(screen.getByText('0160 9876543')).toBeTruthy();
     expect(screen.getByText('Nicht verifiziert')).toBeTruthy();
   });
 
-  test('a verified person: no birth date and no phone', () => {
-    render(<EncounterUserDetails data={person(true)} />);
+  test('a verified person: no birth date and no phone', async () => {
+    await show(<EncounterUserDetails data={person(true)} />);
     expect(screen.queryByText('Geburtsdatum')).toBeNull();
     expect(screen.queryByText('0160 9876543')).toBeNull();
     expect(screen.getByText('Verifiziert')).toBeTruthy();

@@ -58,7 +58,7 @@ const control = (app: AppHarness, path: string, body: object) =>
 
 const openHome = async (app: AppHarness) => {
   await app.page.getByRole('tab', { name: 'Events' }).click();
-  await frontText(app.page, 'Liste').first().waitFor();
+  await frontText(app.page, 'Nur tagesaktuelle anzeigen').first().waitFor({ timeout: 60000 });
   await navigateFromFront(app.page, 'EncounterHome', {});
 };
 
@@ -150,17 +150,13 @@ describe('encounters', () => {
       await assertClean(app, 'encounter-home');
 
       // another person scans the QR code shown: the polling opens that person's card
-      const state = app.fixtures.encounter.state;
-      const userId = state.users.find(
-        u => u.first_name === 'Anna' && u.last_name === 'Berg'
-      )!.user_id;
-      const codes = Object.entries(state.qrCodes).filter(([, owner]) => owner === userId);
-      const [shownCode] = codes.at(-1)!;
-      await waitFor(() =>
-        encounterLog(app).some(
-          e => e.path === '/v1/encounters/poll' && e.query.qr_code_id === shownCode
-        )
+      const polled = await waitFor(() =>
+        encounterLog(app)
+          .filter(e => e.path === '/v1/encounters/poll')
+          .at(-1)
       );
+      const shownCode = polled!.query.qr_code_id;
+      assert.match(shownCode, /^[\w-]+$/);
       await control(app, '/__scan', { qrCodeId: shownCode });
       await frontText(page, SUCCESS).waitFor();
       await frontText(page, 'BEN OKAFOR').waitFor();

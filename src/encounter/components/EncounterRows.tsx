@@ -7,7 +7,7 @@ import { colors, normalize } from '../../frame/config';
 
 export const InfoRow = ({ label, children }: { label: string; children: ReactNode }) => (
   <View style={styles.row}>
-    <RegularText small placeholder>
+    <RegularText small style={styles.label}>
       {label}
     </RegularText>
     {typeof children === 'string' ? <RegularText>{children}</RegularText> : children}
@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: normalize(12)
   },
+  // the placeholder grey is too faint for text that must be read: the muted grey reads on white
+  label: { color: colors.mutedText },
   divider: {
     backgroundColor: colors.borderRgba,
     height: StyleSheet.hairlineWidth

@@ -11,6 +11,8 @@ export const ImageBadge = ({ verified }: { verified: boolean }) => {
   return (
     <View
       style={styles.badge}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={verified ? texts.encounter.verified : texts.encounter.notVerified}
     >
       <Badge color={colors.secondary} size={normalize(44)} />

@@ -34,6 +34,7 @@ const SERVICE_ORDER = [
   'Ehrenamt',
   'Verwaltungs\u200bleistungen',
   'Mitreden',
+  'Rats\u200binformationen',
   'Seenland',
   'Mühle'
 ];
@@ -54,6 +55,7 @@ const ORDER_KEYS = [
   'Ehrenamt',
   'Verwaltungsleistungen',
   'Mitreden',
+  'Ratsinformationen',
   'Seenland',
   'Mühle'
 ];

@@ -37,7 +37,9 @@ export const BBBusIndexScreen = ({ navigation }: Props) => {
   const [areaId, setAreaId] = useState<string | number | undefined>(configuredAreaId);
   const [filter, setFilter] = useState(BB_BUS_FILTER);
   const [refreshing, setRefreshing] = useState(false);
-  const [client] = useState(() => BBBusClient(busBb?.uri));
+  // a new client only when the address changes (the settings may arrive later)
+  const busBbUri: string | undefined = busBb?.uri;
+  const client = useMemo(() => BBBusClient(busBbUri), [busBbUri]);
 
   useMatomoTrackScreenView(consts.MATOMO_TRACKING.SCREEN_VIEW.BB_BUS);
 

@@ -20,6 +20,7 @@ export * from './Loading';
 export * from './Modal';
 export * from './OptionToggle';
 export * from './OrientationAwareIcon';
+export * from './PreviewSection';
 export * from './SafeAreaViewFlex';
 export * from './SectionHeader';
 export * from './Switch';

@@ -1,2 +1,4 @@
-// Council information: the documents of the OParl gateway.
+// Council information: the documents of the OParl gateway, the details, previews and screens.
+export * from './components';
 export * from './queries';
+export * from './screens';

@@ -254,6 +254,12 @@ const homeService = () => [
     params: { title: 'Bürgerbeteiligung' }
   },
   {
+    title: 'Rats\u200binformationen',
+    iconName: 'people',
+    routeName: 'OParlOverview',
+    params: { title: 'Ratsinformationen' }
+  },
+  {
     title: 'Seenland',
     tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
     routeName: 'Web',

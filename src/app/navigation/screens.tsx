@@ -121,10 +121,22 @@ export const ConsulStartNewScreen: Screen = participationScreen('ConsulStartNewS
 
 // council information
 export const OParlCalendarScreen: Screen = Placeholder;
-export const OParlDetailScreen: Screen = Placeholder;
-export const OParlOrganizationsScreen: Screen = Placeholder;
-export const OParlOverviewScreen: Screen = Placeholder;
-export const OParlPersonsScreen: Screen = Placeholder;
+export const OParlDetailScreen: Screen = lazyScreen(
+  () => import('../../council/screens'),
+  'OParlDetailScreen'
+);
+export const OParlOrganizationsScreen: Screen = lazyScreen(
+  () => import('../../council/screens'),
+  'OParlOrganizationsScreen'
+);
+export const OParlOverviewScreen: Screen = lazyScreen(
+  () => import('../../council/screens'),
+  'OParlOverviewScreen'
+);
+export const OParlPersonsScreen: Screen = lazyScreen(
+  () => import('../../council/screens'),
+  'OParlPersonsScreen'
+);
 export const OParlSearchScreen: Screen = Placeholder;
 
 // encounters

@@ -86,6 +86,23 @@ describe('useOParlQuery', () => {
     expect(requests()).toEqual([OPARL, OPARL]);
   });
 
+  test('settings that arrive after the first drawing: the query goes to their address', async () => {
+    let settings: Record<string, unknown> = {};
+    const Late = ({ children }: { children: ReactNode }) => (
+      <SettingsContext.Provider
+        value={{ globalSettings: { ...defaultGlobalSettings(), settings } }}
+      >
+        {children}
+      </SettingsContext.Provider>
+    );
+    const { result, rerender } = renderHook(() => useOParlQuery(BODIES), { wrapper: Late });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    settings = { oParl: { uri: OPARL } };
+    rerender({});
+    await waitFor(() => expect(result.current.data).toEqual(ANSWER));
+    expect(requests()).toEqual([OPARL]);
+  });
+
   test('without an address in the settings it fails without a request', async () => {
     const { result } = renderHook(() => useOParlQuery(BODIES), { wrapper: wrapper({}) });
     await waitFor(() => expect(result.current.error).toBeDefined());

@@ -9,7 +9,7 @@ import {
   type TypedDocumentNode
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { useContext, useState } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { SettingsContext } from '../../frame/contexts';
 import { OParlClient, unavailableServiceClient, type ServiceClient } from './OParlClient';
@@ -18,11 +18,14 @@ type Document<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVari
 
 const NETWORK_ONLY = 'network-only' as const;
 
-/** a client for the life of the component, made from the address it found when first shown */
+/**
+ * a client for the life of the component, made from the service's address; a new one only when
+ * the address changes (the settings may arrive after the component was first shown)
+ */
 const useOwnClient = (settingKey: 'oParl' | 'busBb'): ServiceClient => {
   const { globalSettings } = useContext(SettingsContext);
-  const [client] = useState(() => OParlClient(globalSettings?.settings?.[settingKey]?.uri));
-  return client;
+  const uri: string | undefined = globalSettings?.settings?.[settingKey]?.uri;
+  return useMemo(() => OParlClient(uri), [uri]);
 };
 
 export const useOParlQuery = <TData = any, TVariables extends OperationVariables = any>(

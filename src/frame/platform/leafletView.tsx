@@ -69,7 +69,19 @@ const MarkerView = ({ marker }: { marker: MapMarker }) => {
   );
   const latest = useRef(marker.onPress);
   latest.current = marker.onPress;
-  const eventHandlers = useMemo(() => ({ click: () => latest.current?.() }), []);
+  const { latitude, longitude } = marker.coordinate;
+  const eventHandlers = useMemo(
+    () => ({
+      click: () => latest.current?.(),
+      // the marker's element names its position (browser tests read it)
+      add: (event: { target: { getElement: () => HTMLElement | undefined } }) => {
+        const element = event.target.getElement();
+        element?.setAttribute('data-latitude', String(latitude));
+        element?.setAttribute('data-longitude', String(longitude));
+      }
+    }),
+    [latitude, longitude]
+  );
 
   return (
     <Marker

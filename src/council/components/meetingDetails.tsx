@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BoldText, Map, SectionHeader, type ListNavigation } from '../../components';
-import { formatSize } from '../../ar/helpers';
+import { formatSize } from '../../ar/helpers/formatters';
 import { normalize, texts } from '../../frame/config';
 import { openLink } from '../../frame/helpers/links';
 import { ScreenName } from '../../frame/types';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { LoadingSpinner, SafeAreaViewFlex, type ListNavigation } from '../../components';
-import { DropdownSelect, type DropdownEntry } from '../../components/form';
+import { DropdownSelect, type DropdownEntry } from '../../components/form/DropdownSelect';
 import { useOParlQuery } from '../../data/serviceClients';
 import { texts } from '../../frame/config';
 import { OParlPreviewComponent, type OParlRecord } from '../components';

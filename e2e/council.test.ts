@@ -22,7 +22,7 @@ const EQUIVALENTS = (
 ).slice();
 
 const start = async (): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true });
+  const app = await startApp({ noOpen: true, quietHome: true });
   await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Service' }).waitFor({ timeout: 30000 });

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { DISTRICT_AREA_ID, initialDirectoryData, TOP_10_IDS } from '../servers/directory/data';
 import { globalSettings } from '../servers/main/data';
 import { seriousFindings } from './axe';
-import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { closeBrowser, startApp, waitFor, withQuietHome, type AppHarness } from './harness';
 import { front, frontLabel, frontText, openTab, skipIntro } from './screen';
 
 after(closeBrowser);
@@ -23,14 +23,15 @@ const start = async (): Promise<AppHarness> => {
   const settings = globalSettings();
   app.setMain({
     publicJsonFiles: {
-      globalSettings: {
+      // a home screen that asks for nothing: the main log holds this screen's requests only
+      globalSettings: withQuietHome({
         ...settings,
         settings: {
           ...settings.settings,
           pushNotifications: false,
           matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
         }
-      }
+      })
     }
   });
   await app.context.addInitScript(() =>

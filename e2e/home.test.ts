@@ -101,7 +101,9 @@ describe('home screen', () => {
       );
       const [places] = graphql(app, 'PointsOfInterestAndTours');
       assert.deepEqual(places.variables, { limit: 10, orderPoi: 'RAND', orderTour: 'RAND' });
-      const [events] = graphql(app, 'EventRecords');
+      // the events section (the event widget asks for today's events on its own)
+      const events = graphql(app, 'EventRecords').find(b => b.variables?.limit === 3);
+      assert.ok(events);
       assert.deepEqual(events.variables, { limit: 3, order: 'listDate_ASC' });
       assert.ok(
         app.mainLog().some(e => (e.body as any)?.variables?.name === 'homeCarousel'),
@@ -240,9 +242,20 @@ describe('home screen', () => {
     try {
       await frontText(page, 'Alle Veranstaltungen anzeigen').waitFor({ state: 'attached' });
       await heading(page, 'Veranstaltungen').waitFor({ state: 'attached' });
+      // the widgets have their values
+      await waitFor(() => app.fixtures.water.server.log.length > 0);
       const before = app.mainLog().length;
+      const waterBefore = app.fixtures.water.server.log.length;
       app.setMain({
-        hangOperations: ['NewsItems', 'PointsOfInterestAndTours', 'EventRecords', 'PublicJsonFile']
+        hangOperations: [
+          'NewsItems',
+          'PointsOfInterestAndTours',
+          'EventRecords',
+          'PublicJsonFile',
+          'Lunches',
+          'GenericItems',
+          'WeatherMapCurrent'
+        ]
       });
       await pullDown(page);
       await page.getByTestId('refresh-indicator').waitFor();
@@ -258,9 +271,16 @@ describe('home screen', () => {
           });
         return (
           asked.filter(name => name === 'NewsItems').length === 2 &&
-          ['PointsOfInterestAndTours', 'EventRecords', 'homeCarousel'].every(name =>
-            asked.includes(name)
-          )
+          // the events section and the event widget
+          asked.filter(name => name === 'EventRecords').length === 2 &&
+          [
+            'PointsOfInterestAndTours',
+            'homeCarousel',
+            'Lunches',
+            'GenericItems',
+            'WeatherMapCurrent'
+          ].every(name => asked.includes(name)) &&
+          app.fixtures.water.server.log.length > waterBefore
         );
       });
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });

@@ -19,6 +19,8 @@ export const fixtureBuildEnv = (urls: FixtureUrls): Record<string, string> => ({
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: DEMO_CLIENT_SECRET,
   // no AR engine runs in the browser: its stand-in shows the AR screens
   EXPO_PUBLIC_AR_STAND_IN: '1',
+  // the main fixture serves the weather icons too
+  EXPO_PUBLIC_WEATHER_ICON_URL: urls.main,
   ...(urls.tiles ? { EXPO_PUBLIC_TILE_SERVER_URL: urls.tiles } : {}),
   ...(urls.volunteer ? { EXPO_PUBLIC_VOLUNTEER_URL: urls.volunteer } : {}),
   ...(urls.participation ? { EXPO_PUBLIC_CONSUL_URL: urls.participation } : {}),

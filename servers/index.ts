@@ -7,6 +7,7 @@ import { startMatomoServer, type MatomoServer } from './matomo/server';
 import { startParticipationServer, type ParticipationServer } from './participation/server';
 import { startTilesServer, type TilesServer } from './tiles/server';
 import { startVolunteerServer, type VolunteerServer } from './volunteer/server';
+import { startWaterServer, type WaterServer } from './water/server';
 
 export type FixturePorts = {
   main?: number;
@@ -18,6 +19,7 @@ export type FixturePorts = {
   arFiles?: number;
   directory?: number;
   council?: number;
+  water?: number;
 };
 export type Fixtures = {
   main: MainServer;
@@ -29,6 +31,7 @@ export type Fixtures = {
   arFiles: ArFilesServer;
   directory: DirectoryServer;
   council: CouncilServer;
+  water: WaterServer;
   close: () => Promise<void>;
 };
 
@@ -39,10 +42,13 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
   const arFiles = await startArFilesServer(ports.arFiles ?? 0);
   const council = await startCouncilServer(ports.council ?? 0);
   const directory = await startDirectoryServer(ports.directory ?? 0);
+  // and the water-temperature server's address too
+  const water = await startWaterServer(ports.water ?? 0);
   const main = await startMainServer(ports.main ?? 0, '127.0.0.1', {
     arFilesUrl: arFiles.url,
     councilUrl: council.endpoint,
-    directoryUrl: directory.endpoint
+    directoryUrl: directory.endpoint,
+    waterUrl: water.url
   });
   const matomo = await startMatomoServer(ports.matomo ?? 0);
   const tiles = await startTilesServer(ports.tiles ?? 0);
@@ -59,6 +65,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
     arFiles,
     directory,
     council,
+    water,
     close: async () => {
       await main.close();
       await matomo.close();
@@ -69,6 +76,7 @@ export const startFixtures = async (ports: FixturePorts = {}): Promise<Fixtures>
       await arFiles.close();
       await directory.close();
       await council.close();
+      await water.close();
     }
   };
 };

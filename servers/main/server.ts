@@ -19,12 +19,14 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
+import { samplePng } from '../shared/png';
 import {
   AR_FILES_BASE,
   COUNCIL_GRAPHQL,
   DIRECTORY_GRAPHQL,
   MEDIA_BASE,
-  PAGES_BASE
+  PAGES_BASE,
+  WATER_BASE
 } from './data/town';
 import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
@@ -90,12 +92,14 @@ export type MainServerOptions = {
   councilUrl?: string;
   /** GraphQL endpoint of the authority-services directory, handed out in the global settings */
   directoryUrl?: string;
+  /** address of the water-temperature server, handed out in the global settings */
+  waterUrl?: string;
 };
 
 export const startMainServer = async (
   port = 0,
   host = '127.0.0.1',
-  { arFilesUrl, councilUrl, directoryUrl }: MainServerOptions = {}
+  { arFilesUrl, councilUrl, directoryUrl, waterUrl }: MainServerOptions = {}
 ): Promise<MainServer> => {
   const state = initialMainState();
   const server = new FixtureServer('main');
@@ -223,7 +227,8 @@ export const startMainServer = async (
       .replaceAll(PAGES_BASE, `http://${req.headers.host}/seiten`)
       .replaceAll(`${AR_FILES_BASE}/`, arFilesUrl ? `${arFilesUrl}/ar/` : `${AR_FILES_BASE}/`)
       .replaceAll(COUNCIL_GRAPHQL, councilUrl ?? COUNCIL_GRAPHQL)
-      .replaceAll(DIRECTORY_GRAPHQL, directoryUrl ?? DIRECTORY_GRAPHQL);
+      .replaceAll(DIRECTORY_GRAPHQL, directoryUrl ?? DIRECTORY_GRAPHQL)
+      .replaceAll(WATER_BASE, waterUrl ?? WATER_BASE);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'
@@ -236,6 +241,19 @@ export const startMainServer = async (
   const media: Handler = ({ res, url }) => {
     if (!url.pathname.startsWith('/media/')) return false;
     sendSvg(res, samplePicture(url.pathname.slice('/media'.length)));
+    return true;
+  };
+
+  // weather icons as the weather icon service serves them: /img/wn/<code>@2x.png
+  const weatherIcons: Handler = ({ req, res, url }) => {
+    const code = /^\/img\/wn\/([0-9]{2}[dn])@2x\.png$/.exec(url.pathname)?.[1];
+    if (!code || req.method !== 'GET') return false;
+    res.writeHead(200, {
+      'access-control-allow-origin': '*',
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400'
+    });
+    res.end(samplePng(`weather-${code}`, 100, 100));
     return true;
   };
 
@@ -261,6 +279,7 @@ export const startMainServer = async (
   server.use(token);
   server.use(graphql);
   server.use(media);
+  server.use(weatherIcons);
   server.use(pages);
   for (const route of restRoutes) server.use(route(state));
 

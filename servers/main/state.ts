@@ -24,6 +24,13 @@ export type MainState = {
   /** REST areas keep their own records here, created on first use and cleared by a reset */
   pushDevices?: unknown;
   wasteReminders?: unknown;
+  surveys?: unknown;
+  /** what a vote answers: a status code (200 counts the vote) or GraphQL errors */
+  surveyVotes: number | 'errors';
+  /** what a comment answers: a status code (200 keeps the comment) or GraphQL errors */
+  surveyComments: number | 'errors';
+  /** the comments received, for an editor to check */
+  receivedSurveyComments: { surveyId: string; message: string }[];
   /** how photo uploads are answered */
   mediaUpload?: MediaUploadControl;
 };
@@ -41,5 +48,9 @@ export const initialMainState = (): MainState => ({
   failFiles: [],
   pushDevices: undefined,
   wasteReminders: undefined,
+  surveys: undefined,
+  surveyVotes: 200,
+  surveyComments: 200,
+  receivedSurveyComments: [],
   mediaUpload: undefined
 });

@@ -2,7 +2,15 @@
 // entries, the intro slides, tiles, carousels, the about list, waste types and static pages.
 import { DISTRICT_AREA_ID, TOP_10_IDS } from '../../directory/data';
 import { AR_TOUR_ID } from './tours';
-import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, MEDIA_BASE, PAGES_BASE, WEB_BASE } from './town';
+import { WATER_PATH, WATER_SECRET } from '../../water/server';
+import {
+  COUNCIL_GRAPHQL,
+  DIRECTORY_GRAPHQL,
+  MEDIA_BASE,
+  PAGES_BASE,
+  WATER_BASE,
+  WEB_BASE
+} from './town';
 import { wasteTypesFile } from './wasteAndWeather';
 
 export const globalSettings = () => ({
@@ -55,14 +63,26 @@ export const globalSettings = () => ({
     personalizedTiles: true,
     oParl: { uri: COUNCIL_GRAPHQL },
     // the area id as a number: the app uses its decimal text
-    busBb: { uri: DIRECTORY_GRAPHQL, v2: { areaId: Number(DISTRICT_AREA_ID) } }
+    busBb: { uri: DIRECTORY_GRAPHQL, v2: { areaId: Number(DISTRICT_AREA_ID) } },
+    waterTemperature: { serverUrl: `${WATER_BASE}${WATER_PATH}`, authSecret: WATER_SECRET }
   },
   filter: { news: true, events: true, eventLocations: true },
   widgets: [
     'weather',
     { widgetName: 'event', text: 'Heute' },
     { widgetName: 'lunch', text: 'Mittagstisch' },
-    { widgetName: 'constructionSite', text: 'Baustellen' }
+    { widgetName: 'constructionSite', text: 'Baustellen' },
+    // a widget this app does not know
+    'sunshine',
+    {
+      widgetName: 'water',
+      text: 'Badestelle',
+      additionalProps: {
+        iconName: 'water',
+        staticContentName: 'wassertemperatur',
+        staticContentTitle: 'Wassertemperatur am Quorveler See'
+      }
+    }
   ],
   trelk: { events: false },
   homeCarousel: { imageAspectRatio: '16:9' }

@@ -5,6 +5,8 @@ export const TOWN = 'Quorvel';
 export const ZIP = '16945';
 export const MEDIA_BASE = 'https://www.quorvel.de/media';
 export const WEB_BASE = 'https://www.quorvel.de';
+/** the water-temperature server's address in the data; the fixture hands out its own */
+export const WATER_BASE = 'https://wasser.quorvel.de';
 /** plain web pages; the main fixture serves them itself under /seiten/ */
 export const PAGES_BASE = 'https://www.quorvel.de/seiten';
 /** where the artworks' AR files lie (the main fixture hands out the AR file host instead) */

@@ -32,8 +32,14 @@ export const NestedInfoScreen: Screen = lazyScreen(
   () => import('../../home/screens'),
   'NestedInfoScreen'
 );
-export const SurveyDetailScreen: Screen = Placeholder;
-export const SurveyOverviewScreen: Screen = Placeholder;
+export const SurveyDetailScreen: Screen = lazyScreen(
+  () => import('../../home/surveys'),
+  'SurveyDetailScreen'
+);
+export const SurveyOverviewScreen: Screen = lazyScreen(
+  () => import('../../home/surveys'),
+  'SurveyOverviewScreen'
+);
 export const TilesScreen: Screen = lazyScreen(() => import('../../home/screens'), 'TilesScreen');
 const TilesPage = lazyScreen<TilesScreenOptions>(() => import('../../home/screens'), 'TilesPage');
 /** A tile page screen ("Service", "Company") showing the tiles file of `options`. */
@@ -50,7 +56,10 @@ export const WasteReminderScreen: Screen = lazyScreen(
   () => import('../../home/waste'),
   'WasteReminderScreen'
 );
-export const WeatherScreen: Screen = Placeholder;
+export const WeatherScreen: Screen = lazyScreen(
+  () => import('../../home/weather'),
+  'WeatherScreen'
+);
 export const WebScreen: Screen = lazyScreen(() => import('../../home/screens'), 'WebScreen');
 
 // content browsing and contributions

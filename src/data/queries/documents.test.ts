@@ -41,7 +41,7 @@ const run = async (document: DocumentNode, variables: Record<string, unknown> = 
 };
 
 describe('main-server documents', () => {
-  test('the index exports all 28 documents', () => {
+  test('the index exports all 32 documents', () => {
     expect(documents.map(([name]) => name).sort()).toEqual(
       [
         'CREATE_APP_USER_CONTENT',
@@ -71,20 +71,45 @@ describe('main-server documents', () => {
         'GET_WEATHER',
         'GET_WEATHER_CURRENT',
         'WASTE_ADDRESSES',
-        'WASTE_STREET'
+        'WASTE_STREET',
+        'SURVEYS',
+        'DETAILED_SURVEY',
+        'SUBMIT_SURVEY_RESPONSES',
+        'COMMENT_ON_SURVEY'
       ].sort()
     );
   });
 
   test.each(documents)(
     '%s is one operation without fragments, valid against the fixture schema',
-    (_name, document) => {
+    (name, document) => {
       expect(validate(schema, document)).toEqual([]);
+      // the survey list is the one document whose wire format has a fragment
+      if (name === 'SURVEYS') return;
       expect(document.definitions).toHaveLength(1);
       expect(document.definitions[0].kind).toBe(Kind.OPERATION_DEFINITION);
       expect(document.loc?.source.body).not.toMatch(/\.\.\.|@/);
     }
   );
+
+  test('the survey list selects its two aliased lists through the fragment surveyFields', () => {
+    const [operation, fragment] = queries.SURVEYS.definitions as any[];
+    expect(rootKeys(queries.SURVEYS)).toEqual(['archived', 'ongoing']);
+    expect(fragment).toMatchObject({
+      kind: Kind.FRAGMENT_DEFINITION,
+      name: { value: 'surveyFields' },
+      typeCondition: { name: { value: 'SurveyPoll' } }
+    });
+    expect(fragment.selectionSet.selections.map((s: any) => s.name.value)).toEqual([
+      'id',
+      'title',
+      'questionTitle'
+    ]);
+    expect(operation.selectionSet.selections.map((s: any) => s.arguments[0].name.value)).toEqual([
+      'archived',
+      'ongoing'
+    ]);
+  });
 
   test.each([
     ['GET_NEWS_ITEMS', 'query', 'NewsItems'],
@@ -114,7 +139,11 @@ describe('main-server documents', () => {
     ['WASTE_ADDRESSES', 'query', undefined],
     ['WASTE_STREET', 'query', 'WasteAddresses'],
     ['GET_WEATHER', 'query', 'WeatherMap'],
-    ['GET_WEATHER_CURRENT', 'query', 'WeatherMapCurrent']
+    ['GET_WEATHER_CURRENT', 'query', 'WeatherMapCurrent'],
+    ['SURVEYS', 'query', 'Surveys'],
+    ['DETAILED_SURVEY', 'query', 'Surveys'],
+    ['SUBMIT_SURVEY_RESPONSES', 'mutation', 'votesForSurvey'],
+    ['COMMENT_ON_SURVEY', 'mutation', 'commentSurvey']
   ])('%s is the %s %s', (name, operation, operationName) => {
     const definition = operationOf((queries as Record<string, any>)[name]);
     expect(definition.operation).toBe(operation);
@@ -147,7 +176,9 @@ describe('main-server documents', () => {
       tourStops: ['tour'],
       pointsOfInterestAndTours: ['pointsOfInterest', 'tours'],
       wasteStreet: ['wasteAddresses'],
-      weatherMapCurrent: ['weatherMap']
+      weatherMapCurrent: ['weatherMap'],
+      survey: ['surveys'],
+      surveys: ['archived', 'ongoing']
     };
     const kinds = (Object.values(QUERY_TYPES) as unknown[]).filter(
       (k): k is string => typeof k === 'string'

@@ -11,5 +11,6 @@ export * from './publicFiles';
 export * from './queryType';
 export * from './queryTypes';
 export * from './registry';
+export * from './surveys';
 export * from './tours';
 export * from './wasteAndWeather';

@@ -18,6 +18,8 @@ export const QUERY_TYPES = {
   POINTS_OF_INTEREST_AND_TOURS: 'pointsOfInterestAndTours',
   PUBLIC_HTML_FILE: 'publicHtmlFile',
   PUBLIC_JSON_FILE: 'publicJsonFile',
+  SURVEY: 'survey',
+  SURVEYS: 'surveys',
   TOUR: 'tour',
   TOUR_STOPS: 'tourStops',
   TOURS: 'tours',

@@ -33,21 +33,21 @@ const strings = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : Object.values(value as object).flatMap(strings);
 
 describe('QUERY_TYPES', () => {
-  test('holds 65 distinct kind strings: 25 at the top, 18 + 2 value sets and 17 in the groups', () => {
+  test('holds 67 distinct kind strings: 27 at the top, 18 + 2 value sets and 17 in the groups', () => {
     const all = strings(QUERY_TYPES);
-    expect(all).toHaveLength(65);
-    expect(new Set(all).size).toBe(65);
+    expect(all).toHaveLength(67);
+    expect(new Set(all).size).toBe(67);
     const { CONSUL, VOLUNTEER, ...top } = QUERY_TYPES;
-    expect(Object.keys(top)).toHaveLength(25);
+    expect(Object.keys(top)).toHaveLength(27);
     expect(Object.keys(CONSUL)).toHaveLength(20);
     expect(Object.keys(VOLUNTEER)).toHaveLength(17);
   });
 });
 
 describe('getQuery', () => {
-  test('resolves 44 kinds, and nothing for the others', () => {
+  test('resolves 46 kinds, and nothing for the others', () => {
     const resolved = strings(QUERY_TYPES).filter(kind => getQuery(kind));
-    expect(resolved).toHaveLength(44);
+    expect(resolved).toHaveLength(46);
     for (const kind of ['appUserContent', 'waterTemperature', 'logout', 'home', 'me', 'unknown']) {
       expect(getQuery(kind)).toBeUndefined();
     }

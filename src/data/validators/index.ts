@@ -5,3 +5,4 @@ export * from './geoJson';
 export * from './introSlides';
 export * from './typeGuards';
 export * from './wasteReminders';
+export * from './weather';

@@ -11,5 +11,7 @@ export const buildSettings = {
   /** address of the edition's participation platform (scheme and host) */
   consulUrl: process.env.EXPO_PUBLIC_CONSUL_URL || undefined,
   /** the browser counts as supporting AR and shows the AR engine's stand-in (demo and tests) */
-  arStandIn: process.env.EXPO_PUBLIC_AR_STAND_IN === '1'
+  arStandIn: process.env.EXPO_PUBLIC_AR_STAND_IN === '1',
+  /** scheme and host of the weather icon service */
+  weatherIconUrl: process.env.EXPO_PUBLIC_WEATHER_ICON_URL || 'https://openweathermap.org'
 };

@@ -26,6 +26,7 @@ import { ConnectedImagesCarousel } from '../components/ConnectedImagesCarousel';
 import { HOME_REFRESH_EVENT } from '../events';
 import { useNewsCategories } from '../hooks/useNewsCategories';
 import { useOpenNotificationDetail } from '../hooks/useOpenNotificationDetail';
+import { Widgets } from '../widgets/Widgets';
 import { HomeSection } from './HomeSection';
 import {
   homeSectionEntries,
@@ -152,12 +153,15 @@ export const HomeScreen = ({ navigation, route }: Props) => {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={
-        <ConnectedImagesCarousel
-          alternateAspectRatio
-          navigation={navigation}
-          publicJsonFile="homeCarousel"
-          refreshTimeKey="publicJsonFile-homeCarousel"
-        />
+        <>
+          <ConnectedImagesCarousel
+            alternateAspectRatio
+            navigation={navigation}
+            publicJsonFile="homeCarousel"
+            refreshTimeKey="publicJsonFile-homeCarousel"
+          />
+          <Widgets widgetConfigs={globalSettings?.widgets ?? []} />
+        </>
       }
       ListFooterComponent={
         isDrawer ? (

@@ -60,6 +60,7 @@ export const survey = {
     pl: 'Rozpocznij ankietę:'
   },
   errors: {
+    commentBody: 'Bitte versuchen Sie es noch einmal.',
     submissionBody:
       'Beim Abgeben der Stimme ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
     submissionTitle: 'Fehler'

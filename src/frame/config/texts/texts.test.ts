@@ -59,7 +59,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['settingsScreen', 1],
   ['settingsTitles', 29],
   ['share', 4],
-  ['survey', 26],
+  ['survey', 27],
   ['tabBarLabel', 7],
   ['tour', 5],
   ['volunteer', 139],
@@ -140,7 +140,7 @@ describe('texts: groups looked up by a computed key', () => {
   it('keys the survey language groups by de and pl only', () => {
     const { archive, commentSubmissionAlertTitle, errors, ...languageGroups } = texts.survey;
     expect([typeof archive, typeof commentSubmissionAlertTitle]).toEqual(['string', 'string']);
-    expect(Object.keys(errors)).toEqual(['submissionBody', 'submissionTitle']);
+    expect(Object.keys(errors)).toEqual(['commentBody', 'submissionBody', 'submissionTitle']);
     Object.values(languageGroups).forEach(group =>
       expect(Object.keys(group)).toEqual(['de', 'pl'])
     );

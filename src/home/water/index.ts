@@ -1,0 +1,2 @@
+// The water temperature.
+export * from './waterTemperature';

@@ -1,0 +1,56 @@
+// The water temperature from its own REST server, named with its authorisation value in the
+// global settings stored on the device. The authorisation value is never logged.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { storageHelper } from '../../frame/store';
+
+export type WaterTemperatureAnswer = { temperature?: unknown; [field: string]: unknown };
+
+type WaterTemperatureSettings = { serverUrl?: unknown; authSecret?: unknown };
+
+/**
+ * The answer of the water-temperature server, or nothing when it did not answer with status 200;
+ * rejects when the request cannot be made (no address, no connection) or the body is no JSON.
+ */
+export const getWaterTemperature = async (): Promise<WaterTemperatureAnswer | undefined> => {
+  const globalSettings = await storageHelper.globalSettings();
+  const settings = (globalSettings?.settings as Record<string, unknown> | undefined)
+    ?.waterTemperature as WaterTemperatureSettings | undefined;
+  const serverUrl = typeof settings?.serverUrl === 'string' ? settings.serverUrl : '';
+  if (!serverUrl) throw new Error('no address of the water-temperature server');
+  const headers: Record<string, string> = {};
+  if (typeof settings?.authSecret === 'string') headers.Authorization = settings.authSecret;
+
+  const response = await fetch(serverUrl, { method: 'GET', headers });
+  if (!response.ok || response.status !== 200) return undefined;
+  return (await response.json()) as WaterTemperatureAnswer;
+};
+
+/** The cached water temperature, shared by every user of the hook, with its refresh. */
+export const useWaterTemperature = () => {
+  const { data, isLoading, refetch } = useQuery({
+    queryKey: [QUERY_TYPES.WATER_TEMPERATURE],
+    queryFn: async () => (await getWaterTemperature()) ?? null
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const temperature = data && typeof data === 'object' ? data.temperature : undefined;
+
+  return {
+    temperature: temperature === null ? undefined : (temperature as number | string | undefined),
+    loading: isLoading,
+    refresh,
+    refreshing
+  };
+};

@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 853 texts in all', () => {
+  it('holds the 51 areas in order with 854 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(853);
+    expect(leavesOf(texts)).toHaveLength(854);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

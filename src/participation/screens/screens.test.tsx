@@ -85,17 +85,17 @@ const fill = (placeholder: string, text: string) =>
 const operations = () => fixture.graphqlLog().map(e => e.operationName);
 
 describe('login', () => {
-  const logIn = async (email: string, password: string) => {
+  // A press starts the form's checks and its sending, which end on their own time: each press is
+  // followed at once (no await between) by a waitFor, so that what they change lands inside it.
+  const logIn = (email: string, password: string) => {
     fill('Benutzername oder E-Mail', email);
     fill('Passwort', password);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Anmelden (Taste)'));
-    });
+    fireEvent.press(screen.getByLabelText('Anmelden (Taste)'));
   };
 
   test('a user name goes as `email` with empty headers; both entries stored, then home', async () => {
     show(ConsulLoginScreen);
-    await logIn('Anna Becker', DEMO_ACCOUNTS.anna.password);
+    logIn('Anna Becker', DEMO_ACCOUNTS.anna.password);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const [login] = fixture.graphqlLog();
     expect(login.variables).toEqual({
@@ -116,7 +116,7 @@ describe('login', () => {
   test('the id cannot be stored: the credentials go again and the failure shows', async () => {
     mockFailingKeys.add('CONSUL_USER');
     show(ConsulLoginScreen);
-    await logIn(DEMO_ACCOUNTS.jonas.email, DEMO_ACCOUNTS.jonas.password);
+    logIn(DEMO_ACCOUNTS.jonas.email, DEMO_ACCOUNTS.jonas.password);
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith(
       'Fehler bei der Anmeldung',
@@ -132,7 +132,7 @@ describe('login', () => {
       data: { userLogin: { credentials: null, authenticatable: { id: '1' } } }
     };
     show(ConsulLoginScreen);
-    await logIn('anna', 'irgendwas-1');
+    logIn('anna', 'irgendwas-1');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(secureStoreEntries.size).toBe(0);
     expect(alert).not.toHaveBeenCalled();
@@ -182,7 +182,7 @@ describe('registration', () => {
     expect(operations()).toEqual([]);
 
     fireEvent.press(screen.getByLabelText(/Mit der Registrierung akzeptieren Sie die/));
-    await submit();
+    fireEvent.press(screen.getByLabelText('Weiter (Taste)'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ConsulRegisteredScreen'));
     expect(fixture.graphqlLog()[0].variables).toEqual({
       email: 'neu@quorvel.example',

@@ -29,7 +29,7 @@ const SEND_ERROR = 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut
 const idOf = (title: string) => dataset().genericItems.find(item => item.title === title)!.id;
 
 const start = async (): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true });
+  const app = await startApp({ noOpen: true, quietHome: true });
   await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });

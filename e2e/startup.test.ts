@@ -4,17 +4,18 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { globalSettings, MEDIA_BASE } from '../servers/main/data';
-import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL } from '../servers/main/data/town';
+import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, WATER_BASE } from '../servers/main/data/town';
 import type { LoggedRequest } from '../servers/shared/http';
 import { E2E_COUNCIL_PORT, E2E_DIRECTORY_PORT, E2E_MAIN_URL } from './config';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 
 /** the global settings as the fixture serves them: its sample pictures come from itself, the
  * other fixtures' addresses are their own */
-const servedGlobalSettings = () =>
+const servedGlobalSettings = (app: AppHarness) =>
   JSON.parse(
     JSON.stringify(globalSettings())
       .replaceAll(MEDIA_BASE, `${E2E_MAIN_URL}/media`)
+      .replaceAll(WATER_BASE, app.fixtures.water.url)
       .replaceAll(DIRECTORY_GRAPHQL, `http://127.0.0.1:${E2E_DIRECTORY_PORT}/graphql`)
       .replaceAll(COUNCIL_GRAPHQL, `http://127.0.0.1:${E2E_COUNCIL_PORT}/graphql`)
   );
@@ -93,7 +94,7 @@ describe('start-up', () => {
 
       // the settings are stored, and the answer lands in the persisted cache
       await waitFor(async () => (await stored(app.page, 'globalSettings')) !== null);
-      assert.deepEqual(await stored(app.page, 'globalSettings'), servedGlobalSettings());
+      assert.deepEqual(await stored(app.page, 'globalSettings'), servedGlobalSettings(app));
       await waitFor(async () =>
         JSON.stringify(await stored(app.page, CACHE_KEY)).includes('trelk')
       );
@@ -111,7 +112,7 @@ describe('start-up', () => {
       assert.equal(tokenRequests(app).length, 0, 'no token request while the stored one is valid');
       assert.equal(settingsQueries(app).length, 0, 'the settings come from the cache');
       await waitFor(async () => (await stored(app.page, 'globalSettings')) !== null);
-      assert.deepEqual(await stored(app.page, 'globalSettings'), servedGlobalSettings());
+      assert.deepEqual(await stored(app.page, 'globalSettings'), servedGlobalSettings(app));
     } finally {
       await app.close();
     }

@@ -3,6 +3,7 @@
 import { useContext, useEffect } from 'react';
 
 import { SettingsContext } from '../../frame/contexts';
+import { followDeviceOrientation } from '../../frame/platform/screenOrientation';
 import { Initializer, type InitializerName } from '../../frame/types';
 import { Initializers } from './initializers';
 
@@ -31,11 +32,7 @@ export const useInitializeAfterOnboarding = (done: boolean): void => {
 
     // The app is held in portrait until here. Platforms without an orientation lock (browsers)
     // refuse it; the screen then simply follows the device.
-    import('expo-screen-orientation')
-      .then(ScreenOrientation =>
-        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.DEFAULT)
-      )
-      .catch(() => undefined);
+    void followDeviceOrientation();
     // the settings of the moment onboarding ends decide
   }, [done]);
 };

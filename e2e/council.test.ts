@@ -1,7 +1,7 @@
 // The council browser against the fixture gateway: the overview's tiles, an object's detail by
 // its type URI (1.0 and 1.1), a cancelled meeting with its agenda and its location's map, a
 // location without a map and one whose GeoJSON is broken, unknown types and empty answers, the
-// body's further addresses.
+// body's further addresses; the meeting calendar, the lists and the keyword search.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -50,7 +50,7 @@ describe('the council browser', () => {
     try {
       await frontText(page, 'Rats\u200binformationen').click();
       await frontText(page, 'Termine').click();
-      await page.getByTestId('placeholder-OParlCalendar').waitFor();
+      await frontText(page, 'Juni 2026').waitFor();
       await back(page);
       await frontText(page, 'Personen').click();
       await front(page, '[aria-label*="(Organisation wählen) Dropdown-Menü"]').first().waitFor();
@@ -259,6 +259,149 @@ describe('the council lists', () => {
         .locator('[aria-label="Organisation wählen (Dropdown-Menü-Eintrag (Taste))"]')
         .click();
       await frontText(page, 'Frau Anna Lindner').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+const MEETINGS = 'meetings';
+
+/** the day cell of the meeting calendar */
+const day = (page: Page, date: string) => front(page, `[data-testid="oparl-calendar.day_${date}"]`);
+
+/** the number of dots under each of the days, by their day texts */
+const dotCounts = (page: Page, dates: string[]) =>
+  Promise.all(
+    dates.map(date => day(page, date).evaluate(cell => cell.children[1]?.children.length ?? 0))
+  );
+
+/** the numbers of the meetings listed below the calendar, in order */
+const listedMeetings = async (page: Page) =>
+  (await entries(page))
+    .map(label => /^\((\d+)\. Sitzung/.exec(label)?.[1])
+    .filter((n): n is string => !!n);
+
+const arrow = (page: Page, direction: 'left' | 'right') =>
+  front(page, `[data-testid="oparl-calendar.header.${direction}Arrow"]`);
+
+describe('the meeting calendar', () => {
+  test("today's month with one dot per meeting day, the month after by its arrow", async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await frontText(page, 'Rats\u200binformationen').click();
+      await frontText(page, 'Termine').click();
+      await frontLabel(page, '(5. Sitzung Finanzausschuss) (Taste)').waitFor();
+      await frontText(page, 'Juni 2026').waitFor();
+      // earliest first; the 18th holds two meetings under one dot
+      assert.deepEqual(await listedMeetings(page), ['3', '4', '5', '6', '7', '8']);
+      const june = ['2026-06-03', '2026-06-10', '2026-06-18', '2026-06-24', '2026-06-29'];
+      await waitFor(async () => (await dotCounts(page, june)).every(n => n === 1));
+      assert.deepEqual(await dotCounts(page, ['2026-06-15', '2026-06-01']), [0, 0]);
+      // weeks from Sunday
+      const names = await front(
+        page,
+        '[data-testid^="oparl-calendar.header.dayName_"]'
+      ).allInnerTexts();
+      assert.equal(names[0], 'So.');
+      await app.screenshot('council-calendar');
+      assert.deepEqual(await seriousFindings(page), []);
+
+      // a day does not respond; the arrow asks the month after
+      assert.equal(await day(page, '2026-06-18').getAttribute('aria-disabled'), 'true');
+      await day(page, '2026-06-18').click({ force: true });
+      await arrow(page, 'right').click();
+      await frontText(page, 'Juli 2026').waitFor();
+      await frontLabel(page, '(10. Sitzung Ausschuss für Bauen und Umwelt) (Taste)').waitFor();
+      assert.deepEqual(await listedMeetings(page), ['9', '10']);
+      assert.deepEqual(
+        gatewayOps(app).map(op => [op.operationName, op.variables]),
+        [
+          [MEETINGS, { after: '2026-06-01', before: '2026-07-01' }],
+          [MEETINGS, { after: '2026-07-01', before: '2026-08-01' }]
+        ]
+      );
+      assert.deepEqual(
+        await dotCounts(page, ['2026-07-07', '2026-07-15', '2026-07-01']),
+        [1, 1, 0]
+      );
+
+      // a listed meeting opens its detail
+      await frontLabel(page, '(9. Sitzung Ortsbeirat Birkwerder) (Taste)').click();
+      await frontText(page, 'Sitzungsort:').waitFor();
+      assert.deepEqual(gatewayOps(app).at(-1)?.variables, { id: `${OPARL_BASE}/meeting/9` });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('with the gateway failing the message shows below a calendar that still changes month', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      app.fixtures.council.state.failOperations = [MEETINGS];
+      await navigateFromFront(page, 'OParlCalendar', { title: 'Termine' });
+      await frontText(page, NO_DATA).waitFor();
+      await frontText(page, 'Juni 2026').waitFor();
+      await app.screenshot('council-calendar-failing');
+      await arrow(page, 'left').click();
+      await frontText(page, 'Mai 2026').waitFor();
+      const may = { after: '2026-05-01', before: '2026-06-01' };
+      await waitFor(() => gatewayOps(app).some(op => op.variables?.after === may.after));
+      await frontText(page, NO_DATA).waitFor();
+      assert.deepEqual(
+        gatewayOps(app)
+          .map(op => op.variables)
+          .filter(v => v?.after !== '2026-06-01'),
+        [may]
+      );
+      // the gateway back: the next month change lists its meetings
+      app.fixtures.council.state.failOperations = [];
+      await arrow(page, 'left').click();
+      await frontLabel(page, '(1. Sitzung Gemeindevertretung Quorvel) (Taste)').waitFor();
+      assert.equal(await frontText(page, NO_DATA).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the keyword search', () => {
+  test('the prompt is asked first; a keyword of papers and persons gives those two sections', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await navigateFromFront(page, 'OParlSearch', { title: 'Schlagwortsuche' });
+      const chooser = front(page, '[aria-label*="(Suchbegriff eingeben) Dropdown-Menü"]').first();
+      await chooser.waitFor();
+      await waitFor(() => gatewayOps(app).length === 2);
+      assert.deepEqual(
+        gatewayOps(app)
+          .map(op => [op.operationName, op.variables])
+          .sort(),
+        [
+          ['keyword', { keywords: ['Suchbegriff eingeben'] }],
+          ['keywords', {}]
+        ]
+      );
+      await app.screenshot('council-search');
+      assert.deepEqual(await seriousFindings(page), []);
+
+      await chooser.click();
+      await page.locator('[aria-label="Ehrenamt (Dropdown-Menü-Eintrag (Taste))"]').click();
+      await frontText(page, 'Frau Elke Wagner').waitFor();
+      const headers = await front(page, '[role="heading"]').allInnerTexts();
+      assert.deepEqual(
+        headers
+          .map(h => h.trim().toUpperCase())
+          .filter(h => h === 'DRUCKSACHEN' || h === 'PERSONEN' || h === 'SITZUNGEN'),
+        ['DRUCKSACHEN', 'PERSONEN']
+      );
+      await frontText(page, 'Dorfplatz Ahrenhain: Gestaltung').waitFor();
+      assert.deepEqual(gatewayOps(app).at(-1)?.variables, { keywords: ['Ehrenamt'] });
+      await app.screenshot('council-search-results');
+      assert.deepEqual(await seriousFindings(page), []);
     } finally {
       await app.close();
     }

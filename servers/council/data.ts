@@ -405,7 +405,8 @@ export const initialCouncilData = (): CouncilData => {
       form: 'Frau',
       faction: factionBfq,
       committees: [localAhrenhain],
-      formerFaction: factionOld
+      formerFaction: factionOld,
+      keyword: ['Ehrenamt']
     },
     {
       given: 'Frank',
@@ -735,9 +736,14 @@ export const initialCouncilData = (): CouncilData => {
     { keyword: ['Haushalt'], superordinatedPaper: [budget.id] }
   );
   budget.subordinatedPaper = [accounts.id];
-  paper('Dorfplatz Ahrenhain: Gestaltung', 'BV/2026/011', 'Beschlussvorlage', [
-    { meeting: past, item: 1, org: localAhrenhain, role: 'Entscheidung' }
-  ]);
+  // the village square: a keyword that only this paper and one person carry
+  paper(
+    'Dorfplatz Ahrenhain: Gestaltung',
+    'BV/2026/011',
+    'Beschlussvorlage',
+    [{ meeting: past, item: 1, org: localAhrenhain, role: 'Entscheidung' }],
+    { keyword: ['Ehrenamt'] }
+  );
   // a derived file and its master
   const master = file('Lageplan Uferweg (Original)', {
     mimeType: 'image/tiff',

@@ -129,24 +129,15 @@ export const ConsulRegisterScreen: Screen = participationScreen('ConsulRegisterS
 export const ConsulStartNewScreen: Screen = participationScreen('ConsulStartNewScreen');
 
 // council information
-export const OParlCalendarScreen: Screen = Placeholder;
-export const OParlDetailScreen: Screen = lazyScreen(
-  () => import('../../council/screens'),
-  'OParlDetailScreen'
-);
-export const OParlOrganizationsScreen: Screen = lazyScreen(
-  () => import('../../council/screens'),
-  'OParlOrganizationsScreen'
-);
-export const OParlOverviewScreen: Screen = lazyScreen(
-  () => import('../../council/screens'),
-  'OParlOverviewScreen'
-);
-export const OParlPersonsScreen: Screen = lazyScreen(
-  () => import('../../council/screens'),
-  'OParlPersonsScreen'
-);
-export const OParlSearchScreen: Screen = Placeholder;
+// one place that loads the council chunk
+const councilScreen = (name: string): Screen =>
+  lazyScreen(() => import('../../council/screens'), name);
+export const OParlCalendarScreen: Screen = councilScreen('OParlCalendarScreen');
+export const OParlDetailScreen: Screen = councilScreen('OParlDetailScreen');
+export const OParlOrganizationsScreen: Screen = councilScreen('OParlOrganizationsScreen');
+export const OParlOverviewScreen: Screen = councilScreen('OParlOverviewScreen');
+export const OParlPersonsScreen: Screen = councilScreen('OParlPersonsScreen');
+export const OParlSearchScreen: Screen = councilScreen('OParlSearchScreen');
 
 // encounters
 export const EncounterDataScreen: Screen = lazyScreen(

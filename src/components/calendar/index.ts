@@ -1,5 +1,4 @@
-// The list/calendar switch and the month calendar. The calendar's view library loads with the
-// first calendar drawn; month calendars of other screens take `setupLocales` and `renderArrow`
-// from `./calendarKit`.
+// The list/calendar switch and the month calendars. The calendars' view library loads with the
+// first calendar drawn (see `./calendarKit`); import it from nowhere else.
 export * from './CalendarListToggle';
 export * from './LazyCalendar';

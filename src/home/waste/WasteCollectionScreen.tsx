@@ -6,7 +6,6 @@ import type { DocumentNode } from 'graphql';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Autocomplete from 'react-native-autocomplete-input';
-import MonthCalendar from 'react-native-calendars/src/calendar';
 
 import {
   Button,
@@ -17,8 +16,7 @@ import {
   Touchable,
   Wrapper
 } from '../../components';
-import { renderArrow, setupLocales } from '../../components/calendar/calendarKit';
-import { CalendarMonthHeader } from '../../components/calendar/CalendarMonthHeader';
+import { MonthCalendar } from '../../components/calendar';
 import {
   getInAppPermission,
   getQuery,
@@ -33,7 +31,6 @@ import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { openLink } from '../../frame/helpers/links';
 import { Alert } from '../../frame/platform';
 import { ScreenName } from '../../frame/types';
-import { NoTouchDay } from './NoTouchDay';
 import {
   addressLabel,
   addressWasteTypes,
@@ -50,17 +47,10 @@ import {
 } from './wasteCalendar';
 import { WasteCalendarLegend } from './WasteCalendarLegend';
 
-setupLocales();
-
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 
 const ADDRESSES_KEY = 'waste-addresses';
 const TYPES_KEY = 'waste-types';
-
-const CALENDAR_THEME = {
-  todayTextColor: colors.primary,
-  dotStyle: { width: 6, height: 6, borderRadius: 3 }
-};
 
 const useNetworkPolicy = (refreshTime: number | undefined) => {
   const { isConnected, isMainserverUp } = useContext(NetworkContext);
@@ -103,17 +93,7 @@ const WasteStreet = ({ id, wasteTypes, navigation }: StreetProps) => {
 
   return (
     <>
-      <MonthCalendar
-        markedDates={markedDates as never}
-        markingType="multi-dot"
-        dayComponent={NoTouchDay as never}
-        renderArrow={renderArrow}
-        customHeader={CalendarMonthHeader}
-        // days of the months before and after are not drawn (they would be greyed out)
-        hideExtraDays
-        theme={CALENDAR_THEME as never}
-        testID="waste-calendar"
-      />
+      <MonthCalendar markedDates={markedDates} testID="waste-calendar" />
       <Wrapper>
         <WasteCalendarLegend data={types} />
       </Wrapper>

@@ -1,5 +1,5 @@
-// The waste calendar's day cell: the calendar view's basic day, which no press reaches. The
-// council calendar draws its days with it too.
+// A day cell of the month-calendar view that no press reaches: the basic day with its marking set
+// to disable touch.
 import React, { type ComponentProps } from 'react';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 

@@ -1,8 +1,9 @@
 // Prints figures; asserts nothing. `npm run bench` measures this tree's web build: the start-up
 // bundle, the first readable screen (a new user's intro slide, a returning user's home tab) at
 // CPU ×1 and ×4 in Chromium with the requests, bytes and heap before it, the phone bundles, the
-// list parsers and the big event list. Each figure is shown with its budget (bench/budget.json)
-// and its ratio to the fixed peer figures (bench/peer.json).
+// list parsers, the big event list, the map of many places and a council meeting with a long
+// agenda. Each figure is shown with its budget (bench/budget.json) and its ratio to the fixed peer
+// figures (bench/peer.json).
 //
 // `npm run bench -- --compare <commit>` also builds that commit and measures both builds
 // interleaved in the same run, printing the ratios this/that (only same-run ratios count: the
@@ -17,6 +18,7 @@ import { DIST_DIR, E2E_URLS } from '../e2e/config';
 import { closeBrowser } from '../e2e/harness';
 import { buildPhones, buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
 import { readBudget } from './budget';
+import { benchCouncilMeeting } from './councilMeeting';
 import { benchLists } from './lists';
 import { benchLocationOverview } from './locationOverview';
 import { bundleFigures, measureStart, walk, type StartFigures, type StartKind } from './measure';
@@ -224,6 +226,7 @@ const printTable = (header: Row, rows: Row[]) => {
   console.log('');
   await benchLists(RUNS, current.dist);
   await benchLocationOverview(RUNS);
+  await benchCouncilMeeting(RUNS, current.dist);
   await closeBrowser();
 })().catch(error => {
   console.error(error);

@@ -97,15 +97,171 @@ export const initialDirectoryData = (): DirectoryData => ({
           text: '<p>10 Euro</p>',
           externalLinks: [],
           textBlock: null
+        },
+        // in capitals: it leads the page, after the full text
+        {
+          type: { id: '41', name: 'KURZTEXT' },
+          text: '<p>Auch online erhältlich.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '2', name: 'Volltext' },
+          text: '<p>Die Meldebehörde stellt die Bescheinigung sofort aus.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        // the section shows the nested block
+        {
+          type: { id: '5', name: 'Bearbeitungsdauer' },
+          text: null,
+          externalLinks: null,
+          textBlock: {
+            type: { id: '5', name: 'Bearbeitungsdauer' },
+            text: '<p>Sofort zum Mitnehmen.</p>',
+            externalLinks: []
+          }
+        },
+        // neither text nor links: no section
+        {
+          type: { id: '6', name: 'Verfahrensablauf' },
+          text: '',
+          externalLinks: [],
+          textBlock: null
         }
       ],
       organisationalUnits: [townHall]
     },
-    service(
-      '1002',
-      'Personalausweis beantragen',
-      'Den Personalausweis erhalten Sie im Bürgerbüro.'
-    ),
+    {
+      ...service(
+        '1002',
+        'Personalausweis beantragen',
+        'Den Personalausweis erhalten Sie im Bürgerbüro.'
+      ),
+      textBlocks: [
+        {
+          type: { id: '8', name: 'Fristen' },
+          text: '<p>Ein Personalausweis gilt zehn Jahre.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '30', name: 'Teaser' },
+          text: '<p>Den Personalausweis erhalten Sie im Bürgerbüro.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '2', name: 'Volltext' },
+          text: '<p>Den Ausweis beantragen Sie persönlich. <a href="https://www.quorvel.de/ausweis">Mehr zum Ausweis</a></p>',
+          externalLinks: [{ url: 'https://www.quorvel.de/ausweis-online', name: 'Online-Ausweis' }],
+          textBlock: null
+        },
+        {
+          type: { id: '12', name: 'Urheber' },
+          text: '<p>Landkreis Quorvel-Seenland</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '1', name: 'Kurztext' },
+          text: '<p>Der Personalausweis weist Sie als Deutsche oder Deutschen aus.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        // outside the order table, and without an id
+        {
+          type: { name: 'Gut zu wissen' },
+          text: '<p>Bringen Sie ein biometrisches Passfoto mit.</p>',
+          externalLinks: [],
+          textBlock: null
+        },
+        {
+          type: { id: '31', name: 'Fachlich freigegeben durch' },
+          text: '<p>Ministerium des Innern</p>',
+          externalLinks: [],
+          textBlock: null
+        }
+      ],
+      organisationalUnits: [
+        {
+          ...townHall,
+          addresses: [{ ...townHall.addresses[0], elevator: true, wheelchairAccessible: false }],
+          communications: [
+            { type: { key: 'TELEFON' }, value: '033971 4590' },
+            { type: { key: 'TELEFON' }, value: '033971 4599' },
+            { type: { key: 'FAX' }, value: '033971 4591' },
+            { type: { key: 'EMAIL' }, value: 'buergerbuero@quorvel.de' },
+            { type: null, value: 'ohne Art' },
+            { type: { key: 'WWW' }, value: 'https://www.quorvel.de/buergerbuero' }
+          ],
+          forms: [
+            {
+              name: 'Antrag Personalausweis',
+              links: [
+                { url: 'https://formulare.quorvel.de/personalausweis.pdf' },
+                { url: 'https://formulare.quorvel.de/personalausweis-en.pdf' }
+              ]
+            },
+            { name: 'Ohne Verweis', links: [] }
+          ]
+        },
+        {
+          id: 'ou-2',
+          name: 'Ausweisbehörde des Landkreises',
+          addresses: [],
+          communications: [{ type: { key: 'EMAIL' }, value: 'ausweis@landkreis-quorvel.de' }],
+          openingHours: null,
+          forms: null
+        },
+        {
+          id: 'ou-3',
+          name: 'Außenstelle Zechow',
+          addresses: [
+            {
+              street: 'Dorfstraße',
+              houseNumber: null,
+              zipcode: '16945',
+              area: { name: 'Zechow' },
+              elevator: null,
+              wheelchairAccessible: null
+            }
+          ],
+          communications: [],
+          openingHours: '<p>Do 14–17 Uhr</p>',
+          forms: []
+        }
+      ],
+      persons: [
+        {
+          id: 'p-1',
+          title: 'Dr.',
+          firstName: 'Anna',
+          lastName: 'Lindner',
+          position: 'Sachgebietsleiterin',
+          department: 'Bürgerdienste',
+          room: '1.04',
+          addresses: [],
+          communication: [
+            { type: { key: 'TELEFON' }, value: '033971 4592' },
+            { type: { key: 'EMAIL' }, value: 'a.lindner@quorvel.de' }
+          ]
+        },
+        {
+          id: 'p-2',
+          title: null,
+          firstName: null,
+          lastName: 'Krüger',
+          position: null,
+          department: null,
+          room: '0.12',
+          addresses: [
+            { street: null, houseNumber: '3', zipcode: '16945', area: { name: 'Quorvel' } }
+          ],
+          communication: null
+        }
+      ]
+    },
     service(
       '1003',
       'Reisepass beantragen',

@@ -4,3 +4,4 @@ export * from './BBBusIndexScreen';
 export * from './queries';
 export * from './serviceItems';
 export * from './ServiceList';
+export * from './detail';

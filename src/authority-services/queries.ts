@@ -36,3 +36,73 @@ export const GET_SERVICES = gql`
     }
   }
 `;
+
+const TEXT_BLOCK = `type {
+        id
+        name
+      }
+      text
+      externalLinks {
+        url
+        name
+      }`;
+
+const ADDRESS = `addresses {
+        street
+        houseNumber
+        zipcode
+        area {
+          name
+        }
+        elevator
+        wheelchairAccessible
+      }`;
+
+const COMMUNICATION = `type {
+        key
+      }
+      value`;
+
+export const GET_SERVICE = gql`
+  query GET_SERVICE($externalIds: [ID!], $areaId: ID) {
+    publicServiceTypes(areaId: $areaId, ids: $externalIds) {
+      id
+      name
+      teaser
+      textBlocks {
+        ${TEXT_BLOCK}
+        textBlock {
+          ${TEXT_BLOCK}
+        }
+      }
+      organisationalUnits {
+        id
+        name
+        ${ADDRESS}
+        communications {
+          ${COMMUNICATION}
+        }
+        openingHours
+        forms {
+          name
+          links {
+            url
+          }
+        }
+      }
+      persons {
+        id
+        title
+        firstName
+        lastName
+        position
+        department
+        room
+        ${ADDRESS}
+        communication {
+          ${COMMUNICATION}
+        }
+      }
+    }
+  }
+`;

@@ -6,7 +6,7 @@ import { DISTRICT_AREA_ID, TOP_10_IDS } from '../../servers/directory/data';
 import { initialDirectoryState } from '../../servers/directory/state';
 import { mainSchema } from '../../servers/main/server';
 import { initialMainState } from '../../servers/main/state';
-import { GET_AREAS_AND_TOP_10, GET_SERVICES, GET_TOP_10_IDS } from './queries';
+import { GET_AREAS_AND_TOP_10, GET_SERVICE, GET_SERVICES, GET_TOP_10_IDS } from './queries';
 import {
   placesOf,
   serviceListItems,
@@ -137,6 +137,23 @@ describe('directory documents', () => {
     const all = await run(GET_SERVICES, { areaId: DISTRICT_AREA_ID });
     const town = await run(GET_SERVICES, { areaId: 12062001 });
     expect(all.publicServiceTypes.length).toBeGreaterThan(town.publicServiceTypes.length);
+  });
+
+  test('the detail document asks one service with its blocks, units and persons', async () => {
+    const { publicServiceTypes } = await run(GET_SERVICE, {
+      externalIds: '1002',
+      areaId: DISTRICT_AREA_ID
+    });
+    expect(publicServiceTypes).toHaveLength(1);
+    const [service] = publicServiceTypes;
+    expect(service.textBlocks.map((block: any) => block.type.name)).toContain('Gut zu wissen');
+    expect(service.organisationalUnits[0].forms[0].links).toHaveLength(2);
+    expect(service.organisationalUnits[2].addresses[0]).toMatchObject({ elevator: null });
+    expect(service.persons[1]).toMatchObject({ lastName: 'Krüger', room: '0.12' });
+    const nested = await run(GET_SERVICE, { externalIds: '1001', areaId: DISTRICT_AREA_ID });
+    expect(
+      nested.publicServiceTypes[0].textBlocks.find((block: any) => block.textBlock)?.textBlock
+    ).toMatchObject({ text: '<p>Sofort zum Mitnehmen.</p>' });
   });
 
   test('the top-10 document asks the main server with the version written in', async () => {

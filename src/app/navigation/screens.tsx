@@ -110,7 +110,10 @@ export const ArtworkDetailScreen: Screen = lazyScreen(
 );
 
 // authority services directory
-export const BBBusDetailScreen: Screen = Placeholder;
+export const BBBusDetailScreen: Screen = lazyScreen(
+  () => import('../../authority-services'),
+  'BBBusDetailScreen'
+);
 export const BBBusIndexScreen: Screen = lazyScreen(
   () => import('../../authority-services'),
   'BBBusIndexScreen'

@@ -1,0 +1,211 @@
+// The directory's service detail in the browser against the main and the BB-BUS fixtures: its
+// sections in their order, open and closed, a unit's facts and links, the form buttons, the share
+// text and the screen view; a failing server leaves the page empty, and a pull on it ends.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DISTRICT_AREA_ID } from '../servers/directory/data';
+import { globalSettings } from '../servers/main/data';
+import { describeFindings, seriousFindings } from './axe';
+import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { front, frontLabel, frontText, openTab, skipIntro } from './screen';
+
+after(closeBrowser);
+
+const TILE = 'Verwaltungs\u200bleistungen';
+const ID_CARD = 'Personalausweis beantragen';
+const PAGE = '<!doctype html><title>Seite</title><p>Seite</p>';
+
+const start = async (): Promise<AppHarness> => {
+  const app = await startApp({ noOpen: true });
+  await skipIntro(app);
+  const settings = globalSettings();
+  app.setMain({
+    publicJsonFiles: {
+      globalSettings: {
+        ...settings,
+        settings: {
+          ...settings.settings,
+          pushNotifications: false,
+          matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
+        }
+      }
+    }
+  });
+  await app.context.addInitScript({
+    content: `
+      localStorage.setItem('matomoSettings', JSON.stringify({
+        consent: true,
+        userId: '00000000-0000-4000-8000-000000000001',
+        matomoHandledOnStartup: true
+      }));
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: function (data) {
+          (window.shared = window.shared || []).push(data);
+          return Promise.resolve();
+        }
+      });
+    `
+  });
+  for (const host of ['https://www.quorvel.de/**', 'https://formulare.quorvel.de/**']) {
+    await app.context.route(host, route =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: PAGE })
+    );
+  }
+  await app.open();
+  await app.page.getByRole('tab', { name: 'Service' }).waitFor({ timeout: 30000 });
+  return app;
+};
+
+const openDetail = async (page: Page, name: string) => {
+  await openTab(page, 'Service');
+  await frontText(page, TILE).click();
+  await page.getByRole('tab', { name: /Meistgesucht/ }).waitFor();
+  await frontLabel(page, `(${name}) (Taste)`).click();
+};
+
+/** the pressable rows and buttons of the page in front, by label, in their order */
+const buttonLabels = (page: Page) =>
+  front(page, '[role="button"][aria-label$="(Taste)"]').evaluateAll(nodes =>
+    nodes.map(node => node.getAttribute('aria-label') ?? '')
+  );
+
+const sectionSign = (page: Page, title: string) =>
+  frontLabel(page, `(${title}) (Taste)`)
+    .getByText(/^[＋－]$/)
+    .innerText();
+
+describe('the service detail', () => {
+  test('form buttons, the leading blocks, units, persons, then the other blocks; signs, facts, links and share', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDetail(page, ID_CARD);
+      await frontLabel(page, '(Kurztext) (Taste)').waitFor();
+      const labels = (await buttonLabels(page)).filter(
+        label => !label.startsWith('Zurück') && !label.startsWith('Teilen')
+      );
+      assert.deepEqual(labels.slice(0, 11), [
+        'Antrag Personalausweis (Taste)',
+        'Antrag Personalausweis (Taste)',
+        '(Kurztext) (Taste)',
+        '(Volltext) (Taste)',
+        '(Bürgerbüro der Gemeinde Quorvel) (Taste)',
+        '(Ausweisbehörde des Landkreises) (Taste)',
+        '(Außenstelle Zechow) (Taste)',
+        '(Ansprechpartner) (Taste)',
+        '(Fristen) (Taste)',
+        '(Urheber) (Taste)',
+        '(Gut zu wissen) (Taste)'
+      ]);
+      assert.equal(await frontLabel(page, '(Teaser) (Taste)').count(), 0);
+      assert.equal(await frontLabel(page, '(Fachlich freigegeben durch) (Taste)').count(), 0);
+      // the top-10 list's item has no area: the configured one is asked
+      const asked = app.fixtures.directory
+        .graphqlLog()
+        .filter(op => op.operationName === 'GET_SERVICE');
+      assert.deepEqual(asked.at(-1)?.variables, { externalIds: '1002', areaId: DISTRICT_AREA_ID });
+
+      await frontText(
+        page,
+        'Der Personalausweis weist Sie als Deutsche oder Deutschen aus.'
+      ).waitFor();
+      assert.equal(await sectionSign(page, 'Kurztext'), '－');
+      assert.equal(await sectionSign(page, 'Volltext'), '＋');
+      await frontLabel(page, '(Volltext) (Taste)').click();
+      assert.equal(await sectionSign(page, 'Volltext'), '－');
+      await frontLabel(page, '(Link: Online-Ausweis) (Link)').waitFor();
+
+      await frontLabel(page, '(Bürgerbüro der Gemeinde Quorvel) (Taste)').click();
+      await frontText(page, 'Aufzug vorhanden:').waitFor();
+      const facts = await frontText(page, 'Aufzug vorhanden:').locator('xpath=../..').innerText();
+      assert.match(facts, /Aufzug vorhanden: ja\s+Rollstuhlgerecht: nein/);
+      await frontLabel(page, '(Ansprechpartner) (Taste)').click();
+      await frontText(page, 'Dr. Anna Lindner').waitFor();
+      await frontText(page, 'Raum: 0.12').waitFor();
+      await frontText(page, 'Krüger').waitFor();
+      const findings = await seriousFindings(page);
+      assert.equal(findings.length, 0, describeFindings(findings));
+      await app.screenshot('directory-detail');
+
+      // the unit's phone goes to the system, its web address to the app's web screen
+      const system: string[] = [];
+      page.on('request', request => {
+        if (request.url().startsWith('tel:')) system.push(request.url());
+      });
+      await frontText(page, '033971 4590').first().click();
+      await waitFor(
+        () => system.includes('tel:0339714590') || system.some(u => u.startsWith('tel:033971'))
+      );
+
+      // a form button opens the system's browser
+      const popup = app.context.waitForEvent('page');
+      await frontLabel(page, 'Antrag Personalausweis (Taste)').first().click();
+      assert.equal((await popup).url(), 'https://formulare.quorvel.de/personalausweis.pdf');
+
+      // a link in a text opens the web screen titled with the service's name
+      await frontText(page, 'Mehr zum Ausweis').click();
+      await front(page, 'iframe[src="https://www.quorvel.de/ausweis"]').waitFor();
+      await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+
+      await frontLabel(page, 'Teilen (Taste)').first().click();
+      const shared = await waitFor(() =>
+        page.evaluate(() => (window as unknown as { shared?: { message?: string }[] }).shared?.[0])
+      );
+      assert.equal(
+        shared?.message,
+        `[Bürger- und Unternehmensservice] ${ID_CARD}: Den Personalausweis erhalten Sie im Bürgerbüro.\n\nQuelle: Mein Quorvel`
+      );
+      await waitFor(() =>
+        app.fixtures.matomo
+          .tracked()
+          .some(t => t.action_name === `Screen / Bürger- und Unternehmensservice / ${ID_CARD}`)
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the server failing: an empty page below the header; a pull on a loaded page ends', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDetail(page, 'Meldebescheinigung');
+      await frontLabel(page, '(Kurztext) (Taste)').waitFor();
+      // the nested block shows; a block with neither text nor links has no section
+      await frontLabel(page, '(Bearbeitungsdauer) (Taste)').waitFor();
+      assert.equal(await frontLabel(page, '(Verfahrensablauf) (Taste)').count(), 0);
+      const leading = (await buttonLabels(page)).filter(l =>
+        /^\((Kurztext|Volltext|KURZTEXT)\)/.test(l)
+      );
+      assert.deepEqual(leading, ['(Kurztext) (Taste)', '(Volltext) (Taste)', '(KURZTEXT) (Taste)']);
+      assert.equal(await sectionSign(page, 'KURZTEXT'), '－');
+
+      // a pull while the server fails hides its indicator again
+      app.fixtures.directory.state.failOperations = ['GET_SERVICE'];
+      const seen = app.fixtures.directory.graphqlLog().length;
+      const row = frontLabel(page, '(Volltext) (Taste)');
+      const box = await row.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+      await page.mouse.up();
+      await waitFor(() => app.fixtures.directory.graphqlLog().length > seen);
+      await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
+
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await frontLabel(page, `(${ID_CARD}) (Taste)`).click();
+      await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
+      await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
+      assert.equal(await frontLabel(page, '(Kurztext) (Taste)').count(), 0);
+      assert.equal(await frontText(page, 'Es ist ein Fehler aufgetreten', false).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,6 +1,7 @@
-// The directory's service detail in the browser against the main and the BB-BUS fixtures: its
-// sections in their order, open and closed, a unit's facts and links, the form buttons, the share
-// text and the screen view; a failing server leaves the page empty, and a pull on it ends.
+// The directory's filter header and service detail in the browser against the main and the
+// BB-BUS fixtures: the text search, the letter row and the place choice; the detail's sections
+// in their order, open and closed, a unit's facts and links, the form buttons, the share text and
+// the screen view; a failing server leaves the page empty, and a pull on it ends.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -77,6 +78,118 @@ const sectionSign = (page: Page, title: string) =>
   frontLabel(page, `(${title}) (Taste)`)
     .getByText(/^[＋－]$/)
     .innerText();
+
+const dropdownBox = (page: Page, label: string) =>
+  front(
+    page,
+    `[aria-label^="${label} ("][aria-label$=") Dropdown-Menü (Taste) (geschlossen)"]`
+  ).first();
+
+const choose = async (page: Page, label: string, option: string) => {
+  await dropdownBox(page, label).click();
+  await page.locator(`[aria-label="${option} (Dropdown-Menü-Eintrag (Taste))"]`).click();
+  await page
+    .locator('[aria-label$=" (Dropdown-Menü-Eintrag (Taste))"]')
+    .first()
+    .waitFor({ state: 'detached' });
+};
+
+const openDirectory = async (page: Page) => {
+  await openTab(page, 'Service');
+  await frontText(page, TILE).click();
+  await page.getByRole('tab', { name: /Meistgesucht/ }).waitFor();
+};
+
+const directoryTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^\\(${name}\\)`) }).click();
+
+const keywordField = (page: Page) => front(page, 'input[aria-label="Dienstleistung"]');
+
+/** the services listed, by their rows' labels */
+const serviceRows = (page: Page, names: string[]) =>
+  Promise.all(names.map(async name => (await frontLabel(page, `(${name}) (Taste)`).count()) > 0));
+
+describe('the filter header', () => {
+  test('text search: empty at first, short keywords stored, a fourth letter filters, blanks show all', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDirectory(page);
+      await frontText(page, /^TOP \d+$/).waitFor();
+      assert.equal(await keywordField(page).count(), 0);
+      assert.equal(await frontLabel(page, '(A) (Taste)').count(), 0);
+
+      await directoryTab(page, 'Suche');
+      await frontText(page, '0 TREFFER').waitFor();
+      await keywordField(page).fill('Bau');
+      await frontText(page, '0 TREFFER').waitFor();
+      await keywordField(page).fill('Baug');
+      await frontText(page, '1 TREFFER').waitFor();
+      assert.deepEqual(await serviceRows(page, ['Baugenehmigung']), [true]);
+      await keywordField(page).fill('Bau');
+      await frontText(page, '0 TREFFER').waitFor();
+      await keywordField(page).fill('ANMELDEN');
+      await frontText(page, '6 TREFFER').waitFor();
+      await keywordField(page).fill('    ');
+      await frontText(page, '21 TREFFER').waitFor();
+      const findings = await seriousFindings(page);
+      assert.equal(findings.length, 0, describeFindings(findings));
+      await app.screenshot('directory-search');
+
+      // A–Z: nothing without a letter; "A" is not "Ä"
+      await directoryTab(page, 'A-Z');
+      await frontText(page, '0 TREFFER').waitFor();
+      await frontLabel(page, '(A) (Taste)').click();
+      await frontText(page, '2 TREFFER').waitFor();
+      assert.deepEqual(
+        await serviceRows(page, ['Abfallentsorgung', 'angelkarte', 'Änderung des Familiennamens']),
+        [true, true, false]
+      );
+      await frontLabel(page, '(Ä) (Taste)').click();
+      await frontText(page, '1 TREFFER').waitFor();
+      assert.deepEqual(await serviceRows(page, ['Änderung des Familiennamens']), [true]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('another place: its services are asked, the keyword empties, a detail asks with its area', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDirectory(page);
+      await directoryTab(page, 'Suche');
+      await keywordField(page).fill('    ');
+      await frontText(page, '21 TREFFER').waitFor();
+      await choose(page, 'Ort', 'Zechow');
+      await waitFor(() =>
+        app.fixtures.directory
+          .graphqlLog()
+          .some(op => op.operationName === 'GET_SERVICES' && op.variables?.areaId === '12062004')
+      );
+      await frontText(page, '0 TREFFER').waitFor();
+      assert.equal(await keywordField(page).inputValue(), '');
+      await keywordField(page).fill('steuer');
+      await frontText(page, '1 TREFFER').waitFor();
+      await frontLabel(page, '(Zweitwohnungsteuer) (Taste)').click();
+      await waitFor(() =>
+        app.fixtures.directory
+          .graphqlLog()
+          .some(
+            op =>
+              op.operationName === 'GET_SERVICE' &&
+              op.variables?.areaId === '12062004' &&
+              op.variables?.externalIds === '1007'
+          )
+      );
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await directoryTab(page, 'Meistgesucht');
+      await frontText(page, /^TOP \d+$/).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
 
 describe('the service detail', () => {
   test('form buttons, the leading blocks, units, persons, then the other blocks; signs, facts, links and share', async () => {

@@ -1,8 +1,9 @@
 // The directory's list: on the top-10 tab the most searched services, on the other tabs what the
-// filter header above the list chooses.
+// filter header at its top chooses.
 import React, { useEffect, useState, type ReactElement } from 'react';
 
 import { type IndexFilterItem, type ListNavigation, VerticalList } from '../components';
+import { IndexFilter } from './filter/IndexFilter';
 import type { BBBusListItem, BBBusPlace } from './serviceItems';
 
 export const TOP_10_TAB = 1;
@@ -25,7 +26,11 @@ export const ServiceList = ({
   navigation,
   selectedFilter,
   results = [],
+  areaId,
+  setAreaId,
+  areas,
   top10,
+  loading,
   refreshControl
 }: ServiceListProps) => {
   const [listShown, setListShown] = useState<BBBusListItem[]>(() =>
@@ -45,6 +50,18 @@ export const ServiceList = ({
       query="bbBusServices"
       refreshControl={refreshControl}
       showBackToTop
+      ListHeaderComponent={
+        <IndexFilter
+          selectedFilter={selectedFilter}
+          results={results}
+          listItems={listShown}
+          setListItems={setListShown}
+          areaId={areaId}
+          setAreaId={setAreaId}
+          areas={areas}
+          loading={loading}
+        />
+      }
     />
   );
 };

@@ -5,3 +5,4 @@ export * from './queries';
 export * from './serviceItems';
 export * from './ServiceList';
 export * from './detail';
+export * from './filter';

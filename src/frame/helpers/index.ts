@@ -31,6 +31,7 @@ export * from '../../data/share';
 export * from '../../volunteer/helpers';
 export * from '../../participation/helpers';
 export * from '../../ar/helpers';
+export { search } from '../../authority-services/filter/search';
 export * from '../../encounter/helpers';
 export * from '../../data/fetchPolicy';
 export * from '../../data/refreshTime';

@@ -92,6 +92,7 @@ const parseTimes = () => {
     arCheck?: { stops: number; files: number; ms: number };
     directory?: { services: number; ms: number };
     arRedraw?: { stops: number; ms: number };
+    directorySearch?: { services: number; firstMs: number; repeatedMs: number };
   };
 };
 
@@ -115,6 +116,12 @@ export const benchLists = async (runs: number, distDir?: string) => {
   if (parsed.directory) {
     console.log(
       `directory services to sorted list items, ${parsed.directory.services} services: median ${parsed.directory.ms.toFixed(1)} ms over ${parsed.runs} runs`
+    );
+  }
+  if (parsed.directorySearch) {
+    const { services, firstMs, repeatedMs } = parsed.directorySearch;
+    console.log(
+      `directory search over ${services} services: first ${firstMs.toFixed(2)} ms, repeated ${repeatedMs.toFixed(3)} ms (median over ${parsed.runs} runs)`
     );
   }
   if (parsed.arRedraw) {

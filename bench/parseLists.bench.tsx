@@ -20,6 +20,7 @@ import {
   storageNameCreator,
   type TourStop
 } from '../src/ar/helpers';
+import { resetSearch, search } from '../src/authority-services/filter/search';
 import { serviceListItems } from '../src/authority-services/serviceItems';
 import { parseListItemsFromQuery } from '../src/data/parsers';
 import { addToStore } from '../src/frame/store/storeHelpers';
@@ -155,6 +156,24 @@ test('parse times', async () => {
     serviceTimes.push(now() - started);
   }
   const directory = { services: DIRECTORY_SERVICES, ms: median(serviceTimes) };
+  // the directory's search over those services: a first one, then the same again (remembered)
+  const serviceItems = serviceListItems(services, '12062');
+  const firstSearch: number[] = [];
+  const repeatedSearch: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    resetSearch();
+    let started = now();
+    search({ results: serviceItems, keyword: 'anmelden', location: 'Quorvel' });
+    firstSearch.push(now() - started);
+    started = now();
+    search({ results: serviceItems, keyword: 'anmelden', location: 'Quorvel' });
+    repeatedSearch.push(now() - started);
+  }
+  const directorySearch = {
+    services: DIRECTORY_SERVICES,
+    firstMs: median(firstSearch),
+    repeatedMs: median(repeatedSearch)
+  };
   // the download manager of 30 stops drawn again for one progress report (each hands a new list)
   const managerStops = arStops.slice(0, MANAGER_STOPS);
   managerStops.forEach(stop => {
@@ -194,6 +213,7 @@ test('parse times', async () => {
       volunteer,
       arCheck,
       directory,
+      directorySearch,
       arRedraw
     })
   );

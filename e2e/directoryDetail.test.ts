@@ -19,8 +19,13 @@ const TILE = 'Verwaltungs\u200bleistungen';
 const ID_CARD = 'Personalausweis beantragen';
 const PAGE = '<!doctype html><title>Seite</title><p>Seite</p>';
 
+// the page's uncaught errors since the last start
+const pageErrors: string[] = [];
+
 const start = async (): Promise<AppHarness> => {
   const app = await startApp({ noOpen: true });
+  pageErrors.length = 0;
+  app.page.on('pageerror', error => pageErrors.push(error.message));
   await skipIntro(app);
   const settings = globalSettings();
   app.setMain({
@@ -42,6 +47,7 @@ const start = async (): Promise<AppHarness> => {
         userId: '00000000-0000-4000-8000-000000000001',
         matomoHandledOnStartup: true
       }));
+      delete Navigator.prototype.canShare;
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,
         value: function (data) {
@@ -115,7 +121,9 @@ describe('the filter header', () => {
     const { page } = app;
     try {
       await openDirectory(page);
-      await frontText(page, /^TOP \d+$/).waitFor();
+      // the top-10 line counts the top-10 list; no field, letters or places
+      await frontText(page, 'TOP 10').waitFor();
+      assert.equal(await dropdownBox(page, 'Ort').count(), 0);
       assert.equal(await keywordField(page).count(), 0);
       assert.equal(await frontLabel(page, '(A) (Taste)').count(), 0);
 
@@ -148,6 +156,10 @@ describe('the filter header', () => {
       await frontLabel(page, '(Ä) (Taste)').click();
       await frontText(page, '1 TREFFER').waitFor();
       assert.deepEqual(await serviceRows(page, ['Änderung des Familiennamens']), [true]);
+      const letterFindings = await seriousFindings(page);
+      assert.equal(letterFindings.length, 0, describeFindings(letterFindings));
+      await app.screenshot('directory-letters');
+      assert.deepEqual(pageErrors, []);
     } finally {
       await app.close();
     }
@@ -183,8 +195,11 @@ describe('the filter header', () => {
           )
       );
       await frontLabel(page, 'Zurück (Taste)').first().click();
+      await dropdownBox(page, 'Ort').waitFor();
+      assert.match((await dropdownBox(page, 'Ort').getAttribute('aria-label')) ?? '', /Zechow/);
       await directoryTab(page, 'Meistgesucht');
-      await frontText(page, /^TOP \d+$/).waitFor();
+      await frontText(page, 'TOP 10').waitFor();
+      assert.deepEqual(pageErrors, []);
     } finally {
       await app.close();
     }
@@ -192,12 +207,16 @@ describe('the filter header', () => {
 });
 
 describe('the service detail', () => {
-  test('form buttons, the leading blocks, units, persons, then the other blocks; signs, facts, links and share', async () => {
+  test('from the top: form buttons, the leading blocks, units, persons, the other blocks; signs', async () => {
     const app = await start();
     const { page } = app;
     try {
       await openDetail(page, ID_CARD);
       await frontLabel(page, '(Kurztext) (Taste)').waitFor();
+      await frontText(
+        page,
+        'Der Personalausweis weist Sie als Deutsche oder Deutschen aus.'
+      ).waitFor();
       const labels = (await buttonLabels(page)).filter(
         label => !label.startsWith('Zurück') && !label.startsWith('Teilen')
       );
@@ -222,62 +241,121 @@ describe('the service detail', () => {
         .filter(op => op.operationName === 'GET_SERVICE');
       assert.deepEqual(asked.at(-1)?.variables, { externalIds: '1002', areaId: DISTRICT_AREA_ID });
 
-      await frontText(
-        page,
-        'Der Personalausweis weist Sie als Deutsche oder Deutschen aus.'
-      ).waitFor();
       assert.equal(await sectionSign(page, 'Kurztext'), '－');
       assert.equal(await sectionSign(page, 'Volltext'), '＋');
       await frontLabel(page, '(Volltext) (Taste)').click();
-      assert.equal(await sectionSign(page, 'Volltext'), '－');
+      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '－');
       await frontLabel(page, '(Link: Online-Ausweis) (Link)').waitFor();
+      await frontLabel(page, '(Volltext) (Taste)').click();
+      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '＋');
+      assert.equal(await frontLabel(page, '(Link: Online-Ausweis) (Link)').count(), 0);
+      const findings = await seriousFindings(page);
+      assert.equal(findings.length, 0, describeFindings(findings));
+      await app.screenshot('directory-detail-top');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
+  test('a unit: lift and wheelchair, the phone dials, the web address opens the web screen; the persons', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDetail(page, ID_CARD);
       await frontLabel(page, '(Bürgerbüro der Gemeinde Quorvel) (Taste)').click();
       await frontText(page, 'Aufzug vorhanden:').waitFor();
       const facts = await frontText(page, 'Aufzug vorhanden:').locator('xpath=../..').innerText();
-      assert.match(facts, /Aufzug vorhanden: ja\s+Rollstuhlgerecht: nein/);
+      assert.match(facts, /Aufzug vorhanden: ja\n\s*\n\s*Rollstuhlgerecht: nein/);
+      // a lift and wheelchair field that are present but null say "nein"
+      await frontLabel(page, '(Außenstelle Zechow) (Taste)').click();
+      await frontText(page, 'Öffnungszeiten:').last().waitFor();
+      const zechow = await frontText(page, 'Öffnungszeiten:')
+        .last()
+        .locator('xpath=../..')
+        .innerText();
+      assert.match(zechow, /Do 14–17 Uhr[\s\S]*Aufzug vorhanden: nein\s+Rollstuhlgerecht: nein/);
+
       await frontLabel(page, '(Ansprechpartner) (Taste)').click();
       await frontText(page, 'Dr. Anna Lindner').waitFor();
-      await frontText(page, 'Raum: 0.12').waitFor();
-      await frontText(page, 'Krüger').waitFor();
+      for (const row of [
+        'Position: Sachgebietsleiterin',
+        'Abteilung: Bürgerdienste',
+        'Raum: 1.04',
+        'Krüger',
+        'Raum: 0.12'
+      ]) {
+        await frontText(page, row).waitFor();
+      }
       const findings = await seriousFindings(page);
       assert.equal(findings.length, 0, describeFindings(findings));
-      await app.screenshot('directory-detail');
+      await app.screenshot('directory-detail-unit');
 
-      // the unit's phone goes to the system, its web address to the app's web screen
+      // the phone goes to the system (the first number of its kind)
       const system: string[] = [];
       page.on('request', request => {
         if (request.url().startsWith('tel:')) system.push(request.url());
       });
       await frontText(page, '033971 4590').first().click();
-      await waitFor(
-        () => system.includes('tel:0339714590') || system.some(u => u.startsWith('tel:033971'))
-      );
+      await waitFor(() => system.some(url => url.replace(/\D/g, '') === '0339714590'));
+      assert.equal(await frontText(page, '033971 4599').count(), 0);
 
-      // a form button opens the system's browser
+      // the web address opens the app's web screen titled with the service's name
+      await frontText(page, 'https://www.quorvel.de/buergerbuero').first().click();
+      await front(page, 'iframe[src="https://www.quorvel.de/buergerbuero"]').waitFor();
+      await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a form button opens the system browser; a link in a text opens the web screen', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDetail(page, ID_CARD);
       const popup = app.context.waitForEvent('page');
       await frontLabel(page, 'Antrag Personalausweis (Taste)').first().click();
-      assert.equal((await popup).url(), 'https://formulare.quorvel.de/personalausweis.pdf');
+      const opened = await popup;
+      await waitFor(() => opened.url() !== 'about:blank');
+      assert.equal(opened.url(), 'https://formulare.quorvel.de/personalausweis.pdf');
+      // the app stays where it was
+      await frontLabel(page, '(Kurztext) (Taste)').waitFor();
 
-      // a link in a text opens the web screen titled with the service's name
+      await frontLabel(page, '(Volltext) (Taste)').click();
       await frontText(page, 'Mehr zum Ausweis').click();
       await front(page, 'iframe[src="https://www.quorvel.de/ausweis"]').waitFor();
       await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
-      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await app.screenshot('directory-detail-web');
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
+  test('the header shares the service; with consent the screen view is recorded', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      await openDetail(page, ID_CARD);
+      await frontLabel(page, '(Kurztext) (Taste)').waitFor();
       await frontLabel(page, 'Teilen (Taste)').first().click();
       const shared = await waitFor(() =>
-        page.evaluate(() => (window as unknown as { shared?: { message?: string }[] }).shared?.[0])
+        page.evaluate(() => (window as unknown as { shared?: { text?: string }[] }).shared)
       );
-      assert.equal(
-        shared?.message,
-        `[Bürger- und Unternehmensservice] ${ID_CARD}: Den Personalausweis erhalten Sie im Bürgerbüro.\n\nQuelle: Mein Quorvel`
-      );
+      assert.deepEqual(shared, [
+        {
+          text: `[Bürger- und Unternehmensservice] ${ID_CARD}: Den Personalausweis erhalten Sie im Bürgerbüro.\n\nQuelle: Mein Quorvel`
+        }
+      ]);
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
       await waitFor(() =>
         app.fixtures.matomo
           .tracked()
           .some(t => t.action_name === `Screen / Bürger- und Unternehmensservice / ${ID_CARD}`)
       );
+      assert.deepEqual(pageErrors, []);
     } finally {
       await app.close();
     }
@@ -317,6 +395,7 @@ describe('the service detail', () => {
       await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
       assert.equal(await frontLabel(page, '(Kurztext) (Taste)').count(), 0);
       assert.equal(await frontText(page, 'Es ist ein Fehler aufgetreten', false).count(), 0);
+      assert.deepEqual(pageErrors, []);
     } finally {
       await app.close();
     }

@@ -26,7 +26,7 @@ export const TextSearch = memo(
       <View style={styles.bar}>
         {!data && (
           <View accessible accessibilityLabel={`${icons.search} ${consts.a11yLabel.button}`}>
-            <Icon.Plus name="search" color={colors.mutedText} size={normalize(20)} />
+            <Icon.NamedIcon name="search" color={colors.mutedText} size={normalize(20)} />
           </View>
         )}
         <TextInput

@@ -11,7 +11,7 @@ import { DISTRICT_AREA_ID, initialDirectoryData, TOP_10_IDS } from '../servers/d
 import { globalSettings } from '../servers/main/data';
 import { seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, withQuietHome, type AppHarness } from './harness';
-import { front, frontLabel, frontText, openTab, skipIntro } from './screen';
+import { front, frontLabel, frontText, openTab, skipIntro, withAnalyticsConsent } from './screen';
 
 after(closeBrowser);
 
@@ -20,30 +20,8 @@ const TILE = 'Verwaltungs\u200bleistungen';
 const start = async (): Promise<AppHarness> => {
   const app = await startApp({ noOpen: true });
   await skipIntro(app);
-  const settings = globalSettings();
-  app.setMain({
-    publicJsonFiles: {
-      // a home screen that asks for nothing: the main log holds this screen's requests only
-      globalSettings: withQuietHome({
-        ...settings,
-        settings: {
-          ...settings.settings,
-          pushNotifications: false,
-          matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
-        }
-      })
-    }
-  });
-  await app.context.addInitScript(() =>
-    localStorage.setItem(
-      'matomoSettings',
-      JSON.stringify({
-        consent: true,
-        userId: '00000000-0000-4000-8000-000000000001',
-        matomoHandledOnStartup: true
-      })
-    )
-  );
+  // a home screen that asks for nothing: the main log holds this screen's requests only
+  await withAnalyticsConsent(app, withQuietHome(globalSettings()));
   await app.open();
   await app.page.getByRole('tab', { name: 'Service' }).waitFor({ timeout: 30000 });
   return app;

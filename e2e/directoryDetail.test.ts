@@ -8,10 +8,9 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DISTRICT_AREA_ID } from '../servers/directory/data';
-import { globalSettings } from '../servers/main/data';
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, openTab, skipIntro } from './screen';
+import { front, frontLabel, frontText, openTab, skipIntro, withAnalyticsConsent } from './screen';
 
 after(closeBrowser);
 
@@ -27,26 +26,10 @@ const start = async (): Promise<AppHarness> => {
   pageErrors.length = 0;
   app.page.on('pageerror', error => pageErrors.push(error.message));
   await skipIntro(app);
-  const settings = globalSettings();
-  app.setMain({
-    publicJsonFiles: {
-      globalSettings: {
-        ...settings,
-        settings: {
-          ...settings.settings,
-          pushNotifications: false,
-          matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
-        }
-      }
-    }
-  });
+  await withAnalyticsConsent(app);
+  // a share sheet that records what it is given
   await app.context.addInitScript({
     content: `
-      localStorage.setItem('matomoSettings', JSON.stringify({
-        consent: true,
-        userId: '00000000-0000-4000-8000-000000000001',
-        matomoHandledOnStartup: true
-      }));
       delete Navigator.prototype.canShare;
       Object.defineProperty(Navigator.prototype, 'share', {
         configurable: true,

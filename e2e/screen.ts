@@ -2,6 +2,7 @@
 // are hidden from assistive tech), tabs, and the main server's GraphQL requests.
 import type { Page } from 'playwright-core';
 
+import { globalSettings } from '../servers/main/data';
 import { waitFor, type AppHarness } from './harness';
 
 export type GraphqlBody = { operationName?: string; variables?: Record<string, unknown> };
@@ -37,9 +38,46 @@ export const openTab = async (page: Page, label: string) => {
 
 /** a returning user: the intro slides were finished on an earlier start */
 export const skipIntro = (app: AppHarness) =>
-  app.context.addInitScript(() =>
-    localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'))
-  );
+  app.context.addInitScript(() => {
+    // the app's page only: a sandboxed frame (the web screen) has no storage
+    if (window === window.top) {
+      localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
+    }
+  });
+
+/**
+ * A user who agreed to analytics, on a device without push: the main server's `settings` (the
+ * served ones by default) report to the Matomo fixture, and the consent is stored as after the
+ * intro's question.
+ */
+export const withAnalyticsConsent = async (
+  app: AppHarness,
+  settings: ReturnType<typeof globalSettings> = globalSettings()
+) => {
+  app.setMain({
+    publicJsonFiles: {
+      globalSettings: {
+        ...settings,
+        settings: {
+          ...settings.settings,
+          pushNotifications: false,
+          matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
+        }
+      }
+    }
+  });
+  await app.context.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem(
+      'matomoSettings',
+      JSON.stringify({
+        consent: true,
+        userId: '00000000-0000-4000-8000-000000000001',
+        matomoHandledOnStartup: true
+      })
+    );
+  });
+};
 
 /**
  * Navigates the screen in front to `routeName` with `params`, as a row or tile of that screen

@@ -370,10 +370,17 @@ describe('the service detail', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
       await page.mouse.up();
       await waitFor(() => app.fixtures.directory.graphqlLog().length > seen);
-      await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
+      await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
 
       await frontLabel(page, 'Zurück (Taste)').first().click();
+      const before = app.fixtures.directory.graphqlLog().length;
       await frontLabel(page, `(${ID_CARD}) (Taste)`).click();
+      await waitFor(() =>
+        app.fixtures.directory
+          .graphqlLog()
+          .slice(before)
+          .some(op => op.operationName === 'GET_SERVICE' && op.variables?.externalIds === '1002')
+      );
       await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
       await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
       assert.equal(await frontLabel(page, '(Kurztext) (Taste)').count(), 0);

@@ -10,7 +10,15 @@ import type { Page } from 'playwright-core';
 import { globalSettings } from '../servers/main/data';
 import type { MainState } from '../servers/main/state';
 import { closeBrowser, startApp, waitFor, withQuietHome, type AppHarness } from './harness';
-import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
+import {
+  front,
+  frontLabel,
+  frontText,
+  graphql,
+  navigateFromFront,
+  skipIntro,
+  withAnalyticsConsent
+} from './screen';
 
 after(closeBrowser);
 
@@ -29,31 +37,7 @@ type Start = { main?: Partial<MainState> };
 const start = async (options: Start & { consent?: boolean } = {}): Promise<AppHarness> => {
   const app = await startApp({ noOpen: true, main: options.main, quietHome: true });
   await skipIntro(app);
-  if (options.consent) {
-    const settings = withQuietHome(globalSettings());
-    app.setMain({
-      publicJsonFiles: {
-        globalSettings: {
-          ...settings,
-          settings: {
-            ...settings.settings,
-            pushNotifications: false,
-            matomo: { urlBase: app.fixtures.matomo.url, siteId: 7 }
-          }
-        }
-      }
-    });
-    await app.context.addInitScript(() =>
-      localStorage.setItem(
-        'matomoSettings',
-        JSON.stringify({
-          consent: true,
-          userId: '00000000-0000-4000-8000-000000000001',
-          matomoHandledOnStartup: true
-        })
-      )
-    );
-  }
+  if (options.consent) await withAnalyticsConsent(app, withQuietHome(globalSettings()));
   await app.open();
   await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
   return app;

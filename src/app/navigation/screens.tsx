@@ -1,14 +1,10 @@
-// The screens of the route table, taken from one place. Screens of features that are not built
-// yet are the shared placeholder; a feature replaces its entries with its own lazy screens
+// The screens of the route table, taken from one place. Each feature's screens are lazy screens
 // (`lazyScreen(() => import(...), 'Name')`) so that they stay out of the start-up bundle.
 import React, { type ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Screen = ComponentType<any>;
-
-const Placeholder: Screen = PlaceholderScreen;
 
 export type TilesScreenOptions = {
   matomoString: string;

@@ -13,6 +13,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js')
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest')
+);
+// The animation library's native part (the phones' chat kit loads it with every chat)
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The HTML renderer loads on demand in the app; in tests it is there at once.
 jest.mock('./src/components/html/htmlRenderer', () =>
@@ -22,6 +28,11 @@ jest.mock('./src/components/html/htmlRenderer', () =>
 // The system web view has no implementation under Jest: draw a host element that keeps its props.
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/frame/platform/webViewTestDouble')
+);
+
+// The video player has no implementation under Jest: a host element that keeps its props.
+jest.mock('expo-video', () =>
+  jest.requireActual('./src/volunteer/components/chat/videoPlayerTestDouble')
 );
 
 // Pictures are looked up as in the browser: the remote address is the copy, known at once. The

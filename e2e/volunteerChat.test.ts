@@ -1,10 +1,10 @@
 // A volunteer conversation as a chat in the browser: own messages on the right, attachments from
-// the entries' links, the attach sheet with its size limit, a send with two files, a send that
-// fails, and the polling while the chat is shown.
+// the entries' links (a video in its player), the attach sheet with its size limit, a send with
+// two files, a send that fails, and the polling while the chat is shown.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { samplePng } from '../servers/shared/png';
 import { guidOf } from '../servers/volunteer/data';
@@ -53,6 +53,25 @@ const attach = async (page: Page, file: ReturnType<typeof pictureOf>) => {
 
 const previews = (page: Page) => frontLabel(page, 'Anhang entfernen (Taste)');
 
+/**
+ * Watches the page's requests for the entries of conversation 21: how many it sent and how many
+ * it saw answered. The chat fetches them one at a time, so when every sent one is answered and the
+ * clock stands still, no other is on its way.
+ */
+const watchEntries = (page: Page) => {
+  const seen = { sent: 0, answered: 0 };
+  const isEntries = (url: string) => url.includes('/mail/21/entries');
+  page.on('request', request => {
+    if (isEntries(request.url())) seen.sent++;
+  });
+  const answered = (request: Request) => {
+    if (isEntries(request.url())) seen.answered++;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return seen;
+};
+
 const entriesAsked = (app: AppHarness) =>
   apiLog(app).filter(entry => entry.method === 'GET' && entry.path === '/api/v2/mail/21/entries')
     .length;
@@ -73,7 +92,12 @@ describe('volunteer chat', () => {
       assert.ok(own && other && own.x > other.x, 'own message on the right');
       // capitals: a PDF and a video; the unknown type is left out
       await frontLabel(page, '(PDF.PDF) (Link)').waitFor();
-      await frontLabel(page, '(Video.MP4) (Link)').waitFor();
+      // the video plays in the chat, with the browser's controls, once its player has loaded
+      const video = front(page, `[aria-label="Video.MP4"] video`);
+      await video.waitFor({ state: 'attached' });
+      assert.match(String(await video.getAttribute('src')), new RegExp(guidOf('file', 308)));
+      assert.equal(await video.evaluate(element => (element as HTMLVideoElement).controls), true);
+      await waitFor(() => video.evaluate(element => (element as HTMLVideoElement).readyState >= 1));
       await assertClean(app, 'chat');
 
       await press(page, 'Anhang hinzufügen');
@@ -124,13 +148,24 @@ describe('volunteer chat', () => {
     runVolunteer({}, async app => {
       const { page } = app;
       await logInAs(app, 'anna');
+      const seen = watchEntries(page);
       await openChat(page, 21, 'Ben Keller: Lauftreff');
       await frontText(page, 'Hier das Foto').waitFor();
+      /** one more request than `count` sent and answered, and the server has them all */
+      const oneMore = (count: number) =>
+        waitFor(
+          () => seen.sent > count && seen.answered === seen.sent && entriesAsked(app) === seen.sent
+        );
+      // the clock stops; a first second on it lets any poll already started end
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await waitFor(() => seen.answered === seen.sent);
+      const running = seen.sent;
+      await page.clock.runFor(1000);
+      await oneMore(running);
       const start = entriesAsked(app);
       for (let second = 1; second <= 3; second++) {
         await page.clock.runFor(1000);
-        await waitFor(() => entriesAsked(app) >= start + second);
+        await oneMore(start + second - 1);
       }
       assert.equal(entriesAsked(app), start + 3);
 

@@ -44,7 +44,7 @@ describe('volunteer calendar entries', () => {
       assert.equal(await frontText(page, 'Notizen.txt').count(), 0);
       // two pictures: the carousel
       await waitFor(async () => (await front(page, 'img[src*="file/file/download"]').count()) >= 2);
-      await app.screenshot('volunteer-entry-files');
+      await assertClean(app, 'entry-files');
       // guests see no interest button
       assert.equal(await frontLabel(page, 'Interessiert (Taste)').count(), 0);
       assert.deepEqual(errors, []);

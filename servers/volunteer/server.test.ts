@@ -109,6 +109,12 @@ describe('volunteer fixture', () => {
     expect(await file.text()).toContain('aria-label="Drehleiter"');
     // a guid of nothing known: a picture without a name
     expect(await (await call('/uploads/profile_image/nobody.jpg')).text()).toMatch(/^<svg /);
+    // a video that a conversation entry links: a playable WebM file
+    const video = await call(`/file/file/download?guid=${guidOf('file', 308)}`);
+    expect(video.headers.get('content-type')).toBe('video/webm');
+    expect([...new Uint8Array(await video.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x1a, 0x45, 0xdf, 0xa3
+    ]);
   });
 
   test('groups with each join policy, memberships with statuses and roles, registration codes', async () => {

@@ -14,6 +14,7 @@ import {
   sendText
 } from '../shared/http';
 import { logoSvg, motifFor, motifSvg, portraitSvg } from '../shared/motifs';
+import { sendVideo } from '../shared/video';
 import { DEMO_VOLUNTEER_USERS } from './credentials';
 import {
   calendarEntry,
@@ -626,6 +627,14 @@ const nameByGuid = (value: unknown, guid: string, depth = 0): string => {
   return '';
 };
 
+/** the file name that a conversation entry's attachment link gives the file `guid` */
+const linkedFileName = (state: VolunteerState, guid: string) =>
+  new RegExp(`\\[([^\\[\\]]+)\\]\\(file-guid:${guid.replace(/[^a-f0-9-]/g, '')}\\)`).exec(
+    JSON.stringify(state.conversations)
+  )?.[1] ?? '';
+
+const VIDEO_NAME = /\.(mp4|mov|webm|mkv|3gp|avi)$/i;
+
 const webPage = (title: string, body: string) =>
   `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
 
@@ -718,6 +727,10 @@ export const startVolunteerServer = async (
     if (url.pathname === '/file/file/download') {
       const guid = url.searchParams.get('guid') ?? '';
       const { name } = ownerOf(guid);
+      if (VIDEO_NAME.test(name || linkedFileName(state, guid))) {
+        sendVideo(res);
+        return true;
+      }
       const title = name.replace(/\.[a-z0-9]+$/i, '');
       res.setHeader(
         'content-disposition',

@@ -5,12 +5,8 @@ import React, { useEffect, useState } from 'react';
 
 import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
-import {
-  Chat,
-  type ChatMedia,
-  type ChatSendRest,
-  type VolunteerChatMessage
-} from '../components/chat/Chat';
+import { Chat } from '../components/chat/Chat';
+import type { ChatMedia, ChatSendRest, VolunteerChatMessage } from '../components/chat/chatTypes';
 import { mediaParser, textParser } from '../helpers/chatParsers';
 import { conversationRecipients } from '../requests/reads';
 import { conversationNewEntry, conversationUpload } from '../requests/writes';

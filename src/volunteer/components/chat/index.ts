@@ -1,2 +1,3 @@
 // The chat view.
 export * from './Chat';
+export * from './chatTypes';

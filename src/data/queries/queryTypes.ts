@@ -51,6 +51,7 @@ export const QUERY_TYPES = {
     USER: 'consulUser'
   },
   VOLUNTEER: {
+    ADDITIONAL: 'additional',
     APPLICANTS: 'applicants',
     CALENDAR_ALL_MY: 'calendarAllMy',
     CALENDAR_ALL: 'calendarAll',
@@ -66,6 +67,7 @@ export const QUERY_TYPES = {
     PERSONAL: 'personal',
     POSTS: 'posts',
     PROFILE: 'profile',
+    TASKS: 'tasks',
     USER: 'volunteerUser',
     USERS: 'volunteerUsers'
   }

@@ -33,14 +33,14 @@ const strings = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : Object.values(value as object).flatMap(strings);
 
 describe('QUERY_TYPES', () => {
-  test('holds 67 distinct kind strings: 27 at the top, 18 + 2 value sets and 17 in the groups', () => {
+  test('holds 69 distinct kind strings, 19 of them in the volunteer group', () => {
     const all = strings(QUERY_TYPES);
-    expect(all).toHaveLength(67);
-    expect(new Set(all).size).toBe(67);
+    expect(all).toHaveLength(69);
+    expect(new Set(all).size).toBe(69);
     const { CONSUL, VOLUNTEER, ...top } = QUERY_TYPES;
     expect(Object.keys(top)).toHaveLength(27);
     expect(Object.keys(CONSUL)).toHaveLength(20);
-    expect(Object.keys(VOLUNTEER)).toHaveLength(17);
+    expect(Object.keys(VOLUNTEER)).toHaveLength(19);
   });
 });
 

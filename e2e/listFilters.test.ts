@@ -47,8 +47,10 @@ const start = async (
   profile: Profile,
   options: { now?: string; main?: Partial<MainState>; excluded?: string[] } = {}
 ) => {
+  // the home screen's own event section would answer beside the list's requests
   const app = await startApp({
     noOpen: true,
+    quietHome: true,
     now: options.now,
     main: { ...options.main, publicJsonFiles: { globalSettings: settingsProfile(profile) } }
   });

@@ -61,11 +61,7 @@ const startWithStoppedClock = async (main: Partial<MainState>) => {
 const probesStarted = (app: AppHarness) =>
   app.page.evaluate(() => (window as unknown as { __probes: number }).__probes);
 
-/**
- * The probes the server has had, once the page has none on its way. A probe that the page gave up
- * early (the library may restart its first probe while it starts up) may never have reached it, so
- * the server's count, not the page's, is the base for the probes that follow.
- */
+/** The probes the server has had, once the page has none on its way. */
 const probesArrived = async (app: AppHarness) => {
   await waitFor(() =>
     app.page.evaluate(() => (window as unknown as { __probesOpen: number }).__probesOpen === 0)
@@ -82,8 +78,9 @@ describe('reachability of the main server', () => {
       const token = tokenRequest(app)!;
       await app.screenshot('reachability-up');
 
-      const probe = probes(app)[0];
+      const [probe, ...more] = probes(app);
       assert.ok(probe, 'the probe reached the main server');
+      assert.equal(more.length, 0, 'one probe at start');
       assert.ok(probe.seq < token.seq, 'the probe comes before the token request');
       assert.equal(token.method, 'POST');
       assert.match(token.headers['content-type'], /^application\/json/);
@@ -106,6 +103,7 @@ describe('reachability of the main server', () => {
       // counted from here: the page's probes started, the server's probes had
       const arrived = await probesArrived(app);
       const count = await probesStarted(app);
+      assert.deepEqual([count, arrived], [1, 1], 'one probe at start');
 
       await app.page.clock.runFor(14900);
       assert.equal(await probesStarted(app), count);
@@ -142,6 +140,7 @@ describe('reachability of the main server', () => {
       await app.screenshot('reachability-no-answer');
       const arrived = await probesArrived(app);
       const count = await probesStarted(app);
+      assert.deepEqual([count, arrived], [1, 1], 'one probe at start');
 
       await app.page.clock.runFor(14800);
       assert.equal(await probesStarted(app), count);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { AccessibilityInfo, Dimensions, Text } from 'react-native';
@@ -17,6 +16,7 @@ import {
   SettingsProvider,
   type AccessibilityState
 } from '.';
+import { reachabilityMonitor, type NetworkStateRecord } from '../network/reachabilityMonitor';
 
 const Show = ({ context }: { context: React.Context<any> }) => {
   const value = useContext(context);
@@ -25,7 +25,7 @@ const Show = ({ context }: { context: React.Context<any> }) => {
 const shown = () => JSON.parse(String(screen.getByTestId('value').props.children));
 
 describe('NetworkProvider', () => {
-  const addEventListener = NetInfo.addEventListener as jest.Mock;
+  const addEventListener = jest.spyOn(reachabilityMonitor, 'addEventListener');
 
   test('follows every report of the monitor and removes its listener when it goes', () => {
     const remove = jest.fn();
@@ -38,7 +38,9 @@ describe('NetworkProvider', () => {
     // before the first report
     expect(shown()).toEqual({ isConnected: false, isMainserverUp: null });
 
-    const report = addEventListener.mock.calls.at(-1)[0];
+    const listener = addEventListener.mock.calls.at(-1)![0];
+    const report = (state: Record<string, unknown>) =>
+      listener(state as unknown as NetworkStateRecord);
     act(() => report({ isConnected: true, isInternetReachable: false }));
     expect(shown()).toEqual({ isConnected: true, isMainserverUp: false });
 

@@ -74,8 +74,12 @@ const report = (isConnected: boolean, isInternetReachable: boolean | null) => ({
 });
 
 const fetchMock = jest.fn();
-const graphqlRequests = () =>
-  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/graphql'));
+const graphqlRequests = (file = 'globalSettings') =>
+  fetchMock.mock.calls.filter(
+    ([url, init]) =>
+      String(url).endsWith('/graphql') &&
+      JSON.parse(String((init as RequestInit | undefined)?.body ?? '{}')).variables?.name === file
+  );
 const settingsAnswer = (content: unknown) =>
   new Response(
     JSON.stringify({ data: { publicJsonFile: { __typename: 'PublicJsonFile', content } } }),
@@ -214,11 +218,15 @@ describe('renewal after a failed transport', () => {
   );
 
   test('the settings of the first run stay on screen; the second run fills the store', async () => {
-    fetchMock
-      .mockImplementationOnce(async () => {
+    // the first settings query fails at the transport
+    let failed = false;
+    fetchMock.mockImplementation(async () => {
+      if (!failed && graphqlRequests().length === 1) {
+        failed = true;
         throw new TypeError('Failed to fetch');
-      })
-      .mockImplementation(async () => settingsAnswer(served));
+      }
+      return settingsAnswer(served);
+    });
     render(<MainAppWithDataClient />);
     await screensDrawn();
     await waitFor(() => expect(shown().client).toBe(2));
@@ -238,5 +246,33 @@ describe('image aspect ratio', () => {
     render(<MainAppWithDataClient />);
     await screensDrawn();
     expect(consts.IMAGE_ASPECT_RATIO).toEqual(ratio);
+  });
+});
+
+describe('intro slides beside the settings', () => {
+  test.each`
+    case                                            | onboarding      | earlier                      | up       | asked
+    ${'first start'}                                | ${null}         | ${null}                      | ${true}  | ${true}
+    ${'intro reset, earlier settings switch it on'} | ${'incomplete'} | ${{ onboarding: true }}      | ${true}  | ${true}
+    ${'intro finished'}                             | ${'complete'}   | ${{ onboarding: true }}      | ${true}  | ${false}
+    ${'earlier settings without intro'}             | ${null}         | ${{ locationService: true }} | ${true}  | ${false}
+    ${'main server down'}                           | ${null}         | ${null}                      | ${false} | ${false}
+  `('$case: slides asked for: $asked', async ({ onboarding, earlier, up, asked }) => {
+    if (onboarding) await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify(onboarding));
+    if (earlier) await storageHelper.setGlobalSettings({ ...served, settings: earlier });
+    monitorFetch.mockResolvedValue(report(true, up));
+    // the settings' answer is held back: whatever is asked, is asked beside it
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>(resolve => (answer = resolve)));
+    render(<MainAppWithDataClient />);
+    if (up) await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
+    await waitFor(() => expect(createMainServerClient).toHaveBeenCalled());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(graphqlRequests('appIntroSlides')).toHaveLength(asked ? 1 : 0);
+    // still waiting for the settings
+    if (up) expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    answer(settingsAnswer(served));
   });
 });

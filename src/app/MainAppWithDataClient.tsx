@@ -13,7 +13,7 @@ import { SettingsProvider } from '../frame/contexts';
 import { parsedImageAspectRatio } from '../frame/helpers/imageSizing';
 import { Navigator } from './navigation';
 import { auth, reachabilityMonitor } from '../frame/network';
-import { OnboardingManager } from './onboarding';
+import { introMayBeDue, OnboardingManager, prefetchIntroSlides } from './onboarding';
 import {
   defaultGlobalSettings,
   type GlobalSettings,
@@ -52,6 +52,7 @@ export const MainAppWithDataClient = () => {
   const [initialLocationSettings, setInitialLocationSettings] = useState<LocationSettings>({});
   const renewed = useRef(false);
   const authorising = useRef(false);
+  const introAsked = useRef(false);
   const current = useRef<{
     client: MainServerClient;
     persistor: CachePersistor<NormalizedCacheObject>;
@@ -162,6 +163,18 @@ export const MainAppWithDataClient = () => {
       if (!renewed.current) void auth(buildClient, true);
       renewed.current = true;
     };
+
+    // the intro's slides do not wait for the settings that switch the intro on
+    if (
+      !introAsked.current &&
+      probeRecord.current.isConnected &&
+      probeRecord.current.isMainserverUp
+    ) {
+      introAsked.current = true;
+      void introMayBeDue().then(due => {
+        if (due && mounted.current) prefetchIntroSlides(client);
+      });
+    }
 
     void loadStartupSettings(client, probeRecord.current, onTransportFailure).then(settings => {
       if (!mounted.current) return;

@@ -1,5 +1,6 @@
 // The intro slides of the edition's static JSON file "appIntroSlides": one page at a time, one
 // button forward, no way back and no skip.
+import { useApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -12,8 +13,7 @@ import { useStaticContent } from '../../data/useStaticContent';
 import { parseIntroSlides, type AppIntroSlideData } from '../../data/validators/introSlides';
 import { colors, consts, normalize, texts } from '../../frame/config';
 import { Initializers } from '../initializers';
-
-export const INTRO_SLIDES_FILE = 'appIntroSlides';
+import { INTRO_SLIDES_FILE, takeIntroSlides } from './introSlidesPrefetch';
 
 type Props = {
   /** the user finished the slides, or the server has no usable slides: stored as complete */
@@ -48,6 +48,18 @@ const Dots = ({ count, active }: { count: number; active: number }) => (
 );
 
 export const AppIntroScreen = ({ setOnboardingComplete, onSlidesUnavailable }: Props) => {
+  // slides asked for beside the start-up's settings are read from the cache once they are in
+  const client = useApolloClient();
+  const [prefetch] = useState(() => takeIntroSlides(client));
+  const [prefetchSettled, setPrefetchSettled] = useState(!prefetch);
+  useEffect(() => {
+    let current = true;
+    void prefetch?.then(() => current && setPrefetchSettled(true));
+    return () => {
+      current = false;
+    };
+  }, [prefetch]);
+
   const {
     data: slides,
     error,
@@ -57,14 +69,15 @@ export const AppIntroScreen = ({ setOnboardingComplete, onSlidesUnavailable }: P
     name: INTRO_SLIDES_FILE,
     type: 'json',
     parseFromJson: parseIntroSlides,
-    fetchPolicy: 'network-only'
+    fetchPolicy: prefetch ? 'cache-only' : 'network-only',
+    skip: !prefetchSettled
   });
   const [index, setIndex] = useState(0);
   const decided = useRef(false);
   const hasSlides = !!slides && slides.length > 0;
 
   useEffect(() => {
-    if (decided.current || loading || hasSlides) return;
+    if (decided.current || !prefetchSettled || loading || hasSlides) return;
     decided.current = true;
 
     // every entry of the server's list was unusable
@@ -86,7 +99,15 @@ export const AppIntroScreen = ({ setOnboardingComplete, onSlidesUnavailable }: P
         },
         () => onSlidesUnavailable()
       );
-  }, [loading, hasSlides, error, refetch, setOnboardingComplete, onSlidesUnavailable]);
+  }, [
+    prefetchSettled,
+    loading,
+    hasSlides,
+    error,
+    refetch,
+    setOnboardingComplete,
+    onSlidesUnavailable
+  ]);
 
   const onPress = useCallback(() => {
     if (!slides) return;

@@ -6,7 +6,7 @@ import React, { useCallback, useContext, useEffect, useState, type ReactNode } f
 import { CustomMatomoProvider } from '../../frame/analytics';
 import { SettingsContext } from '../../frame/contexts';
 import { useInitializeAfterOnboarding } from '../initializers';
-import { addToStore, readFromStore } from '../../frame/store';
+import { addToStore, readFromStore, storageHelper } from '../../frame/store';
 import { AppIntroScreen } from './AppIntroScreen';
 
 /** Key-value store: "complete" once the intro was finished; anything else shows it again. */
@@ -14,6 +14,23 @@ export const ONBOARDING_STORE_KEY = 'ONBOARDING_STORE_KEY';
 export const ONBOARDING_COMPLETE = 'complete';
 
 type GateState = 'loading' | 'incomplete' | 'complete';
+
+/**
+ * Whether this start may show the intro, before the settings of this start are known: the store
+ * does not hold "complete", and the settings of an earlier start (when there are any) switch the
+ * intro on. The start-up asks for the slides beside its settings when it may.
+ */
+export const introMayBeDue = async (): Promise<boolean> => {
+  try {
+    if ((await readFromStore(ONBOARDING_STORE_KEY)) === ONBOARDING_COMPLETE) return false;
+    const earlier: unknown = await storageHelper.globalSettings();
+    if (!earlier || typeof earlier !== 'object') return true;
+    return !!(earlier as { settings?: { onboarding?: unknown } }).settings?.onboarding;
+  } catch {
+    // the gate reports a store that cannot be read
+    return false;
+  }
+};
 
 const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
 

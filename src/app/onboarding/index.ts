@@ -1,3 +1,4 @@
 // The onboarding gate and the intro slides.
 export * from './AppIntroScreen';
 export * from './OnboardingManager';
+export * from './introSlidesPrefetch';

@@ -12,6 +12,7 @@ import { initialMainState } from '../../../servers/main/state';
 import { NetworkContext, SettingsProvider } from '../../frame/contexts';
 import { Initializers } from '../initializers/initializers';
 import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
+import { prefetchIntroSlides } from './introSlidesPrefetch';
 import { ONBOARDING_STORE_KEY, OnboardingManager } from './OnboardingManager';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -68,11 +69,17 @@ const settingsWith = (settings: Record<string, unknown>): GlobalSettings => ({
   settings
 });
 
-const renderGate = (settings: Record<string, unknown>, fetch: typeof nodeFetch = nodeFetch) => {
+const renderGate = (
+  settings: Record<string, unknown>,
+  fetch: typeof nodeFetch = nodeFetch,
+  prefetched = false
+) => {
   const client = new ApolloClient({
     link: new HttpLink({ uri: `${server.url}/graphql`, fetch }),
     cache: new InMemoryCache()
   });
+  // the start-up asked for the slides beside its settings
+  if (prefetched) prefetchIntroSlides(client);
   return render(
     <ApolloProvider client={client}>
       <NetworkContext.Provider value={{ isConnected: true, isMainserverUp: true }}>
@@ -221,6 +228,49 @@ describe('onboarding gate', () => {
     expect(await screen.findByText('ZWEITER VERSUCH')).toBeTruthy();
     expect(attempts).toBe(2);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('slides asked for by the start-up', () => {
+  test('the intro shows the answer to the start-up’s request and sends none of its own', async () => {
+    server.state.publicJsonFiles = { appIntroSlides: [slide('Vorab'), slide('Danach')] };
+    renderGate({ onboarding: true }, nodeFetch, true);
+
+    expect(await screen.findByText('VORAB')).toBeTruthy();
+    pressContinue();
+    expect(await screen.findByText('DANACH')).toBeTruthy();
+    pressContinue();
+    expect(await screen.findByText('Navigator')).toBeTruthy();
+    await waitFor(async () => expect(await stored()).toBe('complete'));
+    expect(introRequests()).toBe(1);
+  });
+
+  test('a start-up request that failed is asked again by the intro', async () => {
+    server.state.publicJsonFiles = { appIntroSlides: [slide('Nochmal')] };
+    let attempts = 0;
+    const flaky: typeof nodeFetch = (input, init) =>
+      ++attempts === 1
+        ? Promise.reject(new TypeError('Network request failed'))
+        : nodeFetch(input, init);
+    renderGate({ onboarding: true }, flaky, true);
+
+    expect(await screen.findByText('NOCHMAL')).toBeTruthy();
+    expect(attempts).toBe(2);
+    expect(await stored()).toBeNull();
+  });
+
+  test('slides asked for with another client are not taken', async () => {
+    server.state.publicJsonFiles = { appIntroSlides: [slide('Eigene')] };
+    prefetchIntroSlides(
+      new ApolloClient({
+        link: new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch }),
+        cache: new InMemoryCache()
+      })
+    );
+    renderGate({ onboarding: true });
+
+    expect(await screen.findByText('EIGENE')).toBeTruthy();
+    await waitFor(() => expect(introRequests()).toBe(2));
   });
 });
 

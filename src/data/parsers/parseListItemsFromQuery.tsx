@@ -19,6 +19,7 @@ import {
   getGenericItemSubtitle,
   shareMessage
 } from '../share';
+import { lazyRecord } from './lazyRecord';
 
 type AnyRecord = Record<string, any>;
 
@@ -112,15 +113,20 @@ const firstImage = (mediaContents: unknown): string | undefined => {
 const mainImage = (mediaContents: unknown): string | undefined =>
   (isArray(mediaContents) && mainImageOfMediaContents(mediaContents)) || undefined;
 
+type ShareSource = { record: unknown; query: string };
+
+const fillShareContent = (target: { message?: string }, { record, query }: ShareSource) => {
+  target.message = shareMessage(record, query);
+};
+
 /** The share text is built when it is read (the user shares), once, from the same record. */
-const shareContent = (record: unknown, query: string): { readonly message: string } => {
-  let message: string | undefined;
-  return {
-    get message() {
-      message ??= shareMessage(record, query);
-      return message;
-    }
-  };
+const shareContent = (record: unknown, query: string): { readonly message: string } =>
+  lazyRecord(fillShareContent, { record, query });
+
+/** the place's record with its name as title, as the detail screen reads it */
+const fillPlaceDetails = (target: AnyRecord, record: AnyRecord) => {
+  Object.assign(target, record);
+  target.title = record.name;
 };
 
 // --- main server -------------------------------------------------------------------------------
@@ -218,12 +224,8 @@ const newsItem = (r: AnyRecord, titleDetail: unknown, bookmarkable: boolean) => 
 };
 
 const placeItem = (r: AnyRecord, query: string, title: string) => {
-  // the record with its name as title, as the detail screen reads it: copied when first read
-  // (few rows are ever opened, located or filtered), once, and the same object from then on;
-  // the share text likewise
-  let details: AnyRecord | undefined;
-  let message: string | undefined;
-
+  // the titled record is copied when first used (few rows are ever opened, located or
+  // filtered), once, and the same object from then on; the share text likewise
   return {
     id: r.id,
     title: text(r.name),
@@ -235,16 +237,8 @@ const placeItem = (r: AnyRecord, query: string, title: string) => {
       query,
       queryVariables: { id: idText(r.id) },
       rootRouteName: ROOT_ROUTE_NAMES.POINTS_OF_INTEREST_AND_TOURS,
-      shareContent: {
-        get message(): string {
-          message ??= shareMessage(r, query);
-          return message;
-        }
-      },
-      get details(): AnyRecord {
-        details ??= { ...r, title: r.name };
-        return details;
-      }
+      shareContent: shareContent(r, query),
+      details: lazyRecord<AnyRecord, AnyRecord>(fillPlaceDetails, r)
     },
     bottomDivider: true
   };

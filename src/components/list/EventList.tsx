@@ -10,7 +10,7 @@ import { SectionHeader } from '../SectionHeader';
 import { keyExtractor } from './keyExtractor';
 import { usePageOnEnd } from './usePageOnEnd';
 import { useRenderItem } from './useRenderItem';
-import { FIRST_DRAW_LIMIT, initialRows } from './VerticalList';
+import { FIRST_DRAW_LIMIT, initialRows, LIST_WINDOW } from './VerticalList';
 import type { FetchMoreData, ListItem, ListNavigation, ListSection } from './types';
 
 const listDateOf = (item: ListItem): string | undefined => {
@@ -97,6 +97,7 @@ export const EventList = ({
       ListFooterComponent={count >= FIRST_DRAW_LIMIT ? <LoadingSpinner loading={!listEnd} /> : null}
       refreshControl={refreshControl}
       initialNumToRender={initialRows(count)}
+      windowSize={LIST_WINDOW}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}

@@ -14,13 +14,16 @@ export type TextListItemProps = {
   navigation?: ListNavigation;
   leftImage?: boolean;
   noSubtitle?: boolean;
+  /** the line under the row, when the list decides it rather than the record */
+  bottomDivider?: boolean;
 };
 
 const TextListItemComponent = ({
   item,
   navigation,
   leftImage = false,
-  noSubtitle = false
+  noSubtitle = false,
+  bottomDivider: listDivider
 }: TextListItemProps) => {
   const {
     badge,
@@ -60,7 +63,7 @@ const TextListItemComponent = ({
     <ListRow
       left={left}
       right={navigation ? <Icon.ArrowRight size={normalize(18)} /> : null}
-      bottomDivider={bottomDivider ?? true}
+      bottomDivider={listDivider ?? bottomDivider ?? true}
       topDivider={topDivider ?? false}
       badge={badge}
       Component={Touchable}

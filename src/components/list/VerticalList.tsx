@@ -24,6 +24,12 @@ export type VerticalListProps = {
   showBackToTop?: boolean;
 };
 
+/**
+ * Rows drawn ahead of the visible part, in screen heights (the list library's default is 21):
+ * after the first rows a long list draws a few more screens, not two hundred rows.
+ */
+export const LIST_WINDOW = 5;
+
 export const initialRows = (count: number) =>
   Math.max(1, count < FIRST_DRAW_LIMIT ? count : FIRST_DRAW_LIMIT);
 
@@ -62,6 +68,7 @@ export const VerticalList = ({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={initialRows(count)}
+      windowSize={LIST_WINDOW}
       ListEmptyComponent={ListEmptyComponent}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer}

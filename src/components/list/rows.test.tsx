@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { SettingsContext } from '../../frame/contexts';
 import { CardListItem } from './CardListItem';
 import { hasBottomLine, navigation, renderWithLayouts, rows } from './testFixtures';
 import { TextListItem } from './TextListItem';
@@ -11,6 +12,13 @@ import type { ListItem, RenderItemInfo } from './types';
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../frame/platform/webViewTestDouble')
 );
+// counts the drawings of text rows (each one takes the line breaks out of its title)
+jest.mock('../../frame/helpers/htmlText', () => {
+  const actual = jest.requireActual('../../frame/helpers/htmlText');
+  return { ...actual, trimNewLines: jest.fn(actual.trimNewLines) };
+});
+const titleDrawings = jest.requireMock('../../frame/helpers/htmlText').trimNewLines as jest.Mock;
+
 jest.mock('../../frame/platform/imageCache', () => ({
   imageCache: { getLocalUri: (uri: string) => Promise.resolve(uri) }
 }));
@@ -84,6 +92,29 @@ describe('dividers', () => {
       newsItems: 'imageTextList'
     });
     expect(mixed.map(item => hasBottomLine(rowOf(item.title!)))).toEqual([false, true, false]);
+  });
+});
+
+describe('rows drawn once', () => {
+  test.each([
+    ['text', 'textList', false],
+    ['text, sectioned', 'textList', true],
+    ['image-text', 'imageTextList', true]
+  ])('%s layout: the list drawn again draws no row again', (_, layout, sectioned) => {
+    const items = rows(4);
+    const nav = navigation();
+    const settings = { globalSettings: {} as never, listTypesSettings: { newsItems: layout } };
+    // a new list around the same records, as a list view gives at its next drawing
+    const list = () => (
+      <SettingsContext.Provider value={settings}>
+        <Rows query="newsItems" items={[...items]} sectioned={sectioned} nav={nav} />
+      </SettingsContext.Provider>
+    );
+    const view = render(list());
+    const drawn = titleDrawings.mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    view.rerender(list());
+    expect(titleDrawings.mock.calls.length).toBe(drawn);
   });
 });
 

@@ -53,6 +53,8 @@ export const useRenderItem = (
     (info: RenderItemInfo) => {
       const { item } = info;
       const divider = sectionDivider(info);
+      // rows get the record itself (not a copy per drawing), so that a row drawn once is not
+      // drawn again when the list draws its next rows
 
       if (listType === LIST_TYPES.CARD_LIST) {
         return <CardListItem item={item} navigation={navigation} horizontal={horizontal} />;
@@ -61,7 +63,8 @@ export const useRenderItem = (
       if (listType === LIST_TYPES.IMAGE_TEXT_LIST) {
         return (
           <TextListItem
-            item={{ ...item, bottomDivider: item.bottomDivider ?? divider }}
+            item={item}
+            bottomDivider={item.bottomDivider ?? divider ?? true}
             navigation={navigation}
             noSubtitle={noSubtitle}
             leftImage
@@ -91,7 +94,8 @@ export const useRenderItem = (
         default:
           return (
             <TextListItem
-              item={{ ...item, bottomDivider: divider }}
+              item={item}
+              bottomDivider={divider ?? true}
               navigation={navigation}
               noSubtitle={noSubtitle}
             />

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { print } from 'graphql';
 
 import { GET_EVENT_RECORDS_AND_CATEGORIES } from '../src/data/queries/eventRecords';
@@ -16,14 +17,18 @@ const median = (values: number[]) =>
 const range = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms over ${values.length} runs (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
 
-/** A real answer of the event list, grown to `count` records over 100 days. */
+/**
+ * A real answer of the event list, grown to `count` records over 100 days: asked with the type
+ * names that the app's client adds to its documents, so that its cache keeps the records as it
+ * keeps the server's.
+ */
 const bigEventAnswer = async (mainUrl: string, count: number) => {
   const response = await fetch(`${mainUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       operationName: 'EventRecords',
-      query: print(GET_EVENT_RECORDS_AND_CATEGORIES),
+      query: print(addTypenameToDocument(GET_EVENT_RECORDS_AND_CATEGORIES)),
       variables: { order: 'listDate_ASC' }
     })
   });

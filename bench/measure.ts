@@ -47,15 +47,23 @@ export const bundleFigures = (dist: string): BundleFigures => {
   };
 };
 
-/** A new user's first readable screen is the intro slide; a returning user's is the home tab. */
-export type StartKind = 'intro' | 'home';
+/**
+ * A new user's first readable screen is the intro slide; a returning user's is the home tab.
+ * "homeSections" waits further, for the home screen with its sections drawn: the home tab's
+ * blocks hold rows and none of them is still loading.
+ */
+export type StartKind = 'intro' | 'home' | 'homeSections';
 
 // a start that shows no readable screen by then has failed (the figures would mean nothing)
 const READABLE_TIMEOUT_MS = 60000;
 
-const READABLE: Record<StartKind, string> = {
-  intro: '[data-testid="intro-slide"]',
-  home: '[data-testid="home-screen"], [data-testid="placeholder-Home"]'
+const HOME = '[data-testid="home-screen"]';
+
+/** what must be in the page; and what must not be in it any more */
+const READABLE: Record<StartKind, { shown: string; gone?: string }> = {
+  intro: { shown: '[data-testid="intro-slide"]' },
+  home: { shown: `${HOME}, [data-testid="placeholder-Home"]` },
+  homeSections: { shown: `${HOME} [aria-label$="(Taste)"]`, gone: `${HOME} [role="progressbar"]` }
 };
 
 export type StartFigures = {
@@ -76,7 +84,7 @@ export const measureStart = async (
 ): Promise<StartFigures> => {
   const app = await startApp({ noOpen: true, distDir: dist });
   try {
-    if (kind === 'home') await skipIntro(app);
+    if (kind !== 'intro') await skipIntro(app);
     const cdp = await app.context.newCDPSession(app.page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
@@ -102,13 +110,13 @@ export const measureStart = async (
         resolve();
       })
     );
-    await app.context.addInitScript(selector => {
+    await app.context.addInitScript(({ shown, gone }) => {
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
+        if (!document.querySelector(shown) || (gone && document.querySelector(gone))) return;
         observer.disconnect();
         (window as unknown as { __benchReadable: () => void }).__benchReadable();
       });
-      observer.observe(document, { childList: true, subtree: true });
+      observer.observe(document, { childList: true, subtree: true, attributes: !!gone });
     }, READABLE[kind]);
 
     started = performance.now();
@@ -118,7 +126,7 @@ export const measureStart = async (
       readable,
       new Promise((_, reject) => {
         timer = setTimeout(
-          () => reject(new Error(`no ${kind} screen (${READABLE[kind]}) within 60 s`)),
+          () => reject(new Error(`no ${kind} screen (${READABLE[kind].shown}) within 60 s`)),
           READABLE_TIMEOUT_MS
         );
       })

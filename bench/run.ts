@@ -1,9 +1,9 @@
 // Prints figures; asserts nothing. `npm run bench` measures this tree's web build: the start-up
 // bundle, the first readable screen (a new user's intro slide, a returning user's home tab) at
-// CPU ×1 and ×4 in Chromium with the requests, bytes and heap before it, the phone bundles, the
-// list parsers, the big event list, the map of many places and a council meeting with a long
-// agenda. Each figure is shown with its budget (bench/budget.json) and its ratio to the fixed peer
-// figures (bench/peer.json).
+// CPU ×1 and ×4 in Chromium with the requests, bytes and heap before it, the time until the home
+// screen has drawn its sections, the phone bundles, the list parsers, the big event list, the map
+// of many places and a council meeting with a long agenda. Each figure is shown with its budget
+// (bench/budget.json) and its ratio to the fixed peer figures (bench/peer.json).
 //
 // `npm run bench -- --compare <commit>` also builds that commit and measures both builds
 // interleaved in the same run, printing the ratios this/that (only same-run ratios count: the
@@ -115,7 +115,7 @@ const printTable = (header: Row, rows: Row[]) => {
   ];
 
   // starts, interleaved between the builds so that both see the same machine
-  const kinds: StartKind[] = ['intro', 'home'];
+  const kinds: StartKind[] = ['intro', 'home', 'homeSections'];
   const starts = new Map<string, StartFigures[]>();
   const key = (build: number, kind: StartKind, cpu: number) => `${build}/${kind}/${cpu}`;
   for (const cpu of [1, 4]) {
@@ -161,7 +161,7 @@ const printTable = (header: Row, rows: Row[]) => {
       ...(old !== undefined ? [format(old), ratio(value, old)] : [])
     ];
   };
-  for (const kind of kinds) {
+  for (const kind of ['intro', 'home'] as const) {
     const who = kind === 'intro' ? 'new user, intro' : 'returning user, home';
     rows.push(
       startRow(
@@ -203,6 +203,16 @@ const printTable = (header: Row, rows: Row[]) => {
       )
     );
   }
+  for (const cpu of [1, 4])
+    rows.push(
+      startRow(
+        `page load → home sections drawn (returning user), CPU ×${cpu}`,
+        'homeSections',
+        cpu,
+        f => f.readableMs,
+        ms
+      )
+    );
   console.log(
     `\nweb start-up: medians of ${RUNS} starts at CPU ×1, ${Math.max(1, RUNS - 2)} at ×4${other ? `, interleaved with ${other.name} (${compare})` : ''}`
   );

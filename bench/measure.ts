@@ -59,15 +59,22 @@ const READABLE_TIMEOUT_MS = 60000;
 
 const HOME = '[data-testid="home-screen"]';
 
-/** what must be in the page; and what must not be in it any more */
-const READABLE: Record<StartKind, { shown: string; gone?: string }> = {
+/**
+ * What must be in the page, and what must not be in it any more; `instead` ends the wait without
+ * the figure (older builds show a placeholder where the home screen is now).
+ */
+const READABLE: Record<StartKind, { shown: string; gone?: string; instead?: string }> = {
   intro: { shown: '[data-testid="intro-slide"]' },
   home: { shown: `${HOME}, [data-testid="placeholder-Home"]` },
-  homeSections: { shown: `${HOME} [aria-label$="(Taste)"]`, gone: `${HOME} [role="progressbar"]` }
+  homeSections: {
+    shown: `${HOME} [aria-label$="(Taste)"]`,
+    gone: `${HOME} [role="progressbar"]`,
+    instead: '[data-testid="placeholder-Home"]'
+  }
 };
 
 export type StartFigures = {
-  /** from the start of the navigation to the first readable screen */
+  /** from the start of the navigation to the first readable screen; NaN when the build has none */
   readableMs: number;
   requests: number;
   /** response bodies finished before the first readable screen, as served (uncompressed) */
@@ -104,17 +111,22 @@ export const measureStart = async (
     let started = 0;
     let readableAt = 0;
     const readable = new Promise<void>(resolve =>
-      app.page.exposeFunction('__benchReadable', () => {
-        readableAt = performance.now();
+      app.page.exposeFunction('__benchReadable', (drawn: boolean) => {
+        readableAt = drawn ? performance.now() : NaN;
         before = [...finished];
         resolve();
       })
     );
-    await app.context.addInitScript(({ shown, gone }) => {
+    await app.context.addInitScript(({ shown, gone, instead }) => {
+      // (no named helper here: the page gets this function's text, without the bundler's helpers)
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(shown) || (gone && document.querySelector(gone))) return;
+        const without = !!instead && !!document.querySelector(instead);
+        if (!without && (!document.querySelector(shown) || (gone && document.querySelector(gone))))
+          return;
         observer.disconnect();
-        (window as unknown as { __benchReadable: () => void }).__benchReadable();
+        (window as unknown as { __benchReadable: (drawn: boolean) => void }).__benchReadable(
+          !without
+        );
       });
       observer.observe(document, { childList: true, subtree: true, attributes: !!gone });
     }, READABLE[kind]);

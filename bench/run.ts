@@ -38,13 +38,17 @@ const argument = (name: string) => {
   return at >= 0 ? process.argv[at + 1] : undefined;
 };
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// a figure that a build does not have (NaN) is left out; none at all gives NaN
+const median = (values: number[]) => {
+  const known = values.filter(value => !Number.isNaN(value)).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : NaN;
+};
 
 const bytes = (n: number) => `${Math.round(n).toLocaleString('en')} B`;
-const ms = (n: number) => `${Math.round(n).toLocaleString('en')} ms`;
+const ms = (n: number) => (Number.isNaN(n) ? '—' : `${Math.round(n).toLocaleString('en')} ms`);
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
-const ratio = (a: number, b?: number) => (b ? `${(a / b).toFixed(2)}×` : '—');
+const ratio = (a: number, b?: number) =>
+  b && !Number.isNaN(a) && !Number.isNaN(b) ? `${(a / b).toFixed(2)}×` : '—';
 
 /** Exports `commit` into a scratch checkout beside this one, with that commit's own build script. */
 const buildCommit = (commit: string, outDir: string) => {

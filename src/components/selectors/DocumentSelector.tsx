@@ -17,6 +17,7 @@ import {
   deleteConsulRecord,
   deleteDocumentAlert,
   deleteVolunteerFile,
+  isBrowserPick,
   isStoredVolunteerFile,
   nameForType,
   showDeletionFailed,
@@ -55,9 +56,15 @@ export const DocumentSelector = <T extends FieldValues>({
     const size = typeof picked.size === 'number' ? picked.size : 0;
 
     if (isVolunteer) {
+      // a browser pick keeps its name for the upload: its address gives none
+      const named = isBrowserPick(picked.uri) && typeof picked.name === 'string';
       append(
         from,
-        { uri: picked.uri, mimeType: picked.mimeType },
+        {
+          uri: picked.uri,
+          mimeType: picked.mimeType,
+          ...(named ? { infoText: picked.name } : {})
+        },
         { infoText: picked.name, errorText: volunteerSizeError(size) }
       );
       return;

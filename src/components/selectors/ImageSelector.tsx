@@ -28,6 +28,7 @@ import {
   typeAndSizeNote,
   volunteerSizeError,
   type AttachmentInfo,
+  type SelectedAttachment,
   type SelectorProps
 } from './attachments';
 import { AddButton, SelectorHead, TrashControl, VolunteerFileBlock } from './SelectorParts';
@@ -144,8 +145,10 @@ const ListImageSelector = <T extends FieldValues>({
     const picked = await selectImage();
     const facts = picked && (await pickedImageFacts(picked));
     if (!facts) return;
-    const entry = { uri: facts.uri, mimeType: facts.mimeType };
+    const entry: SelectedAttachment = { uri: facts.uri, mimeType: facts.mimeType };
     if (isVolunteer) {
+      // a browser pick keeps its name for the upload: its address gives none
+      if (isBrowserPick(facts.uri)) entry.infoText = facts.fileName;
       append(from, entry, { infoText: facts.fileName, errorText: volunteerSizeError(facts.size) });
     } else {
       append(from, entry, {});

@@ -149,6 +149,16 @@ describe('DocumentSelector', () => {
     expect(screen.queryByText('b.docx')).toBeNull();
   });
 
+  test('volunteer: a browser pick keeps its name in the entry, for the upload', async () => {
+    pickersMock.pickDocument.mockResolvedValue(pdf('plan.pdf', 2000, 'blob:http://127.0.0.1/7'));
+    render(<Form kind="document" seed="[]" mode={{ isVolunteer: true }} />);
+    await add();
+    await screen.findByText('plan.pdf');
+    expect(JSON.parse(value())).toEqual([
+      { uri: 'blob:http://127.0.0.1/7', mimeType: 'application/pdf', infoText: 'plan.pdf' }
+    ]);
+  });
+
   test('a browser pick is checked by its name and reported size', async () => {
     pickersMock.pickDocument.mockResolvedValue(pdf('plan.pdf', 2000, 'blob:http://127.0.0.1/7'));
     render(<Form kind="document" seed="[]" mode={{}} />);
@@ -272,7 +282,8 @@ describe('ImageSelector', () => {
     await screen.findByText('Foto.png');
     expect(screen.getByText(TOO_BIG)).toBeTruthy();
     expect(JSON.parse(value())).toEqual([
-      { uri: 'blob:http://127.0.0.1/3', mimeType: 'image/png' }
+      // the name goes with the entry: the address gives none
+      { uri: 'blob:http://127.0.0.1/3', mimeType: 'image/png', infoText: 'Foto.png' }
     ]);
     expect(fileInfo).not.toHaveBeenCalled();
   });

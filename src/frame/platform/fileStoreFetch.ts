@@ -19,7 +19,7 @@ export const createFetchFileStore = (fetchImpl: typeof fetch): FileStore => ({
     for (const [name, value] of Object.entries(parameters)) form.append(name, value);
     let blob = await blobOf(source, fetchImpl);
     if (mimeType && blob.type !== mimeType) blob = new Blob([blob], { type: mimeType });
-    const name = (source.file as File | undefined)?.name || fileName(source.uri);
+    const name = (source.file as File | undefined)?.name || source.name || fileName(source.uri);
     form.append(fieldName, blob, name);
     // fetch writes the multipart type with its boundary itself
     const sent = Object.fromEntries(

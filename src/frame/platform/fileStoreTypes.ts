@@ -1,8 +1,11 @@
 // The file store: what the app does with files beyond the pickers: uploads, and its own files
 // downloaded into the document directory.
 
-/** a file to upload: its local address, and on the web the picked file itself when known */
-export type UploadSource = { uri: string; file?: Blob | null };
+/**
+ * a file to upload: its local address, and on the web the picked file itself when known, or the
+ * picked file's name (a browser's address of a pick gives none)
+ */
+export type UploadSource = { uri: string; file?: Blob | null; name?: string };
 
 export type UploadOptions = {
   /** name of the multipart field that carries the file */

@@ -4,6 +4,7 @@ import { profileDefaults } from './VolunteerFormProfile';
 
 describe('the form of a kind', () => {
   test.each([
+    ['calendar', true],
     ['conversation', true],
     ['group', true],
     ['profile', true],

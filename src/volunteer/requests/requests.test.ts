@@ -455,6 +455,17 @@ describe('the calendar entry body', () => {
     await api.calendarNew({ calendarId: 14, contentContainerId: 201, title: 'Lauftreff' });
     expect(lastRequest()).toMatchObject({ method: 'PUT', path: '/api/v1/calendar/entry/14' });
   });
+
+  test.each([
+    ['an edit without the box', { calendarId: 14 }, undefined],
+    ['an edit with the box unticked', { calendarId: 14, isPublic: false }, 0],
+    ['an edit with the box ticked', { calendarId: 14, isPublic: true }, 1],
+    ['a new entry without the box', {}, 0]
+  ])('%s: is_public %s', async (_name, values, isPublic) => {
+    const sent = await body(values);
+    expect(sent.CalendarEntryForm.is_public).toBe(isPublic);
+    expect('is_public' in sent.CalendarEntryForm).toBe(isPublic !== undefined);
+  });
 });
 
 test('the profile body: birthday as day, month and year, the hidden year as 0 or 1', async () => {
@@ -522,6 +533,16 @@ describe('uploads: one file in the field "files"', () => {
     expect(files).toHaveLength(1);
     expect(files[0]).toMatchObject({ name: 'files', size: 6 });
     expect((sent.body as any[]).filter(p => p.fileName === undefined)).toEqual(fields);
+  });
+
+  test('a browser pick goes by the name it was picked with', async () => {
+    await api.calendarUpload(
+      { uri: 'blob:x/4', file: blob(), name: 'Plan.pdf' },
+      17,
+      'application/pdf'
+    );
+    const [file] = (lastRequest().body as any[]).filter(p => p.fileName !== undefined);
+    expect(file).toMatchObject({ fileName: 'Plan.pdf', type: 'application/pdf' });
   });
 });
 

@@ -124,7 +124,7 @@ export const volunteerFormPost = async (
 };
 
 /** The file to upload: a local address, or on the web the picked file itself. */
-export type VolunteerUploadFile = string | { uri: string; file?: Blob | null };
+export type VolunteerUploadFile = string | { uri: string; file?: Blob | null; name?: string };
 
 /**
  * One file in the multipart field "files" (the file is not read into memory on phones);

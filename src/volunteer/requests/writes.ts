@@ -71,10 +71,14 @@ export type VolunteerCalendarValues = {
 
 const defaultColor = () => (colors.primary.startsWith('#') ? colors.primary : colors.darkText);
 
-/** The two parts of a calendar entry's body from the form's values. */
+/**
+ * The two parts of a calendar entry's body from the form's values. An edit without `isPublic`
+ * leaves the entry's visibility as it is (a new entry is not public unless asked).
+ */
 export const calendarEntryBody = (values: VolunteerCalendarValues) => {
   const startTime = timeText(values.startTime);
   const endTime = timeText(values.endTime);
+  const keepsVisibility = values.isPublic === undefined && given(values.calendarId);
   return {
     CalendarEntry: {
       title: values.title,
@@ -89,7 +93,7 @@ export const calendarEntryBody = (values: VolunteerCalendarValues) => {
       participant_info: or(values.participantInfo, '')
     },
     CalendarEntryForm: {
-      is_public: values.isPublic ? 1 : 0,
+      is_public: keepsVisibility ? undefined : values.isPublic ? 1 : 0,
       start_date: dayText(values.startDate),
       start_time: startTime,
       end_date: dayText(values.endDate),

@@ -222,6 +222,8 @@ type EntryDraft = {
   topics?: string[];
   files?: VolunteerFile[];
   color?: string;
+  /** 1: public, 0: members only (public unless given) */
+  visibility?: 0 | 1;
 };
 
 export type VolunteerCalendarEntry = ReturnType<typeof calendarEntry>;
@@ -256,7 +258,7 @@ export const calendarEntry = (e: EntryDraft, spaces = sampleSpaces()) => {
         guid: guidOf('content', e.id),
         object_model: 'humhub\\modules\\calendar\\models\\CalendarEntry',
         object_id: e.id,
-        visibility: 1,
+        visibility: e.visibility ?? 1,
         archived: false,
         hidden: false,
         pinned: false,

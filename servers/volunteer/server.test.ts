@@ -78,6 +78,59 @@ describe('volunteer fixture', () => {
     ]);
   });
 
+  test('calendar writes: the saved entry with its id, its visibility, its files; a refused delete', async () => {
+    const token = await logIn();
+    const json = (method: string, path: string, body?: unknown) =>
+      call(path, {
+        method,
+        headers: { ...bearer(token).headers, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body)
+      });
+    const created = await (
+      await json('POST', '/api/v1/calendar/container/202', {
+        CalendarEntry: { title: 'Lesung', all_day: 0, participant_info: '' },
+        CalendarEntryForm: { is_public: 1, start_date: '2027-01-08', start_time: '19:00' }
+      })
+    ).json();
+    expect(created).toMatchObject({
+      id: 900,
+      title: 'Lesung',
+      start_datetime: '2027-01-08 19:00:00',
+      participant_info: '',
+      content: { metadata: { visibility: 1, contentcontainer_id: 202 } }
+    });
+
+    const edited = await (
+      await json('PUT', '/api/v1/calendar/entry/900', {
+        CalendarEntry: { title: 'Lesung im Rathaus', all_day: 1 },
+        CalendarEntryForm: { start_date: '2027-01-09', end_date: '2027-01-09', topics: 'Kultur' }
+      })
+    ).json();
+    expect(edited).toMatchObject({
+      id: 900,
+      title: 'Lesung im Rathaus',
+      all_day: 1,
+      start_datetime: '2027-01-09 00:00:00',
+      end_datetime: '2027-01-09 23:59:00',
+      content: { metadata: { visibility: 1 }, topics: [{ name: 'Kultur' }] }
+    });
+
+    const form = new FormData();
+    form.append('files', new Blob(['%PDF'], { type: 'application/pdf' }), 'Plan.pdf');
+    await call('/api/v1/calendar/entry/900/upload-files', {
+      method: 'POST',
+      body: form,
+      ...bearer(token)
+    });
+    const listed = await (await call('/api/v2/calendar/entry/900')).json();
+    expect(listed.content.files.map((f: any) => f.file_name)).toEqual(['Plan.pdf']);
+
+    volunteer.state.refuseWrites = { '/api/v1/calendar/entry/900': 500 };
+    const refused = await json('DELETE', '/api/v1/calendar/entry/900');
+    expect(refused.status).toBe(500);
+    expect((await call('/api/v2/calendar/entry/900')).status).toBe(200);
+  });
+
   test('control: a hanging path answers nothing, the others go on; images need no token', async () => {
     volunteer.state.hang = ['/api/v2/mail'];
     const hanging = call('/api/v2/mail');

@@ -95,14 +95,31 @@ const upload = (call: Call, target: string) => {
     fields: fields(parts)
   });
   const id = call.state.nextId++;
-  sendJson(call.res, 200, {
-    code: 200,
-    message: 'Files successfully uploaded',
-    files: [
-      fileRecord(id, file.fileName ?? 'upload', file.type ?? 'application/octet-stream', file.size)
-    ]
-  });
+  const saved = fileRecord(
+    id,
+    file.fileName ?? 'upload',
+    file.type ?? 'application/octet-stream',
+    file.size
+  );
+  sendJson(call.res, 200, { code: 200, message: 'Files successfully uploaded', files: [saved] });
+  return saved;
 };
+
+/** the two parts of a calendar entry's body */
+const entryBody = (body: unknown) => ({
+  entry: record(record(body).CalendarEntry),
+  form: record(record(body).CalendarEntryForm)
+});
+
+/** a day ("YYYY-MM-DD") and a time ("H:mm") of the body as a local moment */
+const momentOf = (day?: string, time?: string) =>
+  day ? new Date(`${day}T${(time ?? '0:00').padStart(5, '0')}:00`) : null;
+
+const entryStart = (form: Record<string, any>) => momentOf(form.start_date, form.start_time);
+
+/** an entry without end time ends at the end of its day, unless it starts at a time */
+const entryEnd = (form: Record<string, any>) =>
+  momentOf(form.end_date, form.end_time ?? (form.start_time ? undefined : '23:59'));
 
 const routes: Route[] = [
   // --- account ---
@@ -235,29 +252,29 @@ const routes: Route[] = [
     answer: call => {
       const space = call.state.spaces.find(s => String(s.contentcontainer_id) === call.params[0]);
       if (!space) return fail(call, 404, 'Content container not found');
-      const b = record(call.body);
-      const entry = record(b.CalendarEntry);
-      const form = record(b.CalendarEntryForm);
+      const { entry, form } = entryBody(call.body);
       if (!entry.title) return fail(call, 422, 'Title cannot be blank');
-      const at = (day?: string, time?: string) =>
-        day ? new Date(`${day}T${(time ?? '0:00').padStart(5, '0')}:00`) : null;
       const created = calendarEntry(
         {
           id: call.state.nextId++,
           title: String(entry.title),
           description: String(entry.description ?? ''),
           location: String(entry.location ?? ''),
-          start: at(form.start_date, form.start_time),
-          end: at(form.end_date, form.end_time ?? (form.start_time ? undefined : '23:59')),
+          start: entryStart(form),
+          end: entryEnd(form),
           allDay: entry.all_day === 1,
           spaceId: space.id,
           createdBy: call.userId!,
           attending: [],
           topics: form.topics ? String(form.topics).split(',') : [],
-          color: entry.color
+          color: entry.color,
+          visibility: form.is_public === 1 ? 1 : 0
         },
         call.state.spaces
       );
+      if (typeof entry.participant_info === 'string') {
+        created.participant_info = entry.participant_info;
+      }
       call.state.calendar.push(created);
       sendJson(call.res, 200, created);
     }
@@ -266,13 +283,32 @@ const routes: Route[] = [
     method: 'PUT',
     path: /^\/api\/v1\/calendar\/entry\/([^/]+)$/,
     answer: call => {
-      const entry = call.state.calendar.find(e => String(e.id) === call.params[0]);
-      if (!entry) return fail(call, 404, 'Calendar entry not found');
-      const b = record(record(call.body).CalendarEntry);
-      for (const key of ['title', 'description', 'location', 'color'] as const) {
-        if (typeof b[key] === 'string') entry[key] = b[key];
+      const saved = call.state.calendar.find(e => String(e.id) === call.params[0]);
+      if (!saved) return fail(call, 404, 'Calendar entry not found');
+      const { entry, form } = entryBody(call.body);
+      for (const key of [
+        'title',
+        'description',
+        'location',
+        'color',
+        'participant_info'
+      ] as const) {
+        if (typeof entry[key] === 'string') saved[key] = entry[key];
       }
-      sendJson(call.res, 200, entry);
+      if (entry.all_day === 0 || entry.all_day === 1) saved.all_day = entry.all_day;
+      if (form.start_date) saved.start_datetime = stamp(entryStart(form)!);
+      if (form.end_date) saved.end_datetime = stamp(entryEnd(form)!);
+      // an edit without is_public keeps the entry's visibility
+      if (form.is_public === 0 || form.is_public === 1) {
+        saved.content.metadata.visibility = form.is_public;
+      }
+      if (typeof form.topics === 'string') {
+        saved.content.topics = form.topics
+          .split(',')
+          .filter(Boolean)
+          .map((name, i) => ({ id: 50 + i, name }));
+      }
+      sendJson(call.res, 200, saved);
     }
   },
   {
@@ -301,7 +337,13 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/v1\/calendar\/entry\/([^/]+)\/upload-files$/,
-    answer: call => upload(call, call.url.pathname)
+    answer: call => {
+      const entry = call.state.calendar.find(e => String(e.id) === call.params[0]);
+      if (!entry) return fail(call, 404, 'Calendar entry not found');
+      const file = upload(call, call.url.pathname);
+      // the entry lists what was attached to it
+      if (file) entry.content.files.push(file);
+    }
   },
   {
     method: 'DELETE',
@@ -696,6 +738,11 @@ export const startVolunteerServer = async (
       (writes && matches(state.failWrites, url.pathname))
     ) {
       dropConnection(res);
+      return true;
+    }
+    const refused = writes ? state.refuseWrites[url.pathname] : undefined;
+    if (refused) {
+      sendJson(res, refused, { code: refused, message: 'The request could not be processed' });
       return true;
     }
     if (matches(state.hang, url.pathname)) {

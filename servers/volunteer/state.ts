@@ -25,6 +25,8 @@ export type VolunteerState = {
   garbage: string[];
   /** answers by path (below /api): this JSON body with status 200 instead of the real one */
   answers: Record<string, unknown>;
+  /** writes (any method but GET) to these paths get this status and the platform's error body */
+  refuseWrites: Record<string, number>;
   /** issued tokens and their user; a token no longer here is refused */
   tokens: Record<string, number>;
   /** registration codes by e-mail address, handed out by GET /__signupCodes */
@@ -49,6 +51,7 @@ export const initialVolunteerState = (): VolunteerState => ({
   hang: [],
   garbage: [],
   answers: {},
+  refuseWrites: {},
   tokens: {},
   signupCodes: {},
   pending: {},

@@ -37,7 +37,11 @@ export const PickerInput = ({
         pressed && isIos() && styles.pressed
       ]}
     >
-      <RegularText numberOfLines={1} placeholder={isPlaceholder} style={styles.text}>
+      <RegularText
+        numberOfLines={1}
+        placeholder={isPlaceholder}
+        style={[styles.text, isPlaceholder && styles.placeholder]}
+      >
         {value}
       </RegularText>
       <Pressable
@@ -66,5 +70,7 @@ const styles = StyleSheet.create({
   },
   rowWithValue: { borderColor: colors.primary },
   pressed: { opacity: 0.2 },
-  text: { marginTop: normalize(4), flexShrink: 1 }
+  text: { marginTop: normalize(4), flexShrink: 1 },
+  // the placeholder grey that keeps its contrast on white: the box shows its label as placeholder
+  placeholder: { color: colors.mutedText }
 });

@@ -218,7 +218,7 @@ describe('DateTimeInput', () => {
   test('empty: placeholder in its colour and the arrow; required shows the message', async () => {
     render(<DateForm mode="date" required />);
     const placeholder = screen.getByText('Bitte wählen');
-    expect(flat(placeholder.props.style).color).toBe(colors.placeholder);
+    expect(flat(placeholder.props.style).color).toBe(colors.mutedText);
     expect(screen.getByTestId('picker-input-arrow')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('validate'), 'focus'));
     expect(screen.getByText('Beginn muss ausgewählt werden')).toBeTruthy();

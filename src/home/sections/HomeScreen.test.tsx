@@ -168,7 +168,7 @@ describe('HomeScreen', () => {
     <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
   );
 
-  const renderHome = (settings: Partial<GlobalSettings>, isConnected = true) => {
+  const renderHome = (settings: Partial<GlobalSettings>, isConnected = true, isDrawer = false) => {
     const client = new ApolloClient({
       link: new ApolloLink((operation, forward) => {
         if (!heldBack) return forward(operation);
@@ -189,7 +189,11 @@ describe('HomeScreen', () => {
                 >
                   <NavigationContainer>
                     <Stack.Navigator>
-                      <Stack.Screen name="Home" component={HomeScreen as never} />
+                      <Stack.Screen
+                        name="Home"
+                        component={HomeScreen as never}
+                        initialParams={{ isDrawer }}
+                      />
                       <Stack.Screen name="Detail" component={Shown} />
                       <Stack.Screen name="Index" component={Shown} />
                       <Stack.Screen name="Settings" component={Shown} />
@@ -337,5 +341,46 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(mockAuth).not.toHaveBeenCalled();
     expect(operations('NewsItems')).toHaveLength(0);
+  });
+
+  const fileRequests = (name: string) =>
+    server.server.log.filter(
+      entry => (entry.body as { variables?: { name?: string } })?.variables?.name === name
+    ).length;
+
+  test('drawer mode: the services block, then the about block, both following the pull', async () => {
+    renderHome({ sections: {} }, true, true);
+    // the about block ends with its entries; the services block stands above it
+    expect(await screen.findByText('Impressum')).toBeTruthy();
+    await screen.findByText('Service');
+    const headings = screen
+      .getAllByText(/^(Service|Über die App|Impressum|Alle Veranstaltungen anzeigen)$/)
+      .map(node => node.props.children);
+    expect(headings).toEqual([
+      'Alle Veranstaltungen anzeigen',
+      'Service',
+      'Über die App',
+      'Impressum'
+    ]);
+    expect(screen.getByLabelText(/Wetter/)).toBeTruthy();
+    expect(fileRequests('homeService')).toBe(1);
+    expect(fileRequests('homeAbout')).toBe(1);
+
+    act(() => screen.getByTestId('home-screen').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(fileRequests('homeService')).toBe(2));
+    await waitFor(() => expect(fileRequests('homeAbout')).toBe(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(false)
+    );
+  });
+
+  test('tab mode: no footer, its files are not asked for', async () => {
+    renderHome({ sections: {} });
+    expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+    expect(screen.queryByText('Service')).toBeNull();
+    expect(screen.queryByText('Über die App')).toBeNull();
+    expect(screen.queryByText('Impressum')).toBeNull();
+    expect(fileRequests('homeService')).toBe(0);
+    expect(fileRequests('homeAbout')).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
+import { checkSharedChunk, readModuleIds } from './sharedChunkCheck';
 
 export type FixtureUrls = {
   main: string;
@@ -56,7 +57,8 @@ export const deferSharedChunk = (html: string): string => {
 };
 
 /**
- * Exports the web build into `outDir` with the given build settings, tree-shaken. The export prints nothing
+ * Exports the web build into `outDir` with the given build settings, tree-shaken, and fails when its
+ * start needs a module that only the deferred shared chunk holds. The export prints nothing
  * for half a minute and more; a line every few seconds says it is still at work (`VERBOSE_BUILD=1`
  * shows the export's own output instead). A failed export shows the end of its output.
  */
@@ -66,6 +68,9 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
     const verbose = !!process.env.VERBOSE_BUILD;
     const started = Date.now();
     const seconds = () => Math.round((Date.now() - started) / 1000);
+    // the bundler writes the module ids with their paths here (metro.config.js)
+    const moduleIds = join(bundlerTemp, `module-ids-${process.pid}-${started}.tsv`);
+    rmSync(moduleIds, { force: true });
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -76,6 +81,7 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
           ...env,
           ...TREE_SHAKING,
           TMPDIR: bundlerTemp,
+          WEB_MODULE_IDS_FILE: moduleIds,
           EXPO_OFFLINE: '1',
           EXPO_NO_TELEMETRY: '1',
           CI: '1'
@@ -90,6 +96,7 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
       : setInterval(() => console.log(`   web build at work … ${seconds()} s`), HEARTBEAT_MS);
     const done = (error?: Error) => {
       if (heartbeat) clearInterval(heartbeat);
+      rmSync(moduleIds, { force: true });
       if (error) reject(error);
       else resolve();
     };
@@ -99,6 +106,7 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
         try {
           const page = join(outDir, 'index.html');
           writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+          checkSharedChunk(outDir, readModuleIds(moduleIds, join(__dirname, '..')));
         } catch (error) {
           return done(error instanceof Error ? error : new Error(String(error)));
         }

@@ -53,7 +53,7 @@ const volunteerRequest = (name: VolunteerRequestName): RequestFunction => {
   let request = volunteerRequests.get(name);
   if (!request) {
     request = async (variables?: unknown) =>
-      (await import('../../volunteer/requests'))[name](variables as never);
+      (await import('./volunteerRequests'))[name](variables as never);
     volunteerRequests.set(name, request);
   }
   return request;

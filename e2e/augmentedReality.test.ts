@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
+import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -236,7 +236,7 @@ describe('AR block on the art trail', () => {
 describe('artwork detail and AR camera', () => {
   const openFromList = async (page: Page, title: string) => {
     await openArtTrail(page);
-    await frontText(page, 'Listenansicht').click();
+    await openTab(page, 'Listenansicht');
     await frontLabel(page, `(${title}) (Taste)`).click();
   };
 

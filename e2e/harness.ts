@@ -105,70 +105,126 @@ const getBrowser = async () => {
   return browser;
 };
 
+// The apps started and not closed yet. A test that fails before its clean-up leaves its app
+// open, with the fixtures on their fixed ports: the next start closes it first, so that one
+// failure costs that one test and not the rest of the file.
+const openApps = new Set<AppHarness>();
+
+const closeOpenApps = async () => {
+  for (const app of [...openApps]) await app.close().catch(() => undefined);
+};
+
+/** Closes the apps still open, then the browser (every browser test file runs this at its end). */
 export const closeBrowser = async () => {
+  await closeOpenApps();
   await browser?.close();
   browser = undefined;
 };
 
-export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
-  const fixtures = await startFixtures({
-    main: E2E_MAIN_PORT,
-    tiles: E2E_TILES_PORT,
-    volunteer: E2E_VOLUNTEER_PORT,
-    participation: E2E_PARTICIPATION_PORT,
-    encounter: E2E_ENCOUNTER_PORT,
-    directory: E2E_DIRECTORY_PORT,
-    council: E2E_COUNCIL_PORT
-  });
-  Object.assign(fixtures.main.state, options.main ?? {});
-  if (options.quietHome) {
-    const files = fixtures.main.state.publicJsonFiles;
-    fixtures.main.state.publicJsonFiles = {
-      ...files,
-      globalSettings: withQuietHome((files.globalSettings as object) ?? globalSettings())
-    };
-  }
-  Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
-  const web = await serveStatic(options.distDir ?? DIST_DIR);
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    timezoneId: TIME_ZONE,
-    locale: 'de-DE',
-    viewport: options.viewport ?? { width: 390, height: 844 }
-  });
-  const page = await context.newPage();
-  await page.clock.install({ time: new Date(options.now ?? FIXED_NOW) });
-  await page.clock.resume();
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(String(e)));
-
-  const harness: AppHarness = {
-    page,
-    context,
-    fixtures,
-    webUrl: web.url,
-    mainLog: () => [...fixtures.main.server.log],
-    setMain: patch => Object.assign(fixtures.main.state, patch),
-    volunteerLog: () => [...fixtures.volunteer.server.log],
-    setVolunteer: patch => Object.assign(fixtures.volunteer.state, patch),
-    open: async (path = '/') => {
-      await page.goto(web.url + path);
-    },
-    screenshot: async name => {
-      mkdirSync(SHOTS_DIR, { recursive: true });
-      const file = join(SHOTS_DIR, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
-    close: async () => {
-      await context.close();
-      await web.close();
-      await fixtures.close();
+/** Runs each closer, also after one fails; the first failure is passed on. */
+const closeAll = async (closers: (() => Promise<unknown>)[]) => {
+  let failure: unknown;
+  for (const close of closers) {
+    try {
+      await close();
+    } catch (error) {
+      failure ??= error;
     }
-  };
-  if (!options.noOpen) await harness.open();
-  return harness;
+  }
+  if (failure) throw failure;
+};
+
+/**
+ * Runs the remaining steps of a start (`steps`) on a started app and returns it; when a step fails
+ * the app is closed before the failure is passed on.
+ */
+export const preparedApp = async (
+  app: AppHarness,
+  steps: (app: AppHarness) => Promise<unknown>
+): Promise<AppHarness> => {
+  try {
+    await steps(app);
+    return app;
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    throw error;
+  }
+};
+
+export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
+  await closeOpenApps();
+  // what is started so far, closed again when a later step of the start fails
+  const started: (() => Promise<unknown>)[] = [];
+  let app: AppHarness | undefined;
+  try {
+    const fixtures = await startFixtures({
+      main: E2E_MAIN_PORT,
+      tiles: E2E_TILES_PORT,
+      volunteer: E2E_VOLUNTEER_PORT,
+      participation: E2E_PARTICIPATION_PORT,
+      encounter: E2E_ENCOUNTER_PORT,
+      directory: E2E_DIRECTORY_PORT,
+      council: E2E_COUNCIL_PORT
+    });
+    started.unshift(() => fixtures.close());
+    Object.assign(fixtures.main.state, options.main ?? {});
+    if (options.quietHome) {
+      const files = fixtures.main.state.publicJsonFiles;
+      fixtures.main.state.publicJsonFiles = {
+        ...files,
+        globalSettings: withQuietHome((files.globalSettings as object) ?? globalSettings())
+      };
+    }
+    Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
+    const web = await serveStatic(options.distDir ?? DIST_DIR);
+    started.unshift(() => web.close());
+    const context = await (
+      await getBrowser()
+    ).newContext({
+      timezoneId: TIME_ZONE,
+      locale: 'de-DE',
+      viewport: options.viewport ?? { width: 390, height: 844 }
+    });
+    started.unshift(() => context.close());
+    const page = await context.newPage();
+    await page.clock.install({ time: new Date(options.now ?? FIXED_NOW) });
+    await page.clock.resume();
+    const errors: string[] = [];
+    page.on('pageerror', e => errors.push(String(e)));
+
+    let closing: Promise<void> | undefined;
+    const harness: AppHarness = (app = {
+      page,
+      context,
+      fixtures,
+      webUrl: web.url,
+      mainLog: () => [...fixtures.main.server.log],
+      setMain: patch => Object.assign(fixtures.main.state, patch),
+      volunteerLog: () => [...fixtures.volunteer.server.log],
+      setVolunteer: patch => Object.assign(fixtures.volunteer.state, patch),
+      open: async (path = '/') => {
+        await page.goto(web.url + path);
+      },
+      screenshot: async name => {
+        mkdirSync(SHOTS_DIR, { recursive: true });
+        const file = join(SHOTS_DIR, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      // once only: a test's own clean-up and the next start's may both ask
+      close: () => {
+        openApps.delete(harness);
+        closing ??= closeAll([...started]);
+        return closing;
+      }
+    });
+    openApps.add(harness);
+    if (!options.noOpen) await harness.open();
+    return harness;
+  } catch (error) {
+    await (app ? app.close() : closeAll(started)).catch(() => undefined);
+    throw error;
+  }
 };
 
 /** Polls `check` until it returns a truthy value (conditions, never fixed sleeps). */

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
 import { FIXED_NOW } from './config';
 import type { MainState } from '../servers/main/state';
-import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { closeBrowser, preparedApp, startApp, waitFor, type AppHarness } from './harness';
 
 after(closeBrowser);
 
@@ -31,8 +31,7 @@ const waitForDown = async (app: AppHarness) => {
  * time-outs and intervals run only when the test moves the clock on. The page counts the probe
  * requests it starts (a timer that the clock runs starts its request before `runFor` returns).
  */
-const startWithStoppedClock = async (main: Partial<MainState>) => {
-  const app = await startApp({ main, noOpen: true });
+const stopClockAndOpen = async (app: AppHarness) => {
   await app.page.addInitScript(() => {
     const w = window as unknown as { __probes: number; __probesOpen: number };
     w.__probes = 0;
@@ -55,8 +54,11 @@ const startWithStoppedClock = async (main: Partial<MainState>) => {
   await app.page.clock.pauseAt(new Date(Date.parse(FIXED_NOW) + 1000));
   await app.open();
   await app.page.getByTestId('app-root').waitFor();
-  return app;
 };
+
+// a start that fails on its way closes its app again
+const startWithStoppedClock = async (main: Partial<MainState>) =>
+  preparedApp(await startApp({ main, noOpen: true }), stopClockAndOpen);
 
 const probesStarted = (app: AppHarness) =>
   app.page.evaluate(() => (window as unknown as { __probes: number }).__probes);

@@ -67,3 +67,26 @@ test('browser: the hint becomes the description of the element', () => {
   const hint = screen.getByText('Navigiert zum Menü', { includeHiddenElements: true });
   expect(touchable.props['aria-describedby']).toBe(hint.props.nativeID);
 });
+
+test.each`
+  role        | selected     | ariaSelected
+  ${'tab'}    | ${true}      | ${true}
+  ${'tab'}    | ${false}     | ${false}
+  ${'tab'}    | ${undefined} | ${undefined}
+  ${'button'} | ${true}      | ${undefined}
+`(
+  'browser: a $role with the selected state $selected has aria-selected $ariaSelected',
+  ({ role, selected, ariaSelected }) => {
+    render(
+      <WebTouchable
+        onPress={jest.fn()}
+        accessibilityRole={role}
+        accessibilityState={{ selected }}
+        accessibilityLabel="(Liste) Reiter"
+      >
+        <Text>Liste</Text>
+      </WebTouchable>
+    );
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-selected']).toBe(ariaSelected);
+  }
+);

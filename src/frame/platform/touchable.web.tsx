@@ -12,6 +12,10 @@ export const Touchable = forwardRef<View, TouchableProps>(
   ({ accessibilityHint, children, disabled, ...props }, ref) => {
     const hintId = `hint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
     const described = accessibilityHint ? { 'aria-describedby': hintId } : {};
+    // react-native-web drops the accessibility state: a tab says by its aria-selected whether it is
+    // the selected one (other roles, buttons among them, have no such attribute in the browser)
+    const isTab = props.accessibilityRole === 'tab' || props.role === 'tab';
+    const selected = isTab ? props.accessibilityState?.selected : undefined;
 
     return (
       <TouchableOpacity
@@ -19,6 +23,7 @@ export const Touchable = forwardRef<View, TouchableProps>(
         accessibilityRole={props.onPress ? 'button' : undefined}
         disabled={disabled}
         aria-disabled={disabled || undefined}
+        aria-selected={selected}
         {...described}
         {...props}
       >

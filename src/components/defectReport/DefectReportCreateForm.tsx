@@ -14,8 +14,7 @@ import { Alert } from '../../frame/platform/alert';
 import { GenericType } from '../../frame/types';
 import { DropdownInput } from '../form/DropdownInput';
 import type { DropdownEntry } from '../form/DropdownSelect';
-import { Input } from '../form/Input';
-import { boxStyles, ConsentBlock, FormButtons } from '../noticeboard/formParts';
+import { boxStyles, ConsentBlock, FormButtons, FormField } from '../noticeboard/formParts';
 import { ImageSelector } from '../selectors/ImageSelector';
 import { parseAttachments } from '../selectors/attachments';
 import { RegularText } from '../Text';
@@ -191,30 +190,24 @@ export const DefectReportCreateForm = ({
           )}
         />
       </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="title"
-          label={`${defectReport.inputTitle} *`}
-          placeholder={defectReport.inputTitle}
-          validate
-          rules={required(defectReport.inputTitle)}
-          errorMessage={errors.title?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="body"
-          label={`${defectReport.inputDescription} *`}
-          placeholder={defectReport.inputDescription}
-          multiline
-          textAlignVertical="top"
-          validate
-          rules={required(defectReport.inputDescription)}
-          errorMessage={errors.body?.message}
-          control={control}
-        />
-      </Wrapper>
+      <FormField
+        name="title"
+        caption={defectReport.inputTitle}
+        required
+        rules={required(defectReport.inputTitle)}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="body"
+        caption={defectReport.inputDescription}
+        required
+        multiline
+        textAlignVertical="top"
+        rules={required(defectReport.inputDescription)}
+        errors={errors}
+        control={control}
+      />
       <Wrapper style={boxStyles.noTopPadding}>
         <Controller
           name="images"
@@ -235,40 +228,23 @@ export const DefectReportCreateForm = ({
       <Wrapper>
         <RegularText>{defectReport.optional}</RegularText>
       </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="name"
-          label={defectReport.inputName}
-          placeholder={defectReport.inputName}
-          validate
-          errorMessage={errors.name?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="email"
-          label={defectReport.inputMail}
-          placeholder={defectReport.inputMail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          validate
-          rules={emailRules}
-          errorMessage={errors.email?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="phone"
-          label={defectReport.inputPhone}
-          placeholder={defectReport.inputPhone}
-          keyboardType="phone-pad"
-          validate
-          errorMessage={errors.phone?.message}
-          control={control}
-        />
-      </Wrapper>
+      <FormField name="name" caption={defectReport.inputName} errors={errors} control={control} />
+      <FormField
+        name="email"
+        caption={defectReport.inputMail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        rules={emailRules}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="phone"
+        caption={defectReport.inputPhone}
+        keyboardType="phone-pad"
+        errors={errors}
+        control={control}
+      />
       <ConsentBlock
         consentForDataProcessingText={consentForDataProcessingText}
         checked={termsOfService}

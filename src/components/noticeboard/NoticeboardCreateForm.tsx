@@ -19,6 +19,7 @@ import {
   ConsentBlock,
   emailRules,
   FormButtons,
+  FormField,
   requiredRule,
   showHint,
   showSendError
@@ -146,30 +147,24 @@ export const NoticeboardCreateForm = ({ navigation, route }: NoticeboardCreateFo
   return (
     <>
       <Input hidden name="dateStart" control={control} />
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="name"
-          label={`${noticeboard.inputName} *`}
-          placeholder={noticeboard.inputName}
-          validate
-          rules={requiredRule(noticeboard.inputName)}
-          errorMessage={errors.name?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="email"
-          label={`${noticeboard.inputMail} *`}
-          placeholder={noticeboard.inputMail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          validate
-          rules={emailRules}
-          errorMessage={errors.email?.message}
-          control={control}
-        />
-      </Wrapper>
+      <FormField
+        name="name"
+        caption={noticeboard.inputName}
+        required
+        rules={requiredRule(noticeboard.inputName)}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="email"
+        caption={noticeboard.inputMail}
+        required
+        keyboardType="email-address"
+        autoCapitalize="none"
+        rules={emailRules}
+        errors={errors}
+        control={control}
+      />
       <Wrapper style={boxStyles.noTopPadding}>
         {TYPE_ROWS.map(type => (
           <Checkbox
@@ -192,30 +187,24 @@ export const NoticeboardCreateForm = ({ navigation, route }: NoticeboardCreateFo
           control={control}
         />
       </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="title"
-          label={`${noticeboard.inputTitle} *`}
-          placeholder={noticeboard.inputTitle}
-          validate
-          rules={requiredRule(noticeboard.inputTitle)}
-          errorMessage={errors.title?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="body"
-          label={`${noticeboard.inputDescription} *`}
-          placeholder={noticeboard.inputDescription}
-          multiline
-          textAlignVertical="top"
-          validate
-          rules={requiredRule(noticeboard.inputDescription)}
-          errorMessage={errors.body?.message}
-          control={control}
-        />
-      </Wrapper>
+      <FormField
+        name="title"
+        caption={noticeboard.inputTitle}
+        required
+        rules={requiredRule(noticeboard.inputTitle)}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="body"
+        caption={noticeboard.inputDescription}
+        required
+        multiline
+        textAlignVertical="top"
+        rules={requiredRule(noticeboard.inputDescription)}
+        errors={errors}
+        control={control}
+      />
       <Wrapper style={boxStyles.noTopPadding}>
         <DateTimeInput
           mode="date"

@@ -7,13 +7,11 @@ import { useForm } from 'react-hook-form';
 import { CREATE_GENERIC_ITEM_MESSAGE } from '../../data/queries/contributions';
 import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
-import { Input } from '../form/Input';
-import { Wrapper } from '../Wrapper';
 import {
-  boxStyles,
   ConsentBlock,
   emailRules,
   FormButtons,
+  FormField,
   requiredRule,
   showHint,
   showSendError
@@ -86,53 +84,41 @@ export const NoticeboardMessageForm = ({
 
   return (
     <>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="name"
-          label={`${noticeboard.inputName} *`}
-          placeholder={noticeboard.inputName}
-          validate
-          rules={requiredRule(noticeboard.inputName)}
-          errorMessage={errors.name?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="email"
-          label={`${noticeboard.inputMail} *`}
-          placeholder={noticeboard.inputMail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          validate
-          rules={emailRules}
-          errorMessage={errors.email?.message}
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="phoneNumber"
-          label={noticeboard.inputPhoneNumber}
-          placeholder={noticeboard.inputPhoneNumber}
-          keyboardType="phone-pad"
-          validate
-          control={control}
-        />
-      </Wrapper>
-      <Wrapper style={boxStyles.noTopPadding}>
-        <Input
-          name="message"
-          label={`${noticeboard.inputMessage} *`}
-          placeholder={noticeboard.inputMessage}
-          multiline
-          textAlignVertical="top"
-          validate
-          rules={requiredRule(noticeboard.inputMessage)}
-          errorMessage={errors.message?.message}
-          control={control}
-        />
-      </Wrapper>
+      <FormField
+        name="name"
+        caption={noticeboard.inputName}
+        required
+        rules={requiredRule(noticeboard.inputName)}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="email"
+        caption={noticeboard.inputMail}
+        required
+        keyboardType="email-address"
+        autoCapitalize="none"
+        rules={emailRules}
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="phoneNumber"
+        caption={noticeboard.inputPhoneNumber}
+        keyboardType="phone-pad"
+        errors={errors}
+        control={control}
+      />
+      <FormField
+        name="message"
+        caption={noticeboard.inputMessage}
+        required
+        multiline
+        textAlignVertical="top"
+        rules={requiredRule(noticeboard.inputMessage)}
+        errors={errors}
+        control={control}
+      />
       <ConsentBlock
         consentForDataProcessingText={consentForDataProcessingText}
         checked={termsOfService}

@@ -1,13 +1,15 @@
-// What both noticeboard forms share: the required-field rules, the consent block, the buttons
-// and the alerts.
+// What the noticeboard forms and the defect report form share: the text fields, the
+// required-field rules, the consent block, the buttons and the alerts.
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { FieldErrors, FieldValues } from 'react-hook-form';
 
 import { colors, consts, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
 import { HtmlView } from '../HtmlView';
+import { Input, type InputProps } from '../form/Input';
 import { RegularText } from '../Text';
 import { Touchable } from '../Touchable';
 import { Wrapper } from '../Wrapper';
@@ -36,6 +38,37 @@ export const showSendError = (error: unknown) => {
 export const boxStyles = StyleSheet.create({
   noTopPadding: { paddingTop: 0 }
 });
+
+export type FormFieldProps<T extends FieldValues> = Omit<
+  InputProps<T>,
+  'label' | 'placeholder' | 'validate' | 'errorMessage'
+> & {
+  /** the field's caption, which is its placeholder too */
+  caption: string;
+  /** marks the caption with " *" */
+  required?: boolean;
+  errors: FieldErrors<T>;
+};
+
+/** a text field of a form, in its box, with its caption and its error */
+export const FormField = <T extends FieldValues>({
+  caption,
+  required = false,
+  errors,
+  name,
+  ...props
+}: FormFieldProps<T>) => (
+  <Wrapper style={boxStyles.noTopPadding}>
+    <Input
+      name={name}
+      label={required ? `${caption} *` : caption}
+      placeholder={caption}
+      validate
+      errorMessage={errors[name]?.message as string | undefined}
+      {...props}
+    />
+  </Wrapper>
+);
 
 type ConsentProps = {
   consentForDataProcessingText: string;

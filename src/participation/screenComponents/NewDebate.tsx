@@ -1,11 +1,7 @@
 // The form that starts a debate or changes one of the user's own.
 import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
-import { Button } from '../../components/Button';
-import { Input } from '../../components/form/Input';
 import { LoadingSpinner } from '../../components/Loading';
-import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { texts } from '../../frame/config';
 import { debatesEntry } from '../helpers/homeData';
@@ -14,11 +10,14 @@ import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import {
   alertSaveFailed,
   alertTermsRequired,
-  ConsulTermsCheckbox,
+  ConsulField,
+  ConsulFormFooter,
   openDetailAfterUpdate,
   openListAfterStart,
   prefillText,
+  requiredRule,
   tagListText,
+  useConsulForm,
   type ConsulFormProps
 } from './consulForm';
 
@@ -27,27 +26,19 @@ const { CONSUL } = QUERY_TYPES;
 
 type DebateValues = { title: string; description: string; tagList: string };
 
-export const requiredRule = (minimum: number, message: string) => ({
-  required: t.emptyError,
-  minLength: { value: minimum, message }
-});
-
 export const NewDebate = ({ navigation, data = {}, query }: ConsulFormProps) => {
   const isStart = query === CONSUL.START_DEBATE;
-  const [terms, setTerms] = useState<boolean>(data.termsOfService === true);
   const [loading, setLoading] = useState(false);
   const {
     control,
     handleSubmit,
-    formState: { errors }
-  } = useForm<DebateValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {
-      title: prefillText(data.title),
-      description: prefillText(data.description),
-      tagList: tagListText(data.tagList)
-    }
+    formState: { errors },
+    terms,
+    toggleTerms
+  } = useConsulForm<DebateValues>(data, {
+    title: prefillText(data.title),
+    description: prefillText(data.description),
+    tagList: tagListText(data.tagList)
   });
 
   const submit = async ({ title, description, tagList }: DebateValues) => {
@@ -73,55 +64,40 @@ export const NewDebate = ({ navigation, data = {}, query }: ConsulFormProps) => 
 
   if (loading) return <LoadingSpinner loading />;
 
-  const field = {
-    control,
-    validate: true,
-    keyboardType: 'default' as const,
-    autoComplete: 'off' as const,
-    autoCapitalize: 'none' as const
-  };
-
   return (
     <>
-      <Wrapper>
-        <Input
-          {...field}
-          name="title"
-          label={t.newDebateTitleLabel}
-          placeholder={t.newDebateTitleLabel}
-          rules={requiredRule(4, t.titleShortError)}
-          errorMessage={errors.title?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          name="description"
-          label={t.newDebateDescriptionLabel}
-          placeholder={t.newDebateDescriptionLabel}
-          multiline
-          minHeight={150}
-          rules={requiredRule(10, t.descriptionShortError)}
-          errorMessage={errors.description?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          validate={false}
-          name="tagList"
-          label={t.tags}
-          placeholder={t.newDebateTagLabel}
-          multiline
-        />
-      </Wrapper>
-      <Wrapper>
-        <ConsulTermsCheckbox checked={terms} onPress={() => setTerms(checked => !checked)} />
-        <Button
-          title={isStart ? t.newDebateStartButtonLabel : t.updateButtonLabel}
-          onPress={handleSubmit(submit)}
-        />
-      </Wrapper>
+      <ConsulField
+        control={control}
+        errors={errors}
+        validate
+        name="title"
+        label={t.newDebateTitleLabel}
+        rules={requiredRule(4, t.titleShortError)}
+      />
+      <ConsulField
+        control={control}
+        errors={errors}
+        validate
+        name="description"
+        label={t.newDebateDescriptionLabel}
+        multiline
+        minHeight={150}
+        rules={requiredRule(10, t.descriptionShortError)}
+      />
+      <ConsulField
+        control={control}
+        errors={errors}
+        name="tagList"
+        label={t.tags}
+        placeholder={t.newDebateTagLabel}
+        multiline
+      />
+      <ConsulFormFooter
+        terms={terms}
+        onToggleTerms={toggleTerms}
+        title={isStart ? t.newDebateStartButtonLabel : t.updateButtonLabel}
+        onSend={handleSubmit(submit)}
+      />
     </>
   );
 };

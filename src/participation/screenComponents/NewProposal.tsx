@@ -3,10 +3,8 @@
 // the platform's direct uploads first; the proposal mutation carries their references.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 
-import { Button } from '../../components/Button';
-import { Input } from '../../components/form/Input';
 import { Label } from '../../components/form/Label';
 import { DocumentSelector, ImageSelector } from '../../components/selectors';
 import { RegularText } from '../../components/Text';
@@ -23,14 +21,16 @@ import { attachmentReference, uploadAttachment, type AttachmentReference } from 
 import {
   alertSaveFailed,
   alertTermsRequired,
-  ConsulTermsCheckbox,
+  ConsulField,
+  ConsulFormFooter,
   openDetailAfterUpdate,
   openListAfterStart,
   prefillText,
+  requiredRule,
   tagListText,
+  useConsulForm,
   type ConsulFormProps
 } from './consulForm';
-import { requiredRule } from './NewDebate';
 
 const t = texts.consul.startNew;
 const { CONSUL } = QUERY_TYPES;
@@ -180,7 +180,6 @@ const CategoryChips = ({
 
 export const NewProposal = ({ navigation, data = {}, query }: ConsulFormProps) => {
   const isStart = query === CONSUL.START_PROPOSAL;
-  const [terms, setTerms] = useState<boolean>(data.termsOfService === true);
   const [sending, setSending] = useState(false);
   const prefillTags: string[] = Array.isArray(data.tagList) ? data.tagList : [];
   const [selected, setSelected] = useState(
@@ -190,19 +189,17 @@ export const NewProposal = ({ navigation, data = {}, query }: ConsulFormProps) =
     control,
     handleSubmit,
     setValue,
-    formState: { errors }
-  } = useForm<ProposalValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {
-      title: prefillText(data.title),
-      summary: prefillText(data.summary),
-      description: prefillText(data.description),
-      videoUrl: prefillText(data.videoUrl),
-      image: prefillText(data.image),
-      documents: JSON.stringify(Array.isArray(data.documents) ? data.documents : []),
-      tagList: tagListText(data.tagList)
-    }
+    formState: { errors },
+    terms,
+    toggleTerms
+  } = useConsulForm<ProposalValues>(data, {
+    title: prefillText(data.title),
+    summary: prefillText(data.summary),
+    description: prefillText(data.description),
+    videoUrl: prefillText(data.videoUrl),
+    image: prefillText(data.image),
+    documents: JSON.stringify(Array.isArray(data.documents) ? data.documents : []),
+    tagList: tagListText(data.tagList)
   });
 
   const toggle = (name: string) => {
@@ -253,62 +250,44 @@ export const NewProposal = ({ navigation, data = {}, query }: ConsulFormProps) =
     }
   };
 
-  const field = {
-    control,
-    keyboardType: 'default' as const,
-    autoComplete: 'off' as const,
-    autoCapitalize: 'none' as const
-  };
-
   return (
     <>
-      <Wrapper>
-        <Input
-          {...field}
-          validate
-          name="title"
-          label={t.newProposalTitleLabel}
-          placeholder={t.newProposalTitleLabel}
-          rules={requiredRule(4, t.titleShortError)}
-          errorMessage={errors.title?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          validate
-          name="summary"
-          label={t.newProposalSummaryLabel}
-          placeholder={t.newProposalSummaryLabel}
-          multiline
-          rules={{
-            required: t.emptyError,
-            maxLength: { value: 200, message: t.proposalSummaryInfo }
-          }}
-          errorMessage={errors.summary?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          validate
-          name="description"
-          label={t.newProposalDescriptionLabel}
-          placeholder={t.newProposalDescriptionLabel}
-          multiline
-          minHeight={150}
-          rules={requiredRule(10, t.descriptionShortError)}
-          errorMessage={errors.description?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          name="videoUrl"
-          label={t.newProposalExternesVideoUrlLabel}
-          placeholder={t.newProposalExternesVideoUrlLabel}
-        />
-      </Wrapper>
+      <ConsulField
+        control={control}
+        errors={errors}
+        validate
+        name="title"
+        label={t.newProposalTitleLabel}
+        rules={requiredRule(4, t.titleShortError)}
+      />
+      <ConsulField
+        control={control}
+        errors={errors}
+        validate
+        name="summary"
+        label={t.newProposalSummaryLabel}
+        multiline
+        rules={{
+          required: t.emptyError,
+          maxLength: { value: 200, message: t.proposalSummaryInfo }
+        }}
+      />
+      <ConsulField
+        control={control}
+        errors={errors}
+        validate
+        name="description"
+        label={t.newProposalDescriptionLabel}
+        multiline
+        minHeight={150}
+        rules={requiredRule(10, t.descriptionShortError)}
+      />
+      <ConsulField
+        control={control}
+        errors={errors}
+        name="videoUrl"
+        label={t.newProposalExternesVideoUrlLabel}
+      />
       <Wrapper>
         <RegularText small style={styles.info}>
           {t.proposalVideoUrlInfo}
@@ -366,29 +345,27 @@ export const NewProposal = ({ navigation, data = {}, query }: ConsulFormProps) =
         <Label>{t.categoriesTitle}</Label>
         <CategoryChips selected={selected} onToggle={toggle} />
       </Wrapper>
-      <Wrapper>
-        <Input
-          {...field}
-          name="tagList"
-          label={t.newProposalTagLabel}
-          placeholder={t.tags}
-          multiline
-        />
-      </Wrapper>
-      <Wrapper>
-        <ConsulTermsCheckbox checked={terms} onPress={() => setTerms(checked => !checked)} />
-        <Button
-          title={
-            sending
-              ? t.updateButtonDisabledLabel
-              : isStart
-                ? t.newProposalStartButtonLabel
-                : t.updateButtonLabel
-          }
-          disabled={sending}
-          onPress={handleSubmit(submit)}
-        />
-      </Wrapper>
+      <ConsulField
+        control={control}
+        errors={errors}
+        name="tagList"
+        label={t.newProposalTagLabel}
+        placeholder={t.tags}
+        multiline
+      />
+      <ConsulFormFooter
+        terms={terms}
+        onToggleTerms={toggleTerms}
+        title={
+          sending
+            ? t.updateButtonDisabledLabel
+            : isStart
+              ? t.newProposalStartButtonLabel
+              : t.updateButtonLabel
+        }
+        disabled={sending}
+        onSend={handleSubmit(submit)}
+      />
     </>
   );
 };

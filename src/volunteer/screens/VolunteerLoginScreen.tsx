@@ -1,16 +1,20 @@
 // Route "VolunteerLogin": user name or e-mail address and password; the password page of the
 // platform opens in the web screen.
-import React, { useCallback, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useCallback } from 'react';
 
-import { Button } from '../../components/Button';
-import { Input } from '../../components/form/Input';
-import { InputSecureTextIcon } from '../../components/form/InputSecureTextIcon';
-import { Wrapper } from '../../components/Wrapper';
 import { namespace, secrets, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { logIn } from '../requests/account';
-import { AccountForm, AccountLink, useAccountSequence } from './accountForm';
+import {
+  AccountActions,
+  AccountField,
+  AccountForm,
+  AccountLink,
+  EMAIL_INPUT,
+  PasswordField,
+  useAccountFormValues,
+  useAccountSequence
+} from './accountForm';
 
 type Navigation = {
   navigate: (routeName: string, params?: object) => void;
@@ -32,16 +36,11 @@ true;`;
 const { volunteer: t } = texts;
 
 export const VolunteerLoginScreen = ({ navigation }: { navigation: Navigation }) => {
-  const [isSecureTextEntry, setIsSecureTextEntry] = useState(true);
   const {
     control,
     handleSubmit,
     formState: { errors }
-  } = useForm<LoginValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { username: '', password: '' }
-  });
+  } = useAccountFormValues<LoginValues>({ username: '', password: '' });
 
   const onLoggedIn = useCallback(
     () => navigation.navigate(ScreenName.VolunteerHome, { refreshUser: Date.now() }),
@@ -54,39 +53,22 @@ export const VolunteerLoginScreen = ({ navigation }: { navigation: Navigation })
 
   return (
     <AccountForm title={t.loginTitle} loading={isRunning}>
-      <Wrapper>
-        <Input
-          control={control}
-          name="username"
-          label={t.usernameOrEmail}
-          placeholder={t.usernameOrEmail}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          rules={{ required: t.usernameOrEmailError }}
-          errorMessage={errors.username?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          control={control}
-          name="password"
-          label={t.password}
-          placeholder={t.password}
-          textContentType="password"
-          autoCapitalize="none"
-          autoComplete="current-password"
-          secureTextEntry={isSecureTextEntry}
-          rightIcon={
-            <InputSecureTextIcon
-              isSecureTextEntry={isSecureTextEntry}
-              setIsSecureTextEntry={setIsSecureTextEntry}
-            />
-          }
-          rules={{ required: t.passwordError }}
-          errorMessage={errors.password?.message}
-        />
+      <AccountField
+        control={control}
+        errors={errors}
+        name="username"
+        label={t.usernameOrEmail}
+        {...EMAIL_INPUT}
+        rules={{ required: t.usernameOrEmailError }}
+      />
+      <PasswordField
+        control={control}
+        errors={errors}
+        name="password"
+        label={t.password}
+        autoComplete="current-password"
+        rules={{ required: t.passwordError }}
+      >
         <AccountLink
           title={t.passwordForgotten}
           small
@@ -99,16 +81,13 @@ export const VolunteerLoginScreen = ({ navigation }: { navigation: Navigation })
             })
           }
         />
-      </Wrapper>
-      <Wrapper>
-        <Button
-          title={t.login}
-          onPress={handleSubmit(values => run(values))}
-          disabled={isRunning}
-          notFullWidth
-        />
-        <AccountLink title={t.abort} onPress={() => navigation.goBack()} />
-      </Wrapper>
+      </PasswordField>
+      <AccountActions
+        title={t.login}
+        onPress={handleSubmit(values => run(values))}
+        disabled={isRunning}
+        onAbort={() => navigation.goBack()}
+      />
     </AccountForm>
   );
 };

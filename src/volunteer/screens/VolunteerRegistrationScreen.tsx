@@ -1,20 +1,24 @@
 // Route "VolunteerRegistration": a new account on the volunteer platform; the platform sends a
 // code by e-mail, which the code form takes.
 import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useMutation } from '@tanstack/react-query';
 
-import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
-import { Input } from '../../components/form/Input';
-import { InputSecureTextIcon } from '../../components/form/InputSecureTextIcon';
 import { RegularText } from '../../components/Text';
 import { Wrapper } from '../../components/Wrapper';
-import { consts, namespace, secrets, texts } from '../../frame/config';
+import { namespace, secrets, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { register, type VolunteerRegistration } from '../requests/account';
-import { AccountForm, AccountLink } from './accountForm';
+import {
+  AccountActions,
+  AccountField,
+  AccountForm,
+  AccountLink,
+  EmailField,
+  PasswordField,
+  useAccountFormValues
+} from './accountForm';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void; goBack: () => void };
 
@@ -24,34 +28,23 @@ type RegistrationValues = Omit<VolunteerRegistration, 'dataPrivacyCheck'> & {
 
 const { volunteer: t } = texts;
 
-export const emailRules = {
-  required: t.emailError,
-  pattern: { value: consts.EMAIL_REGEX, message: t.emailInvalid }
-};
-
 const passwordRules = {
   required: t.passwordError,
   minLength: { value: 5, message: t.passwordLengthError }
 };
 
 export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Navigation }) => {
-  const [isSecureTextEntry, setIsSecureTextEntry] = useState(true);
-  const [isSecureTextEntryConfirmation, setIsSecureTextEntryConfirmation] = useState(true);
   const [hasAcceptedDataPrivacy, setHasAcceptedDataPrivacy] = useState(false);
   const {
     control,
     handleSubmit,
     formState: { errors }
-  } = useForm<RegistrationValues>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {
-      username: '',
-      email: '',
-      password: '',
-      passwordConfirmation: '',
-      dataPrivacyCheck: false
-    }
+  } = useAccountFormValues<RegistrationValues>({
+    username: '',
+    email: '',
+    password: '',
+    passwordConfirmation: '',
+    dataPrivacyCheck: false
   });
   const { mutateAsync, isPending } = useMutation({ mutationFn: register });
   const dataPrivacyLink = secrets[namespace]?.volunteer?.dataPrivacyLink;
@@ -76,78 +69,37 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
 
   return (
     <AccountForm title={t.registrationTitle} loading={isPending}>
-      <Wrapper>
-        <Input
-          control={control}
-          name="username"
-          label={t.username}
-          placeholder={t.username}
-          textContentType="username"
-          autoCapitalize="none"
-          rules={{
-            required: t.usernameError,
-            minLength: { value: 4, message: t.usernameErrorLengthError }
-          }}
-          errorMessage={errors.username?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          control={control}
-          name="email"
-          label={t.email}
-          placeholder={t.email}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          rules={emailRules}
-          errorMessage={errors.email?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          control={control}
-          name="password"
-          label={t.password}
-          placeholder={t.password}
-          textContentType="password"
-          autoCapitalize="none"
-          autoComplete="new-password"
-          secureTextEntry={isSecureTextEntry}
-          rightIcon={
-            <InputSecureTextIcon
-              isSecureTextEntry={isSecureTextEntry}
-              setIsSecureTextEntry={setIsSecureTextEntry}
-            />
-          }
-          rules={passwordRules}
-          errorMessage={errors.password?.message}
-        />
-      </Wrapper>
-      <Wrapper>
-        <Input
-          control={control}
-          name="passwordConfirmation"
-          label={t.passwordConfirmation}
-          placeholder={t.passwordConfirmation}
-          textContentType="password"
-          autoCapitalize="none"
-          autoComplete="new-password"
-          secureTextEntry={isSecureTextEntryConfirmation}
-          rightIcon={
-            <InputSecureTextIcon
-              isSecureTextEntry={isSecureTextEntryConfirmation}
-              setIsSecureTextEntry={setIsSecureTextEntryConfirmation}
-            />
-          }
-          rules={{
-            ...passwordRules,
-            validate: (value, values) => value === values.password || t.passwordDoNotMatch
-          }}
-          errorMessage={errors.passwordConfirmation?.message}
-        />
-      </Wrapper>
+      <AccountField
+        control={control}
+        errors={errors}
+        name="username"
+        label={t.username}
+        textContentType="username"
+        rules={{
+          required: t.usernameError,
+          minLength: { value: 4, message: t.usernameErrorLengthError }
+        }}
+      />
+      <EmailField control={control} errors={errors} />
+      <PasswordField
+        control={control}
+        errors={errors}
+        name="password"
+        label={t.password}
+        autoComplete="new-password"
+        rules={passwordRules}
+      />
+      <PasswordField
+        control={control}
+        errors={errors}
+        name="passwordConfirmation"
+        label={t.passwordConfirmation}
+        autoComplete="new-password"
+        rules={{
+          ...passwordRules,
+          validate: (value, values) => value === values.password || t.passwordDoNotMatch
+        }}
+      />
       <Wrapper>
         <Checkbox
           title={t.privacyChecked}
@@ -160,15 +112,18 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
           uncheckedIcon="square-o"
         />
       </Wrapper>
-      <Wrapper>
-        <Button title={t.next} onPress={handleSubmit(onSubmit)} disabled={isPending} notFullWidth />
+      <AccountActions
+        title={t.next}
+        onPress={handleSubmit(onSubmit)}
+        disabled={isPending}
+        onAbort={() => navigation.goBack()}
+      >
         <AccountLink
           title={t.enterCode}
           onPress={() => navigation.navigate(ScreenName.VolunteerSignup)}
         />
         <RegularText />
-        <AccountLink title={t.abort} onPress={() => navigation.goBack()} />
-      </Wrapper>
+      </AccountActions>
     </AccountForm>
   );
 };

@@ -1,10 +1,15 @@
-// What the login, registration and code screens share: the heading, the links under the main
-// button, and the sequence that turns a login answer into a stored login.
+// What the login, registration and code screens share: the heading, the form and its fields, the
+// main button with the links under it, and the sequence that turns a login answer into a stored
+// login.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
 
+import { Button } from '../../components/Button';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
+import { Input, type InputProps } from '../../components/form/Input';
+import { InputSecureTextIcon } from '../../components/form/InputSecureTextIcon';
 import { LoadingModal } from '../../components/Loading';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
 import { RegularText } from '../../components/Text';
@@ -12,7 +17,7 @@ import { Title, TitleContainer, TitleShadow } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
-import { consts, normalize } from '../../frame/config';
+import { consts, normalize, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { me } from '../requests/reads';
 import {
@@ -74,6 +79,108 @@ export const AccountLink = ({
       {title}
     </RegularText>
   </Touchable>
+);
+
+/** the form of an account screen: checked on sending, then on each change */
+export const useAccountFormValues = <T extends FieldValues>(defaultValues: DefaultValues<T>) =>
+  useForm<T>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues });
+
+/** what an e-mail field (or one that takes an e-mail address) tells the keyboard and autofill */
+export const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+  autoComplete: 'email'
+} as const;
+
+export type AccountFieldProps<T extends FieldValues> = Omit<
+  InputProps<T>,
+  'label' | 'placeholder' | 'errorMessage' | 'autoCapitalize'
+> & {
+  /** the caption, which is the placeholder too */
+  label: string;
+  errors: FieldErrors<T>;
+  /** what stands below the field in its box */
+  children?: ReactNode;
+};
+
+/** a field of an account form, in its box, never capitalised */
+export const AccountField = <T extends FieldValues>({
+  label,
+  errors,
+  name,
+  children,
+  ...props
+}: AccountFieldProps<T>) => (
+  <Wrapper>
+    <Input
+      name={name}
+      label={label}
+      placeholder={label}
+      autoCapitalize="none"
+      errorMessage={errors[name]?.message as string | undefined}
+      {...props}
+    />
+    {children}
+  </Wrapper>
+);
+
+const emailRules = {
+  required: texts.volunteer.emailError,
+  pattern: { value: consts.EMAIL_REGEX, message: texts.volunteer.emailInvalid }
+};
+
+/** the field of the account's e-mail address, required and checked */
+export const EmailField = <T extends FieldValues>(
+  props: Pick<AccountFieldProps<T>, 'control' | 'errors'>
+) => (
+  <AccountField
+    {...props}
+    name="email"
+    label={texts.volunteer.email}
+    {...EMAIL_INPUT}
+    rules={emailRules}
+  />
+);
+
+/** a password field with its show and hide icon, hidden at first */
+export const PasswordField = <T extends FieldValues>(
+  props: Omit<AccountFieldProps<T>, 'secureTextEntry' | 'rightIcon' | 'textContentType'>
+) => {
+  const [isSecureTextEntry, setIsSecureTextEntry] = useState(true);
+  return (
+    <AccountField
+      textContentType="password"
+      secureTextEntry={isSecureTextEntry}
+      rightIcon={
+        <InputSecureTextIcon
+          isSecureTextEntry={isSecureTextEntry}
+          setIsSecureTextEntry={setIsSecureTextEntry}
+        />
+      }
+      {...props}
+    />
+  );
+};
+
+/** the main button, the links given, and "Abbrechen" */
+export const AccountActions = ({
+  title,
+  onPress,
+  disabled,
+  onAbort,
+  children
+}: {
+  title: string;
+  onPress: () => void;
+  disabled: boolean;
+  onAbort: () => void;
+  children?: ReactNode;
+}) => (
+  <Wrapper>
+    <Button title={title} onPress={onPress} disabled={disabled} notFullWidth />
+    {children}
+    <AccountLink title={texts.volunteer.abort} onPress={onAbort} />
+  </Wrapper>
 );
 
 const VOLUNTEER_KINDS = new Set<unknown>(Object.values(QUERY_TYPES.VOLUNTEER));

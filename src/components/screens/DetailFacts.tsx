@@ -4,6 +4,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';
+import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
 import { colors, consts, device, normalize, texts } from '../../frame/config';
 import { momentFormat } from '../../frame/helpers/momentWrappers';
 import { priceFormat } from '../../frame/helpers/prices';
@@ -16,6 +18,7 @@ import { Title, TitleContainer, TitleShadow } from '../Title';
 import { Wrapper, WrapperRow } from '../Wrapper';
 import {
   InfoCard,
+  type InfoCardProps,
   type AddressRecord,
   type ContactRecord,
   type OpeningHourRecord,
@@ -259,3 +262,68 @@ const styles = StyleSheet.create({
     width: device.width / 2 - 1.5 * GAP
   }
 });
+
+/** counts the view of a detail: its kind, the data provider, the category names and the title */
+export const useDetailScreenTracking = (
+  screenView: string,
+  dataProvider: DataProviderRecord | null | undefined,
+  categories: { name?: string | null }[] | null | undefined,
+  title: string | null | undefined
+) =>
+  useMatomoTrackScreenView(
+    matomoTrackingString([
+      screenView,
+      dataProvider?.name,
+      (categories ?? [])
+        .map(entry => entry?.name)
+        .filter(Boolean)
+        .join(' / '),
+      title
+    ])
+  );
+
+/** the data provider's logo, when it has one, over the info card */
+export const DetailInfo = ({
+  dataProvider,
+  ...card
+}: InfoCardProps & { dataProvider?: DataProviderRecord | null }) => (
+  <Wrapper>
+    {!!dataProvider?.logo?.url && <Logo source={{ uri: dataProvider.logo.url }} />}
+    <InfoCard {...card} />
+  </Wrapper>
+);
+
+/** the description under its heading; nothing without one */
+export const DetailDescription = ({
+  title,
+  description,
+  openWebScreen
+}: {
+  title: string;
+  description?: string | null;
+  openWebScreen?: OpenWebScreenCallback;
+}) =>
+  description ? (
+    <>
+      <DetailHeading title={title} />
+      <Wrapper>
+        <HtmlView html={description} openWebScreen={openWebScreen} />
+      </Wrapper>
+    </>
+  ) : null;
+
+/** the foot of a detail: the data provider's notice, and for a business account its button */
+export const DataProviderFooter = ({
+  dataProvider,
+  openWebScreen
+}: {
+  dataProvider?: DataProviderRecord | null;
+  openWebScreen?: OpenWebScreenCallback;
+}) => (
+  <>
+    <DataProviderNotice dataProvider={dataProvider} openWebScreen={openWebScreen} />
+    {dataProvider?.dataType === BUSINESS_ACCOUNT && (
+      <DataProviderButton dataProvider={dataProvider} />
+    )}
+  </>
+);

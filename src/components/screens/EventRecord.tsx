@@ -4,36 +4,27 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { consts, texts } from '../../frame/config';
-import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
-import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';
 import { openLink } from '../../frame/helpers/links';
 import { useOpenWebScreen } from '../../home/hooks';
 import { Button } from '../Button';
-import { HtmlView } from '../HtmlView';
 import { Title, TitleContainer, TitleShadow } from '../Title';
 import { Touchable } from '../Touchable';
 import { Wrapper, WrapperWithOrientation } from '../Wrapper';
 import {
-  BUSINESS_ACCOUNT,
-  DataProviderButton,
-  DataProviderNotice,
+  DataProviderFooter,
+  DetailDescription,
   DetailHeading,
+  DetailInfo,
   OpeningTimesCard,
   OperatingCompany,
   PriceCard,
+  useDetailScreenTracking,
   type DataProviderRecord,
   type OperatingCompanyRecord,
   type PriceRecord
 } from './DetailFacts';
 import { ImageSection, type MediaContentRecord } from './ImageSection';
-import {
-  InfoCard,
-  type AddressRecord,
-  type ContactRecord,
-  type OpeningHourRecord,
-  type WebUrlRecord
-} from './InfoCard';
-import { Logo } from './Logo';
+import type { AddressRecord, ContactRecord, OpeningHourRecord, WebUrlRecord } from './InfoCard';
 import { MediaSection } from './MediaSection';
 import type { DetailRoute, SummarySettings } from './NewsItem';
 
@@ -87,16 +78,11 @@ export const EventRecord = ({
 
   const openWebScreen = useOpenWebScreen(params.title ?? '', firstUrl, params.rootRouteName ?? '');
 
-  useMatomoTrackScreenView(
-    matomoTrackingString([
-      consts.MATOMO_TRACKING.SCREEN_VIEW.EVENT_RECORDS,
-      dataProvider?.name,
-      (categories ?? [])
-        .map(entry => entry?.name)
-        .filter(Boolean)
-        .join(' / '),
-      title
-    ])
+  useDetailScreenTracking(
+    consts.MATOMO_TRACKING.SCREEN_VIEW.EVENT_RECORDS,
+    dataProvider,
+    categories,
+    title
   );
 
   const heading = !!title && (
@@ -114,16 +100,14 @@ export const EventRecord = ({
         {!!heading &&
           (firstUrl ? <Touchable onPress={() => openWebScreen()}>{heading}</Touchable> : heading)}
         {Platform.OS === 'ios' && <TitleShadow />}
-        <Wrapper>
-          {!!dataProvider?.logo?.url && <Logo source={{ uri: dataProvider.logo.url }} />}
-          <InfoCard
-            category={category}
-            addresses={addresses}
-            contacts={contacts}
-            webUrls={summaryOnly ? [] : webUrls}
-            openWebScreen={openWebScreen}
-          />
-        </Wrapper>
+        <DetailInfo
+          dataProvider={dataProvider}
+          category={category}
+          addresses={addresses}
+          contacts={contacts}
+          webUrls={summaryOnly ? [] : webUrls}
+          openWebScreen={openWebScreen}
+        />
         {!!dates?.length && (
           <>
             <DetailHeading title={texts.eventRecord.appointments} />
@@ -136,14 +120,11 @@ export const EventRecord = ({
             <PriceCard prices={priceInformations} />
           </>
         )}
-        {!!description && (
-          <>
-            <DetailHeading title={texts.eventRecord.description} />
-            <Wrapper>
-              <HtmlView html={description} openWebScreen={openWebScreen} />
-            </Wrapper>
-          </>
-        )}
+        <DetailDescription
+          title={texts.eventRecord.description}
+          description={description}
+          openWebScreen={openWebScreen}
+        />
         <MediaSection mediaContents={mediaContents} />
         <OperatingCompany
           title={texts.eventRecord.operatingCompany}
@@ -163,10 +144,7 @@ export const EventRecord = ({
             ))}
           </Wrapper>
         )}
-        <DataProviderNotice dataProvider={dataProvider} openWebScreen={openWebScreen} />
-        {dataProvider?.dataType === BUSINESS_ACCOUNT && (
-          <DataProviderButton dataProvider={dataProvider} />
-        )}
+        <DataProviderFooter dataProvider={dataProvider} openWebScreen={openWebScreen} />
       </WrapperWithOrientation>
     </>
   );

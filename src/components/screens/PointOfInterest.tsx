@@ -4,36 +4,27 @@ import React, { useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { colors, consts, iconXml, locationIconAnchor, texts } from '../../frame/config';
-import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
-import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';
 import { NetworkContext } from '../../frame/contexts';
 import { useOpenWebScreen } from '../../home/hooks';
 import { Button } from '../Button';
 import { Map } from '../map/Map';
 import { TitleShadow } from '../Title';
-import { HtmlView } from '../HtmlView';
 import { Wrapper, WrapperWithOrientation } from '../Wrapper';
 import {
-  BUSINESS_ACCOUNT,
-  DataProviderButton,
-  DataProviderNotice,
+  DataProviderFooter,
+  DetailDescription,
   DetailHeading,
+  DetailInfo,
   OpeningTimesCard,
   OperatingCompany,
   PriceCard,
+  useDetailScreenTracking,
   type DataProviderRecord,
   type OperatingCompanyRecord,
   type PriceRecord
 } from './DetailFacts';
 import { ImageSection, type MediaContentRecord } from './ImageSection';
-import {
-  InfoCard,
-  type AddressRecord,
-  type ContactRecord,
-  type OpeningHourRecord,
-  type WebUrlRecord
-} from './InfoCard';
-import { Logo } from './Logo';
+import type { AddressRecord, ContactRecord, OpeningHourRecord, WebUrlRecord } from './InfoCard';
 import type { DetailRoute } from './NewsItem';
 
 export type PointOfInterestRecord = {
@@ -66,12 +57,6 @@ export const locationMapPosition = (addresses?: AddressRecord[] | null) => {
   }
   return { latitude: geoLocation.latitude, longitude: geoLocation.longitude };
 };
-
-const joinedNames = (categories?: { name?: string | null }[] | null) =>
-  (categories ?? [])
-    .map(entry => entry?.name)
-    .filter(Boolean)
-    .join(' / ');
 
 export const PointOfInterest = ({
   data,
@@ -108,13 +93,11 @@ export const PointOfInterest = ({
     route?.params?.rootRouteName
   );
 
-  useMatomoTrackScreenView(
-    matomoTrackingString([
-      consts.MATOMO_TRACKING.SCREEN_VIEW.POINTS_OF_INTEREST,
-      dataProvider?.name,
-      joinedNames(categories),
-      title
-    ])
+  useDetailScreenTracking(
+    consts.MATOMO_TRACKING.SCREEN_VIEW.POINTS_OF_INTEREST,
+    dataProvider,
+    categories,
+    title
   );
 
   const position = locationMapPosition(addresses);
@@ -125,17 +108,15 @@ export const PointOfInterest = ({
       <ImageSection mediaContents={mediaContents} />
       <WrapperWithOrientation>
         {!!title && <DetailHeading title={title} />}
-        <Wrapper>
-          {!!dataProvider?.logo?.url && <Logo source={{ uri: dataProvider.logo.url }} />}
-          <InfoCard
-            category={category}
-            addresses={addresses}
-            contact={contact}
-            openingHours={openingHours}
-            webUrls={webUrls}
-            openWebScreen={openWebScreen}
-          />
-        </Wrapper>
+        <DetailInfo
+          dataProvider={dataProvider}
+          category={category}
+          addresses={addresses}
+          contact={contact}
+          openingHours={openingHours}
+          webUrls={webUrls}
+          openWebScreen={openWebScreen}
+        />
         {!!openingHours?.length && (
           <>
             <DetailHeading title={texts.pointOfInterest.openingTime} />
@@ -148,14 +129,11 @@ export const PointOfInterest = ({
             <PriceCard prices={priceInformations} />
           </>
         )}
-        {!!description && (
-          <>
-            <DetailHeading title={texts.pointOfInterest.description} />
-            <Wrapper>
-              <HtmlView html={description} openWebScreen={openWebScreen} />
-            </Wrapper>
-          </>
-        )}
+        <DetailDescription
+          title={texts.pointOfInterest.description}
+          description={description}
+          openWebScreen={openWebScreen}
+        />
         {!!lunches?.length && (
           <Wrapper>
             <Button
@@ -190,10 +168,7 @@ export const PointOfInterest = ({
           operatingCompany={operatingCompany}
           openWebScreen={openWebScreen}
         />
-        <DataProviderNotice dataProvider={dataProvider} openWebScreen={openWebScreen} />
-        {dataProvider?.dataType === BUSINESS_ACCOUNT && (
-          <DataProviderButton dataProvider={dataProvider} />
-        )}
+        <DataProviderFooter dataProvider={dataProvider} openWebScreen={openWebScreen} />
       </WrapperWithOrientation>
     </>
   );

@@ -7,33 +7,29 @@ import { StyleSheet, View } from 'react-native';
 import { AugmentedReality } from '../../ar/components';
 import type { TourStop } from '../../ar/helpers/types';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
-import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
-import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';
 import { openLink } from '../../frame/helpers/links';
 import { locationLink, locationString } from '../../frame/helpers/locationLinks';
 import { useOpenWebScreen } from '../../home/hooks';
-import { HtmlView } from '../HtmlView';
 import { RegularText } from '../Text';
 import { Touchable } from '../Touchable';
 import { InfoBox, Wrapper, WrapperWithOrientation } from '../Wrapper';
 import {
-  BUSINESS_ACCOUNT,
-  DataProviderButton,
-  DataProviderNotice,
+  DataProviderFooter,
+  DetailDescription,
   DetailHeading,
+  DetailInfo,
   OperatingCompany,
+  useDetailScreenTracking,
   type DataProviderRecord,
   type OperatingCompanyRecord
 } from './DetailFacts';
 import { ImageSection, type MediaContentRecord } from './ImageSection';
 import {
-  InfoCard,
   MaterialGlyphs,
   type AddressRecord,
   type ContactRecord,
   type WebUrlRecord
 } from './InfoCard';
-import { Logo } from './Logo';
 import type { DetailRoute } from './NewsItem';
 
 export type TourRecord = {
@@ -140,16 +136,11 @@ export const Tour = ({
   );
   const tourAddresses = tourAddressesOf(addresses);
 
-  useMatomoTrackScreenView(
-    matomoTrackingString([
-      consts.MATOMO_TRACKING.SCREEN_VIEW.TOURS,
-      dataProvider?.name,
-      (categories ?? [])
-        .map(entry => entry?.name)
-        .filter(Boolean)
-        .join(' / '),
-      title
-    ])
+  useDetailScreenTracking(
+    consts.MATOMO_TRACKING.SCREEN_VIEW.TOURS,
+    dataProvider,
+    categories,
+    title
   );
 
   return (
@@ -157,22 +148,22 @@ export const Tour = ({
       <ImageSection mediaContents={mediaContents} />
       <WrapperWithOrientation>
         {!!title && <DetailHeading title={title} />}
-        <Wrapper>
-          {!!dataProvider?.logo?.url && <Logo source={{ uri: dataProvider.logo.url }} />}
-          {/* the tour's own links open outside the app, and its addresses offer no route planner */}
-          <InfoCard category={category} addresses={addresses} contact={contact} webUrls={webUrls} />
-        </Wrapper>
+        {/* the tour's own links open outside the app, and its addresses offer no route planner */}
+        <DetailInfo
+          dataProvider={dataProvider}
+          category={category}
+          addresses={addresses}
+          contact={contact}
+          webUrls={webUrls}
+        />
         {(tourAddresses.length > 0 || !!lengthKm) && (
           <TourCard lengthKm={lengthKm} tourAddresses={tourAddresses} />
         )}
-        {!!description && (
-          <>
-            <DetailHeading title={texts.tour.description} />
-            <Wrapper>
-              <HtmlView html={description} openWebScreen={openWebScreen} />
-            </Wrapper>
-          </>
-        )}
+        <DetailDescription
+          title={texts.tour.description}
+          description={description}
+          openWebScreen={openWebScreen}
+        />
         {!!tourStops?.length && (
           <AugmentedReality
             geometryTourData={geometryTourData}
@@ -186,10 +177,7 @@ export const Tour = ({
           operatingCompany={operatingCompany}
           openWebScreen={openWebScreen}
         />
-        <DataProviderNotice dataProvider={dataProvider} openWebScreen={openWebScreen} />
-        {dataProvider?.dataType === BUSINESS_ACCOUNT && (
-          <DataProviderButton dataProvider={dataProvider} />
-        )}
+        <DataProviderFooter dataProvider={dataProvider} openWebScreen={openWebScreen} />
       </WrapperWithOrientation>
     </>
   );

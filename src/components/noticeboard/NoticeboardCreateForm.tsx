@@ -17,7 +17,7 @@ import { Wrapper } from '../Wrapper';
 import {
   boxStyles,
   ConsentBlock,
-  emailRules,
+  ContactFields,
   FormButtons,
   FormField,
   requiredRule,
@@ -147,24 +147,7 @@ export const NoticeboardCreateForm = ({ navigation, route }: NoticeboardCreateFo
   return (
     <>
       <Input hidden name="dateStart" control={control} />
-      <FormField
-        name="name"
-        caption={noticeboard.inputName}
-        required
-        rules={requiredRule(noticeboard.inputName)}
-        errors={errors}
-        control={control}
-      />
-      <FormField
-        name="email"
-        caption={noticeboard.inputMail}
-        required
-        keyboardType="email-address"
-        autoCapitalize="none"
-        rules={emailRules}
-        errors={errors}
-        control={control}
-      />
+      <ContactFields errors={errors} control={control} />
       <Wrapper style={boxStyles.noTopPadding}>
         {TYPE_ROWS.map(type => (
           <Checkbox

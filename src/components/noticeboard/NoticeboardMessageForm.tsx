@@ -9,7 +9,7 @@ import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import {
   ConsentBlock,
-  emailRules,
+  ContactFields,
   FormButtons,
   FormField,
   requiredRule,
@@ -84,24 +84,7 @@ export const NoticeboardMessageForm = ({
 
   return (
     <>
-      <FormField
-        name="name"
-        caption={noticeboard.inputName}
-        required
-        rules={requiredRule(noticeboard.inputName)}
-        errors={errors}
-        control={control}
-      />
-      <FormField
-        name="email"
-        caption={noticeboard.inputMail}
-        required
-        keyboardType="email-address"
-        autoCapitalize="none"
-        rules={emailRules}
-        errors={errors}
-        control={control}
-      />
+      <ContactFields errors={errors} control={control} />
       <FormField
         name="phoneNumber"
         caption={noticeboard.inputPhoneNumber}

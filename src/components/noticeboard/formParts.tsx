@@ -70,6 +70,30 @@ export const FormField = <T extends FieldValues>({
   </Wrapper>
 );
 
+/** the author's name and e-mail address, both required */
+export const ContactFields = <T extends FieldValues & { name: string; email: string }>(
+  props: Pick<FormFieldProps<T>, 'errors' | 'control'>
+) => (
+  <>
+    <FormField
+      name="name"
+      caption={noticeboard.inputName}
+      required
+      rules={requiredRule(noticeboard.inputName)}
+      {...props}
+    />
+    <FormField
+      name="email"
+      caption={noticeboard.inputMail}
+      required
+      keyboardType="email-address"
+      autoCapitalize="none"
+      rules={emailRules}
+      {...props}
+    />
+  </>
+);
+
 type ConsentProps = {
   consentForDataProcessingText: string;
   checked: boolean;

@@ -47,7 +47,8 @@ const bigEventAnswer = async (mainUrl: string, count: number) => {
 const firstScreenOfBigList = async (runs: number, distDir?: string): Promise<number[]> => {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const app = await startApp({ noOpen: true, distDir });
+    // a home that asks for nothing: its own event section and widget would get the same answer
+    const app = await startApp({ noOpen: true, quietHome: true, distDir });
     try {
       const answer = await bigEventAnswer(app.fixtures.main.url, 1000);
       app.setMain({ badAnswers: { EventRecords: answer } });

@@ -14,10 +14,9 @@ import { Label } from '../../components/form/Label';
 import { LoadingSpinner } from '../../components/Loading';
 import { DocumentSelector, ImageSelector } from '../../components/selectors';
 import { RegularText } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
 import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
-import { colors, consts, texts } from '../../frame/config';
+import { colors, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { groupsMy } from '../requests/reads';
 import { calendarDelete, calendarNew } from '../requests/writes';
@@ -29,6 +28,7 @@ import {
   type CalendarFormValues,
   type GroupEntry
 } from './calendarFormValues';
+import { AbortLink } from './AbortLink';
 import { closeSaved, runSave, SUCCESS_TITLE } from './formOutcome';
 
 const V = texts.volunteer;
@@ -286,15 +286,7 @@ export const VolunteerFormCalendar = ({ navigation, route, scrollToTop, groupId 
       <Wrapper>
         <Button title={V.save} disabled={save.isPending} onPress={() => void submit()} />
         {isEdit && <Button title={V.delete} disabled={deleting} onPress={remove} />}
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${V.abort} ${consts.a11yLabel.button}`}
-          onPress={() => navigation.goBack()}
-        >
-          <RegularText primary center>
-            {V.abort}
-          </RegularText>
-        </Touchable>
+        <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>
   );

@@ -8,14 +8,14 @@ import { DropdownInput } from '../../components/form/DropdownInput';
 import { Input } from '../../components/form/Input';
 import { LoadingSpinner } from '../../components/Loading';
 import { RegularText } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
 import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
-import { consts, texts } from '../../frame/config';
+import { texts } from '../../frame/config';
 import { isAccount } from '../helpers';
 import { users } from '../requests/reads';
 import { volunteerUserData } from '../requests/volunteerStore';
 import { conversationNew } from '../requests/writes';
+import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
 
 type VolunteerUserEntry = {
@@ -158,15 +158,7 @@ export const VolunteerFormConversation = ({ navigation, scrollToTop, selectedUse
       </Wrapper>
       <Wrapper>
         <Button title={texts.volunteer.send} notFullWidth disabled={isPending} onPress={send} />
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${texts.volunteer.abort} ${consts.a11yLabel.button}`}
-          onPress={() => navigation.goBack()}
-        >
-          <RegularText primary center>
-            {texts.volunteer.abort}
-          </RegularText>
-        </Touchable>
+        <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>
   );

@@ -8,12 +8,11 @@ import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { Input } from '../../components/form/Input';
 import { Label } from '../../components/form/Label';
-import { RegularText } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
 import { Wrapper } from '../../components/Wrapper';
-import { colors, consts, texts } from '../../frame/config';
+import { colors, texts } from '../../frame/config';
 import { JOIN_POLICY_TYPES, VISIBILITY_TYPES } from '../../frame/types/volunteer';
 import { groupEdit, groupNew } from '../requests/writes';
+import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
 
 const VISIBILITY_CHOICES = [
@@ -217,15 +216,7 @@ export const VolunteerFormGroup = ({ navigation, route, scrollToTop }: Props) =>
           disabled={create.isPending}
           onPress={() => void save()}
         />
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${texts.volunteer.abort} ${consts.a11yLabel.button}`}
-          onPress={() => navigation.goBack()}
-        >
-          <RegularText primary center>
-            {texts.volunteer.abort}
-          </RegularText>
-        </Touchable>
+        <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>
   );

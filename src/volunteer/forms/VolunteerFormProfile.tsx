@@ -9,13 +9,14 @@ import { Checkbox } from '../../components/Checkbox';
 import { DateTimeInput } from '../../components/form/DateTimeInput';
 import { DropdownInput } from '../../components/form/DropdownInput';
 import { Input } from '../../components/form/Input';
-import { BoldText, RegularText } from '../../components/Text';
+import { BoldText } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { Wrapper, WrapperRow } from '../../components/Wrapper';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { momentFormat } from '../../frame/helpers/momentWrappers';
 import { countries } from '../../frame/types/countries';
 import { userEdit, type VolunteerProfileValues } from '../requests/writes';
+import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
 
 const V = texts.volunteer;
@@ -280,15 +281,7 @@ export const VolunteerFormProfile = ({ navigation, userData }: Props) => {
       <View style={styles.divider} />
       <Wrapper>
         <Button title={V.send} disabled={isPending} onPress={() => void send()} />
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${V.abort} ${consts.a11yLabel.button}`}
-          onPress={() => navigation.goBack()}
-        >
-          <RegularText primary center>
-            {V.abort}
-          </RegularText>
-        </Touchable>
+        <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>
   );

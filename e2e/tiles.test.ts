@@ -35,6 +35,7 @@ const SERVICE_ORDER = [
   'Verwaltungs\u200bleistungen',
   'Mitreden',
   'Rats\u200binformationen',
+  'Mitfahren',
   'Seenland',
   'Mühle'
 ];
@@ -56,6 +57,7 @@ const ORDER_KEYS = [
   'Verwaltungsleistungen',
   'Mitreden',
   'Ratsinformationen',
+  'Mitfahren',
   'Seenland',
   'Mühle'
 ];

@@ -280,6 +280,12 @@ const homeService = () => [
     params: { title: 'Ratsinformationen' }
   },
   {
+    title: 'Mitfahren',
+    iconName: 'car',
+    routeName: 'EncounterHome',
+    params: { title: 'Mitfahren' }
+  },
+  {
     title: 'Seenland',
     tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
     routeName: 'Web',

@@ -9,7 +9,7 @@ import { MEMBER_STATUS_TYPES } from '../../frame/types/volunteer';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { isApplicant, isMember } from '../helpers';
 import { groupMembership } from '../requests/reads';
-import { volunteerUserData } from '../requests/volunteerStore';
+import { currentVolunteerUserId } from '../requests/volunteerStore';
 import { shuffled, STRIP_PLACES, VolunteerAvatarStrip } from './VolunteerAvatarStrip';
 
 type Membership = {
@@ -33,15 +33,6 @@ type Props = {
   isSuccessRequest?: boolean;
   /** the source of the strips' random order */
   random?: () => number;
-};
-
-const readCurrentUserId = async () => {
-  try {
-    return (await volunteerUserData()).currentUserId;
-  } catch (error) {
-    console.warn('the volunteer login could not be read', error);
-    return null;
-  }
 };
 
 export const VolunteerGroupMembersAndApplicants = ({
@@ -80,7 +71,7 @@ export const VolunteerGroupMembersAndApplicants = ({
   useEffect(() => {
     let current = true;
     const entries: Membership[] = Array.isArray(data?.results) ? data.results : [];
-    void readCurrentUserId().then(currentUserId => {
+    void currentVolunteerUserId().then(currentUserId => {
       if (!current) return;
       const applying = entries.filter(entry => entry?.status === MEMBER_STATUS_TYPES.APPLICANT);
       const belonging = entries.filter(entry => entry?.status === MEMBER_STATUS_TYPES.MEMBER);

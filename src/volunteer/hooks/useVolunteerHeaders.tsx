@@ -41,3 +41,31 @@ export const useCalendarsHeader = (args: VolunteerHeaderArgs) =>
 
 export const useGroupsHeader = (args: VolunteerHeaderArgs) =>
   useVolunteerHeader([VOLUNTEER.GROUPS, VOLUNTEER.GROUPS_MY], 'withGroup', args);
+
+/**
+ * The edit icon beside the share icon in the header of a record the user may change (an own
+ * calendar entry, group or profile); `onEdit` opens its form. Set again when `deps` change.
+ */
+export const useVolunteerEditHeader = (
+  enabled: boolean | undefined,
+  { navigation, route }: Omit<VolunteerHeaderArgs, 'query'>,
+  onEdit: () => void,
+  deps: unknown[]
+) => {
+  useEffect(() => {
+    if (!enabled) return;
+    const withDrawer = typeof navigation.openDrawer === 'function';
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight
+          navigation={navigation}
+          route={route}
+          withEdit
+          withShare
+          withDrawer={withDrawer}
+          onPress={onEdit}
+        />
+      )
+    });
+  }, [enabled, ...deps]);
+};

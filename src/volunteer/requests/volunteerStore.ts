@@ -56,3 +56,13 @@ export const volunteerUserData = async (): Promise<VolunteerCurrentUser> => {
   );
   return { currentUserId, currentUserGuId, currentUserContentContainerId };
 };
+
+/** The logged-in user's id, or null when none is stored or the store cannot be read. */
+export const currentVolunteerUserId = async () => {
+  try {
+    return (await volunteerUserData()).currentUserId;
+  } catch (error) {
+    console.warn('the volunteer login could not be read', error);
+    return null;
+  }
+};

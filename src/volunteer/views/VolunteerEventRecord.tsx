@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { HeaderRight, type HeaderNavigation } from '../../components/header/HeaderButtons';
+import type { HeaderNavigation } from '../../components/header/HeaderButtons';
 import { HtmlView } from '../../components/HtmlView';
 import { DetailHeading } from '../../components/screens/DetailFacts';
 import { ImageSection } from '../../components/screens/ImageSection';
@@ -28,8 +28,9 @@ import {
 import { VolunteerEventAttending } from '../components/VolunteerEventAttending';
 import { VolunteerMarkdownText } from '../components/VolunteerMarkdownText';
 import { isAttending, isOwner, volunteerFileUrl } from '../helpers';
+import { useVolunteerEditHeader } from '../hooks/useVolunteerHeaders';
 import { calendarAttend } from '../requests/writes';
-import { volunteerUserData } from '../requests/volunteerStore';
+import { currentVolunteerUserId } from '../requests/volunteerStore';
 
 type VolunteerFile = { guid?: unknown; file_name?: unknown; mime_type?: unknown; url?: unknown };
 
@@ -70,15 +71,6 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 
 const typeHas = (file: VolunteerFile, word: string) => text(file.mime_type).includes(word);
 
-const readCurrentUserId = async () => {
-  try {
-    return (await volunteerUserData()).currentUserId;
-  } catch (error) {
-    console.warn('the volunteer login could not be read', error);
-    return null;
-  }
-};
-
 export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props) => {
   const [isCreator, setIsCreator] = useState<boolean>();
   const [isAttendingEvent, setIsAttendingEvent] = useState<boolean>();
@@ -114,7 +106,7 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
   // the owner test: the creator edits the entry
   useEffect(() => {
     let current = true;
-    void readCurrentUserId().then(id => {
+    void currentVolunteerUserId().then(id => {
       if (current && id) setIsCreator(isOwner(id, data.content?.metadata?.created_by));
     });
     return () => {
@@ -124,7 +116,7 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
 
   useEffect(() => {
     let current = true;
-    void readCurrentUserId().then(id => {
+    void currentVolunteerUserId().then(id => {
       if (current && id) setIsAttendingEvent(isAttending(id, attending));
     });
     return () => {
@@ -132,28 +124,17 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
     };
   }, [data.participants]);
 
-  useEffect(() => {
-    if (!isCreator) return;
-    const withDrawer = typeof navigation.openDrawer === 'function';
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight
-          navigation={navigation}
-          route={route}
-          withEdit
-          withShare
-          withDrawer={withDrawer}
-          onPress={() =>
-            navigation.navigate(ScreenName.VolunteerForm, {
-              query: QUERY_TYPES.VOLUNTEER.CALENDAR,
-              calendarData: data,
-              groupId: data.content?.metadata?.contentcontainer_id
-            })
-          }
-        />
-      )
-    });
-  }, [isCreator, data]);
+  useVolunteerEditHeader(
+    isCreator,
+    { navigation, route },
+    () =>
+      navigation.navigate(ScreenName.VolunteerForm, {
+        query: QUERY_TYPES.VOLUNTEER.CALENDAR,
+        calendarData: data,
+        groupId: data.content?.metadata?.contentcontainer_id
+      }),
+    [data]
+  );
 
   const toggleAttendance = async () => {
     try {

@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { HeaderRight, type HeaderNavigation } from '../../components/header/HeaderButtons';
+import type { HeaderNavigation } from '../../components/header/HeaderButtons';
 import { DetailHeading } from '../../components/screens/DetailFacts';
 import { ImageSection } from '../../components/screens/ImageSection';
 import { InfoCard, type OpenWebScreenCallback } from '../../components/screens/InfoCard';
@@ -25,10 +25,11 @@ import { VolunteerHomeSection } from '../components/VolunteerHomeSection';
 import { VolunteerMarkdownText } from '../components/VolunteerMarkdownText';
 import { VolunteerPosts } from '../components/VolunteerPosts';
 import { isOwner, volunteerBannerImage, volunteerProfileImage } from '../helpers';
+import { useVolunteerEditHeader } from '../hooks/useVolunteerHeaders';
 import { useVolunteerNavigation } from '../hooks/useVolunteerNavigation';
 import { groupMembership } from '../requests/reads';
 import { groupJoin, groupLeave, groupRequestMembership } from '../requests/writes';
-import { volunteerUserData } from '../requests/volunteerStore';
+import { currentVolunteerUserId } from '../requests/volunteerStore';
 
 const { VOLUNTEER } = QUERY_TYPES;
 
@@ -67,15 +68,6 @@ const tagsText = (tags: unknown) =>
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const currentUserIdOrNull = async () => {
-  try {
-    return (await volunteerUserData()).currentUserId;
-  } catch (error) {
-    console.warn('the volunteer login could not be read', error);
-    return null;
-  }
-};
-
 export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route }: Props) => {
   const [isGroupMember, setIsGroupMember] = useState<boolean>();
   const [isGroupApplicant, setIsGroupApplicant] = useState(false);
@@ -112,7 +104,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   // the owner test
   useEffect(() => {
     let current = true;
-    void currentUserIdOrNull().then(currentUserId => {
+    void currentVolunteerUserId().then(currentUserId => {
       if (current) setIsGroupOwner(isOwner(currentUserId, data.owner));
     });
     return () => {
@@ -120,28 +112,17 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
     };
   }, [data.owner]);
 
-  useEffect(() => {
-    if (!isGroupOwner) return;
-    const withDrawer = typeof navigation.openDrawer === 'function';
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight
-          navigation={navigation}
-          route={route}
-          withEdit
-          withShare
-          withDrawer={withDrawer}
-          onPress={() =>
-            navigation.navigate(ScreenName.VolunteerForm, {
-              query: VOLUNTEER.GROUP,
-              groupData: data,
-              groupId: id
-            })
-          }
-        />
-      )
-    });
-  }, [isGroupOwner, data]);
+  useVolunteerEditHeader(
+    isGroupOwner,
+    { navigation, route },
+    () =>
+      navigation.navigate(ScreenName.VolunteerForm, {
+        query: VOLUNTEER.GROUP,
+        groupData: data,
+        groupId: id
+      }),
+    [data]
+  );
 
   // the contacts: the administrators of a group with more than one membership, else the owner
   const { data: memberships } = useQuery({
@@ -159,7 +140,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   }, [memberships]);
 
   const withCurrentUser = async (action: (userId: string) => Promise<unknown>) => {
-    const currentUserId = await currentUserIdOrNull();
+    const currentUserId = await currentVolunteerUserId();
     if (!currentUserId) return;
     try {
       await action(currentUserId);

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { HeaderRight, type HeaderNavigation } from '../../components/header/HeaderButtons';
+import type { HeaderNavigation } from '../../components/header/HeaderButtons';
 import {
   AddressSection,
   ContactSection,
@@ -23,6 +23,7 @@ import { consts, normalize, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
 import { volunteerBannerImage, volunteerProfileImage } from '../helpers';
+import { useVolunteerEditHeader } from '../hooks/useVolunteerHeaders';
 import { volunteerUserData } from '../requests/volunteerStore';
 
 type Text = string | null | undefined;
@@ -84,28 +85,17 @@ export const VolunteerUser = ({ data, navigation, route }: Props) => {
     };
   }, [data]);
 
-  useEffect(() => {
-    if (isMe !== true) return;
-    const withDrawer = typeof navigation.openDrawer === 'function';
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderRight
-          navigation={navigation}
-          route={route}
-          withEdit
-          withShare
-          withDrawer={withDrawer}
-          onPress={() =>
-            navigation.navigate(ScreenName.VolunteerForm, {
-              query: QUERY_TYPES.VOLUNTEER.PROFILE,
-              userData: data,
-              title: displayName
-            })
-          }
-        />
-      )
-    });
-  }, [route, isMe, data]);
+  useVolunteerEditHeader(
+    isMe === true,
+    { navigation, route },
+    () =>
+      navigation.navigate(ScreenName.VolunteerForm, {
+        query: QUERY_TYPES.VOLUNTEER.PROFILE,
+        userData: data,
+        title: displayName
+      }),
+    [route, data]
+  );
 
   const contact = {
     lastName: text(user.account?.username),

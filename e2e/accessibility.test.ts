@@ -2,13 +2,12 @@
 // the Marketplace categories, an event page, the settings and the in-app alert dialog, the
 // Service page with its edit screen, the "Mehr" tab) and no serious or critical finding may
 // remain.
-import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { globalSettings } from '../servers/main/data';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
 
@@ -38,11 +37,8 @@ const openSettings = async (page: Page) => {
   await frontText(page, 'App-Einstellungen').click();
 };
 
-const assertClean = async (app: AppHarness, screen: string, scope?: string) => {
-  await app.screenshot(`accessibility-${screen}`);
-  const findings = await seriousFindings(app.page, scope);
-  assert.equal(findings.length, 0, `${screen}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, screen: string, scope?: string) =>
+  assertScreenClean(app, `accessibility-${screen}`, screen, scope);
 
 describe('accessibility of the main screens', () => {
   test('home, events, Marketplace and an event page have no serious finding', async () => {

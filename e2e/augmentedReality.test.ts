@@ -6,7 +6,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
 
@@ -64,11 +64,7 @@ const openArtTrail = async (page: Page) => {
 const fileRequests = (app: AppHarness) =>
   app.fixtures.arFiles.server.log.map(entry => entry.path).filter(path => path.startsWith('/ar/'));
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(`ar-${name}`);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, `ar-${name}`, name);
 
 /** waits until the dialog of that name has faded in (it counts as a dialog from then on) */
 const shownDialog = (page: Page, name: string) =>

@@ -1,5 +1,6 @@
 // axe-core in the browser tests: the serious and critical findings on the page (or a part of it),
 // and every landmark finding.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -65,3 +66,18 @@ export const describeFindings = (findings: Finding[]) =>
           .join('\n')
     )
     .join('\n');
+
+/**
+ * The screen's screenshot named `shot`, then no serious or critical finding on the page (or the
+ * part `scope`); a failure names `label`.
+ */
+export const assertScreenClean = async (
+  app: { page: Page; screenshot: (name: string) => Promise<string> },
+  shot: string,
+  label = shot,
+  scope?: string
+) => {
+  await app.screenshot(shot);
+  const findings = await seriousFindings(app.page, scope);
+  assert.equal(findings.length, 0, `${label}:\n${describeFindings(findings)}`);
+};

@@ -11,7 +11,7 @@ import { CATEGORY_TABLE } from '../servers/main/data/town';
 import { globalSettingsWith, publicJsonFiles } from '../servers/main/data/publicFiles';
 import type { MultipartPart } from '../servers/shared/http';
 import { samplePng } from '../servers/shared/png';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
 
@@ -93,11 +93,7 @@ const closeAlert = async (page: Page, button = 'OK') => {
   return text;
 };
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(name);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, name);
 
 const uploads = (app: AppHarness) =>
   app.mainLog().filter(entry => entry.path === '/media_contents' && entry.method === 'POST');

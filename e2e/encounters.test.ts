@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { globalSettingsWith } from '../servers/main/data/publicFiles';
 import { samplePng } from '../servers/shared/png';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
 
@@ -73,11 +73,7 @@ const closeAlert = async (page: Page, button = 'OK') => {
   return text;
 };
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(name);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, name);
 
 const field = (page: Page, label: string) =>
   front(page, `[aria-label^="${label} Texteingabe"]`).first();

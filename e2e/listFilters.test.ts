@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { globalSettings, publicJsonFiles } from '../servers/main/data/publicFiles';
 import type { MainState } from '../servers/main/state';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import {
   front,
@@ -91,11 +91,8 @@ const lastEvents = (app: AppHarness) =>
     .filter(body => body.variables?.offset === undefined)
     .at(-1)?.variables;
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(`list-filters-${name}`);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) =>
+  assertScreenClean(app, `list-filters-${name}`, name);
 
 const EVENT_VARIABLES = { limit: 15, order: 'listDate_ASC' };
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { dataset } from '../servers/main/data';
 import { publicJsonFiles } from '../servers/main/data/publicFiles';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
 
@@ -58,11 +58,7 @@ const closeAlert = async (page: Page, button = 'OK') => {
   return text;
 };
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(name);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, name);
 
 const back = (page: Page) => frontLabel(page, 'Zurück (Taste)').first().click();
 

@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../servers/participation/credentials';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
 
@@ -30,11 +30,8 @@ const run = async (check: (app: AppHarness, errors: string[]) => Promise<void>) 
   }
 };
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(`participation-${name}`);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) =>
+  assertScreenClean(app, `participation-${name}`, name);
 
 const field = (page: Page, placeholder: string) =>
   front(page, `:is(input, textarea)[placeholder="${placeholder}"]`).first();

@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { VolunteerState } from '../servers/volunteer/state';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, homeShown, navigateFromFront, skipIntro } from './screen';
 
@@ -30,11 +30,8 @@ const run = async (
   }
 };
 
-const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(`volunteer-${name}`);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+const assertClean = (app: AppHarness, name: string) =>
+  assertScreenClean(app, `volunteer-${name}`, name);
 
 const openList = (page: Page, title: string, query: string, queryVariables?: object) =>
   navigateFromFront(page, 'VolunteerIndex', {

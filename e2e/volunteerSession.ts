@@ -1,12 +1,11 @@
 // Helpers of the volunteer browser tests: a start against both fixtures, a login by the login
 // screen, fields, buttons and dialogs of the screen in front, the volunteer fixture's API log.
-import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_VOLUNTEER_USERS } from '../servers/volunteer/credentials';
 import type { VolunteerState } from '../servers/volunteer/state';
-import { describeFindings, seriousFindings } from './axe';
+import { assertScreenClean } from './axe';
 import { startApp, waitFor, type AppHarness, type StartOptions } from './harness';
 import { front, frontLabel, navigateFromFront, skipIntro } from './screen';
 
@@ -35,11 +34,8 @@ export const runVolunteer = async (
 };
 
 /** a screenshot and no serious or critical accessibility finding on the screen */
-export const assertClean = async (app: AppHarness, name: string) => {
-  await app.screenshot(`volunteer-${name}`);
-  const findings = await seriousFindings(app.page);
-  assert.equal(findings.length, 0, `${name}:\n${describeFindings(findings)}`);
-};
+export const assertClean = (app: AppHarness, name: string) =>
+  assertScreenClean(app, `volunteer-${name}`, name);
 
 export const field = (page: Page, placeholder: string) =>
   front(page, `[placeholder="${placeholder}"]`).first();

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../servers/participation/credentials';
 import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, navigateFromFront } from './screen';
+import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
 
 after(closeBrowser);
 
@@ -17,12 +17,8 @@ const { anna } = DEMO_ACCOUNTS;
 
 const run = async (check: (app: AppHarness, errors: string[]) => Promise<void>) => {
   const app = await startApp({ noOpen: true, quietHome: true });
-  // a returning user; only the app's own page (the frames of videos and documents keep to theirs)
-  await app.context.addInitScript(() => {
-    if (window.top === window) {
-      localStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
-    }
-  });
+  // a returning user (the frames of videos and documents keep to their own storage)
+  await skipIntro(app);
   // the video player's site is not reached from the tests: a stand-in page answers for it
   await app.context.route('https://www.youtube.com/**', route =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Video</p>' })

@@ -28,10 +28,50 @@ const LANDMARK_RULES = new Set([
 ]);
 
 /**
- * runs axe-core on the whole page (or the part under `scope`), gives its serious and critical
- * findings and every landmark finding
+ * Waits until the screen is still: no CSS transition or finite animation running (a button's
+ * press feedback fading back, a screen sliding in) and no change to the page's elements, styles
+ * or texts for a few frames in a row (animations driven from script). Endless animations (a
+ * spinner) do not count. A screen that never comes to rest fails the test, naming what moved.
+ */
+export const settled = async (page: Page, timeoutMs = 10000) => {
+  // plain script text: the test runner's compiler adds helpers to named functions that the page
+  // does not have
+  const moving = await page.evaluate<string | null>(`new Promise(resolve => {
+    const QUIET_FRAMES = 4;
+    let quiet = 0;
+    let last = '';
+    const observer = new MutationObserver(records => {
+      quiet = 0;
+      const target = records[0] && records[0].target;
+      last = target instanceof Element ? target.outerHTML.slice(0, 160) : String(target && target.nodeName);
+    });
+    observer.observe(document.documentElement, {
+      subtree: true, childList: true, attributes: true, characterData: true
+    });
+    const until = Date.now() + ${Number(timeoutMs)};
+    requestAnimationFrame(function frame() {
+      const running = document.getAnimations().filter(animation =>
+        animation.playState === 'running' &&
+        (!animation.effect || animation.effect.getComputedTiming().iterations !== Infinity));
+      if (running.length > 0) {
+        quiet = 0;
+        last = running.length + ' animation(s) running';
+      } else quiet += 1;
+      if (quiet >= QUIET_FRAMES || Date.now() > until) {
+        observer.disconnect();
+        resolve(quiet >= QUIET_FRAMES ? null : last);
+      } else requestAnimationFrame(frame);
+    });
+  })`);
+  if (moving !== null) throw new Error(`the screen did not come to rest: ${moving}`);
+};
+
+/**
+ * runs axe-core on the whole page (or the part under `scope`) once the screen is still, gives its
+ * serious and critical findings and every landmark finding
  */
 export const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     // evaluated by the test driver: the page's own policy allows no inline scripts
     await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
@@ -77,6 +117,7 @@ export const assertScreenClean = async (
   label = shot,
   scope?: string
 ) => {
+  await settled(app.page);
   await app.screenshot(shot);
   const findings = await seriousFindings(app.page, scope);
   assert.equal(findings.length, 0, `${label}:\n${describeFindings(findings)}`);

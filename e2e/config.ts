@@ -4,7 +4,9 @@ import { join } from 'node:path';
 export const FIXED_NOW = '2026-06-15T10:00:00+02:00';
 export const TIME_ZONE = 'Europe/Berlin';
 
-// The web build for the tests talks to the main fixture on this port (it is baked into the build).
+// The web build for the tests is made for the fixtures on these ports (the build inlines them);
+// each test's harness serves it with the addresses of its own fixtures, on free ports, in their
+// place (`builtAddresses` in harness.ts).
 export const E2E_MAIN_PORT = Number(process.env.E2E_MAIN_PORT ?? 4110);
 export const E2E_MAIN_URL = `http://127.0.0.1:${E2E_MAIN_PORT}`;
 export const E2E_TILES_PORT = Number(process.env.E2E_TILES_PORT ?? E2E_MAIN_PORT + 1);

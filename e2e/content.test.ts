@@ -6,7 +6,6 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { E2E_MAIN_URL } from './config';
 import { frontLabel, frontText, openTab, skipIntro } from './screen';
 
 after(closeBrowser);
@@ -17,8 +16,8 @@ const YOGA = 'Yoga am See';
 type Record = { title?: string; description?: string; listDate?: string; dates?: any[] };
 
 /** Changes the records of the main server's answers to `operation` on their way to the page. */
-const rewrite = (page: Page, operation: string, change: (record: Record) => void) =>
-  page.route(`${E2E_MAIN_URL}/graphql`, async route => {
+const rewrite = (app: AppHarness, operation: string, change: (record: Record) => void) =>
+  app.page.route(`${app.fixtures.main.url}/graphql`, async route => {
     if (route.request().postDataJSON()?.operationName !== operation) return route.fallback();
     const response = await route.fetch();
     const json = await response.json();
@@ -53,9 +52,9 @@ describe('server HTML of any depth', () => {
   for (const [name, body] of BODIES) {
     test(`an event body of ${name}: the detail shows the innermost text`, async () => {
       const errors: string[] = [];
-      const app = await startEvents(async ({ page }) => {
-        page.on('pageerror', error => errors.push(error.message));
-        await rewrite(page, 'EventRecord', record => {
+      const app = await startEvents(async started => {
+        started.page.on('pageerror', error => errors.push(error.message));
+        await rewrite(started, 'EventRecord', record => {
           if (record.title === CONCERT) record.description = body;
         });
       });
@@ -81,9 +80,9 @@ describe('dates that do not parse', () => {
       record.listDate = 'kein-datum';
       for (const date of record.dates ?? []) date.dateFrom = date.dateTo = 'kein-datum';
     };
-    const app = await startEvents(async ({ page }) => {
-      await rewrite(page, 'EventRecords', broken);
-      await rewrite(page, 'EventRecord', broken);
+    const app = await startEvents(async started => {
+      await rewrite(started, 'EventRecords', broken);
+      await rewrite(started, 'EventRecord', broken);
     });
     const { page } = app;
     const pageText = () => page.evaluate(() => document.body.innerText);

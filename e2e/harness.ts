@@ -4,25 +4,13 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startFixtures, type Fixtures } from '../servers';
+import { startFixtures, type FixturePorts, type Fixtures } from '../servers';
 import type { LoggedRequest } from '../servers/shared/http';
 import type { MainState } from '../servers/main/state';
 import type { VolunteerState } from '../servers/volunteer/state';
 import { globalSettings } from '../servers/main/data/publicFiles';
 import { serveStatic } from '../servers/static';
-import {
-  DIST_DIR,
-  E2E_COUNCIL_PORT,
-  E2E_DIRECTORY_PORT,
-  E2E_MAIN_PORT,
-  E2E_ENCOUNTER_PORT,
-  E2E_PARTICIPATION_PORT,
-  E2E_TILES_PORT,
-  E2E_VOLUNTEER_PORT,
-  FIXED_NOW,
-  SHOTS_DIR,
-  TIME_ZONE
-} from './config';
+import { DIST_DIR, E2E_URLS, FIXED_NOW, SHOTS_DIR, TIME_ZONE } from './config';
 
 process.env.FIXTURE_NOW ??= FIXED_NOW;
 process.env.TZ ??= TIME_ZONE;
@@ -52,6 +40,8 @@ export type AppHarness = {
   /** the volunteer fixture's request log (control requests excluded) */
   volunteerLog: () => LoggedRequest[];
   setVolunteer: (patch: Partial<VolunteerState>) => void;
+  /** the page's requests sent and not yet answered in full (or failed) */
+  inFlight: () => number;
   open: (path?: string) => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
@@ -73,6 +63,8 @@ export type StartOptions = {
    * requests of other screens); applied to the global settings the test gives, or the fixture's
    */
   quietHome?: boolean;
+  /** the fixtures' ports (by default each takes a free one) */
+  ports?: FixturePorts;
 };
 
 /** the global settings with the home screen's sections and widgets switched off */
@@ -106,7 +98,7 @@ const getBrowser = async () => {
 };
 
 // The apps started and not closed yet. A test that fails before its clean-up leaves its app
-// open, with the fixtures on their fixed ports: the next start closes it first, so that one
+// open, with its fixtures and browser context: the next start closes it first, so that one
 // failure costs that one test and not the rest of the file.
 const openApps = new Set<AppHarness>();
 
@@ -151,21 +143,25 @@ export const preparedApp = async (
   }
 };
 
+/** the fixture addresses the test build was made for, each with the started fixture's own */
+export const builtAddresses = (fixtures: Fixtures): Record<string, string> => ({
+  [E2E_URLS.main]: fixtures.main.url,
+  [E2E_URLS.tiles]: fixtures.tiles.url,
+  [E2E_URLS.volunteer]: fixtures.volunteer.url,
+  [E2E_URLS.participation]: fixtures.participation.url,
+  [E2E_URLS.encounter]: fixtures.encounter.url
+});
+
 export const startApp = async (options: StartOptions = {}): Promise<AppHarness> => {
   await closeOpenApps();
   // what is started so far, closed again when a later step of the start fails
   const started: (() => Promise<unknown>)[] = [];
   let app: AppHarness | undefined;
   try {
-    const fixtures = await startFixtures({
-      main: E2E_MAIN_PORT,
-      tiles: E2E_TILES_PORT,
-      volunteer: E2E_VOLUNTEER_PORT,
-      participation: E2E_PARTICIPATION_PORT,
-      encounter: E2E_ENCOUNTER_PORT,
-      directory: E2E_DIRECTORY_PORT,
-      council: E2E_COUNCIL_PORT
-    });
+    // Every start has fixtures of its own on free ports, so that test files can run side by
+    // side; the web server hands out the build with the addresses it was made for (E2E_URLS)
+    // replaced by these fixtures' ones.
+    const fixtures = await startFixtures(options.ports);
     started.unshift(() => fixtures.close());
     Object.assign(fixtures.main.state, options.main ?? {});
     if (options.quietHome) {
@@ -176,7 +172,9 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
       };
     }
     Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
-    const web = await serveStatic(options.distDir ?? DIST_DIR);
+    const web = await serveStatic(options.distDir ?? DIST_DIR, 0, '127.0.0.1', {
+      rewrite: builtAddresses(fixtures)
+    });
     started.unshift(() => web.close());
     const context = await (
       await getBrowser()
@@ -191,6 +189,10 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     await page.clock.resume();
     const errors: string[] = [];
     page.on('pageerror', e => errors.push(String(e)));
+    const pending = new Set<unknown>();
+    page.on('request', request => pending.add(request));
+    page.on('requestfinished', request => pending.delete(request));
+    page.on('requestfailed', request => pending.delete(request));
 
     let closing: Promise<void> | undefined;
     const harness: AppHarness = (app = {
@@ -202,6 +204,7 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
       setMain: patch => Object.assign(fixtures.main.state, patch),
       volunteerLog: () => [...fixtures.volunteer.server.log],
       setVolunteer: patch => Object.assign(fixtures.volunteer.state, patch),
+      inFlight: () => pending.size,
       open: async (path = '/') => {
         await page.goto(web.url + path);
       },

@@ -91,9 +91,12 @@ describe('home screen', () => {
       const carouselBox = await carousel.boundingBox();
       assert.ok(carouselBox && carouselBox.y < tops[0], 'the carousel above the sections');
 
+      // the two category sections ask at the same time: their requests may arrive either way
       const news = graphql(app, 'NewsItems').map(body => body.variables);
       assert.deepEqual(
-        news.map(v => [v?.limit, v?.categoryId, v?.excludeDataProviderIds]),
+        news
+          .map(v => [v?.limit, v?.categoryId, v?.excludeDataProviderIds])
+          .sort((x, y) => String(x[1]).localeCompare(String(y[1]))),
         [
           [3, '10', []],
           [3, '11', []]
@@ -236,33 +239,17 @@ describe('home screen', () => {
     }
   });
 
-  test('one pull asks every block again; its spinner ends while the answers are held back', async () => {
+  test('one pull asks every block again; its spinner ends while the news answers are held back', async () => {
     const app = await start();
     const { page } = app;
     try {
       await frontText(page, 'Alle Veranstaltungen anzeigen').waitFor({ state: 'attached' });
       await heading(page, 'Veranstaltungen').waitFor({ state: 'attached' });
-      // the widgets have their values
-      await waitFor(() => app.fixtures.water.server.log.length > 0);
-      const before = app.mainLog().length;
-      const waterBefore = app.fixtures.water.server.log.length;
-      app.setMain({
-        hangOperations: [
-          'NewsItems',
-          'PointsOfInterestAndTours',
-          'EventRecords',
-          'PublicJsonFile',
-          'Lunches',
-          'GenericItems',
-          'WeatherMapCurrent'
-        ]
-      });
-      await pullDown(page);
-      await page.getByTestId('refresh-indicator').waitFor();
-      await waitFor(() => {
+      /** every block has asked once since the log's entry `from` (and the water widget since `water`) */
+      const everyBlockAsked = (from: number, water: number) => {
         const asked = app
           .mainLog()
-          .slice(before)
+          .slice(from)
           .map(e => {
             const body = e.body as any;
             return body?.operationName === 'PublicJsonFile'
@@ -280,9 +267,29 @@ describe('home screen', () => {
             'GenericItems',
             'WeatherMapCurrent'
           ].every(name => asked.includes(name)) &&
-          app.fixtures.water.server.log.length > waterBefore
+          app.fixtures.water.server.log.length > water
         );
-      });
+      };
+      // the blocks and widgets have their first answers: a pull while one is still on its way
+      // would be answered by that same request
+      await waitFor(
+        async () =>
+          everyBlockAsked(0, 0) &&
+          app.inFlight() === 0 &&
+          (await front(page, '[data-testid="home-screen"] [role="progressbar"]').count()) === 0
+      );
+      const before = app.mainLog().length;
+      const waterBefore = app.fixtures.water.server.log.length;
+      // the news answers are held back (holding back every answer would keep more requests
+      // open than the browser opens connections to one server, and queue the rest behind them)
+      app.setMain({ hangOperations: ['NewsItems'] });
+      // the spinner's end is a timer of the page: the clock stands still until the test has
+      // seen the spinner, so a slow test run cannot miss it
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      await pullDown(page);
+      await page.getByTestId('refresh-indicator').waitFor();
+      await page.clock.resume();
+      await waitFor(() => everyBlockAsked(before, waterBefore));
       await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
       // the sections still show what they had
       assert.ok(await frontText(page, 'Alle Veranstaltungen anzeigen').count());

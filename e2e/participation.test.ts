@@ -123,7 +123,7 @@ describe('the web app and the participation fixture', () => {
           return { status: response.status, json: await response.json() };
         },
         {
-          url: `${E2E_URLS.participation}/graphql`,
+          url: `${app.fixtures.participation.url}/graphql`,
           body: PROPOSAL,
           headers: { 'access-token': anna.accessToken, client: anna.client, uid: anna.uid }
         }

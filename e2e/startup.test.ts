@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { globalSettings, MEDIA_BASE } from '../servers/main/data';
 import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, WATER_BASE } from '../servers/main/data/town';
 import type { LoggedRequest } from '../servers/shared/http';
-import { E2E_COUNCIL_PORT, E2E_DIRECTORY_PORT, E2E_MAIN_URL } from './config';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 
 /** the global settings as the fixture serves them: its sample pictures come from itself, the
@@ -14,10 +13,10 @@ import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 const servedGlobalSettings = (app: AppHarness) =>
   JSON.parse(
     JSON.stringify(globalSettings())
-      .replaceAll(MEDIA_BASE, `${E2E_MAIN_URL}/media`)
+      .replaceAll(MEDIA_BASE, `${app.fixtures.main.url}/media`)
       .replaceAll(WATER_BASE, app.fixtures.water.url)
-      .replaceAll(DIRECTORY_GRAPHQL, `http://127.0.0.1:${E2E_DIRECTORY_PORT}/graphql`)
-      .replaceAll(COUNCIL_GRAPHQL, `http://127.0.0.1:${E2E_COUNCIL_PORT}/graphql`)
+      .replaceAll(DIRECTORY_GRAPHQL, app.fixtures.directory.endpoint)
+      .replaceAll(COUNCIL_GRAPHQL, app.fixtures.council.endpoint)
   );
 
 after(closeBrowser);

@@ -12,5 +12,8 @@ stage "unit" npx jest --ci
 stage "build" npx tsx e2e/build.ts
 stage "budget" npx tsx bench/budget.ts
 stage "phone bundles" npx tsx scripts/exportPhones.ts
-stage "browser" node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+# browser test files run side by side, each test with its own fixtures and web server on free
+# ports (E2E_WORKERS sets how many at once; by default half the cores, at most four)
+E2E_WORKERS=${E2E_WORKERS:-$(node -p 'Math.max(1, Math.min(4, Math.floor(require("os").availableParallelism() / 2)))')}
+stage "browser" node --import tsx --test --test-concurrency="$E2E_WORKERS" --test-reporter=spec e2e/*.test.ts
 stages_done

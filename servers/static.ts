@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -60,6 +60,41 @@ const requestedPath = (rawUrl: string | undefined): string | undefined => {
   }
 };
 
+// the files whose text may name the servers' addresses (the build inlines its settings there)
+const TEXT_FILES = new Set(['.html', '.js']);
+
+/**
+ * The text of the files in `TEXT_FILES` with each address of `rewrite` (an origin: scheme, host
+ * and port) replaced by its value; undefined when nothing is to be replaced. Read once per file.
+ */
+const rewriter = (rewrite: Record<string, string> | undefined) => {
+  const origins = Object.keys(rewrite ?? {}).filter(origin => origin !== rewrite?.[origin]);
+  if (!rewrite || origins.length === 0) return () => undefined;
+  const escaped = origins.map(origin => origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
+  // a port is followed by no further digit: ":4110" must not match in ":41100"
+  const pattern = new RegExp(`(${escaped.join('|')})(?!\\d)`, 'g');
+  const texts = new Map<string, Buffer>();
+  return (file: string): Buffer | undefined => {
+    if (!TEXT_FILES.has(extname(file))) return undefined;
+    let text = texts.get(file);
+    if (!text) {
+      text = Buffer.from(
+        readFileSync(file, 'utf8').replace(pattern, origin => rewrite[origin] ?? origin)
+      );
+      texts.set(file, text);
+    }
+    return text;
+  };
+};
+
+export type StaticOptions = {
+  /**
+   * server addresses to replace in the build's scripts and page, as the build inlined them (a
+   * test build made for fixed ports, served beside fixtures on other ports)
+   */
+  rewrite?: Record<string, string>;
+};
+
 /**
  * Serves the exported web build; unknown paths get index.html so deep links load the app. A
  * request whose address cannot be read gets 400, a failure while answering 500 with a log line;
@@ -68,8 +103,10 @@ const requestedPath = (rawUrl: string | undefined): string | undefined => {
 export const serveStatic = async (
   root: string,
   port = 0,
-  host = '127.0.0.1'
+  host = '127.0.0.1',
+  options: StaticOptions = {}
 ): Promise<{ url: string; close: () => Promise<void> }> => {
+  const rewritten = rewriter(options.rewrite);
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const path = requestedPath(req.url);
     if (path === undefined || path.includes('\0')) {
@@ -82,16 +119,19 @@ export const serveStatic = async (
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const text = rewritten(file);
+    if (text) {
+      res.writeHead(200, { ...SECURITY_HEADERS, 'content-type': type }).end(text);
+      return;
+    }
     const stream = createReadStream(file);
     stream.once('error', error => {
       console.error('[static]', req.url, error.message);
       fail(res, 500);
     });
     stream.once('open', () => {
-      res.writeHead(200, {
-        ...SECURITY_HEADERS,
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream'
-      });
+      res.writeHead(200, { ...SECURITY_HEADERS, 'content-type': type });
       stream.pipe(res);
     });
   };

@@ -8,15 +8,31 @@ import { useInterval, useRefreshTime } from './useInterval';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+const TEST_CLOCK: FakeTimersConfig = {
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']
+};
+
 describe('useInterval', () => {
+  // The clock moves only when a test moves it: the shared set-up's clock also follows real time,
+  // which on a busy machine moves the first reading away from the timer's start.
+  beforeEach(() => {
+    jest.useFakeTimers({ ...TEST_CLOCK, now: new Date('2026-06-15T10:00:00+02:00') });
+  });
+  afterAll(() => {
+    jest.useFakeTimers({
+      ...TEST_CLOCK,
+      now: new Date('2026-06-15T10:00:00+02:00'),
+      advanceTimers: true
+    });
+  });
+
   test('moves on once a period has passed, checked every 100 ms', async () => {
     const { result, unmount } = renderHook(() => useInterval(1000));
     const first = result.current;
     await advance(900);
     expect(result.current).toBe(first);
     await advance(150);
-    expect(result.current - first).toBeGreaterThanOrEqual(1000);
-    expect(result.current - first).toBeLessThan(1100);
+    expect(result.current - first).toBe(1000);
     const second = result.current;
     await advance(1100);
     expect(result.current - second).toBeGreaterThanOrEqual(1000);
@@ -27,8 +43,7 @@ describe('useInterval', () => {
     const { result, unmount } = renderHook(() => useInterval(50));
     const first = result.current;
     await advance(60);
-    expect(result.current - first).toBeGreaterThanOrEqual(50);
-    expect(result.current - first).toBeLessThan(100);
+    expect(result.current - first).toBe(50);
     unmount();
   });
 

@@ -50,7 +50,7 @@ export type * from './arEngineTypes';
 type Point = [number, number, number];
 
 /** a point, rotation or scale as the engine takes it: three numbers, or nothing */
-export const enginePoint = (value?: Vector3): Point | undefined =>
+const enginePoint = (value?: Vector3): Point | undefined =>
   Array.isArray(value) && value.length === 3 && value.every(Number.isFinite)
     ? [value[0], value[1], value[2]]
     : undefined;

@@ -1,6 +1,25 @@
 import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+
+const SAVE_PHOTOS_TEXT =
+  'Diese App speichert Bildschirmfotos der AR-Ansicht in der Medienbibliothek.';
+
+// The microphone: the app records no sound (the AR view takes screenshots, no videos), so it never
+// asks for it. Android keeps the microphone permission out of the app (the image picker removes it,
+// also the one the AR engine brings along). iOS needs the text all the same: the AR engine's native
+// part holds a video recording with sound, and the App Store refuses a build whose code can reach
+// the microphone without one. The camera and the image picker take the text out
+// (`microphonePermission: false`), so it is set again after them.
+const MICROPHONE_TEXT =
+  'Diese App nimmt keinen Ton auf: Die AR-Ansicht macht nur Bildschirmfotos, ohne Mikrofon.';
+
+const withMicrophoneText: ConfigPlugin = config =>
+  withInfoPlist(config, plist => {
+    plist.modResults.NSMicrophoneUsageDescription = MICROPHONE_TEXT;
+    return plist;
+  });
 
 // app.json holds the build configuration; settings that never reach the source are added here
 // at build time: the Android maps key, the maker's Apple team id and the error-reporting account
@@ -10,7 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const base = config as ExpoConfig;
   const teamId = process.env.APPLE_TEAM_ID;
   const bundleId = base.ios?.bundleIdentifier;
-  return {
+  // registered before the plugins' changes, so that it is applied after the camera's and the picker's
+  return withMicrophoneText({
     ...base,
     android: {
       ...base.android,
@@ -33,6 +53,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-image-picker', { microphonePermission: false }],
       '@react-native-community/datetimepicker',
       [
+        '@reactvision/react-viro',
+        {
+          // no cloud or geospatial anchors (they want a key and the location permissions): the
+          // artworks stand on their target images
+          provider: 'none',
+          android: { xRMode: ['AR'] },
+          ios: {
+            // the screenshots of the AR view go into the photo library
+            savePhotosPermission: SAVE_PHOTOS_TEXT,
+            microphoneUsagePermission: MICROPHONE_TEXT
+          }
+        }
+      ],
+      [
         '@sentry/react-native/expo',
         {
           ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
@@ -40,5 +74,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }
       ]
     ]
-  };
+  });
 };

@@ -1,7 +1,8 @@
 // The AR engine as the app's AR scene uses it: the support check, the registries of tracking
 // targets and materials, the scene navigator with its screenshot call, and the nodes of a scene.
-// Phones, the browser and the tests each have a form of their own (arEngine.ts, arEngine.web.ts,
-// arEngineTestDouble.tsx); the browser and the tests draw the stand-in of arStandIn.tsx.
+// Phones, the browser and the tests each have a form of their own (arEngine.tsx on the engine,
+// arEngine.web.ts, arEngineTestDouble.tsx); the browser and the tests draw the stand-in of
+// arStandIn.tsx.
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -83,6 +84,7 @@ export type ArObject3DProps = {
   shadowCastingBitMask?: number;
   animation?: { name?: string; loop: boolean; run: boolean };
   onLoadStart?: () => void;
+  /** the load has ended, also after an error */
   onLoadEnd?: () => void;
   onError?: (event: { nativeEvent?: { error?: string } }) => void;
 };

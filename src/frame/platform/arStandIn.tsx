@@ -1,16 +1,16 @@
 // The AR engine's stand-in for the browser and the tests: no camera, no tracking, no sound or
 // video. Every node of a scene is drawn as a labelled box with its props (test id "ar-" and the
 // node's kind, the props also kept on the box as `arNode`), nested as in the scene. A controller
-// (`arStandIn`) switches the support check (arSupport), says how model loads end and what a screenshot
-// answers; it records the registered targets and materials and the screenshots asked for, and
-// tells the drawn image markers that their anchor was found.
+// (`arStandIn`) switches the support check (arSupportSwitch), says how model loads end and what
+// a screenshot answers; it records the registered targets and materials and the screenshots
+// asked for, and tells the drawn image markers that their anchor was found.
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../config/buildSettings';
 import { colors } from '../config/colors';
 import { normalize } from '../config/normalize';
-import { arSupport } from './arSupport';
+import { arSupportSwitch } from './arSupportSwitch';
 import type {
   ArAmbientLightProps,
   ArImageMarkerProps,
@@ -63,10 +63,10 @@ type StandInController = StandInState & {
 
 const controls = {
   get supported() {
-    return arSupport.supported;
+    return arSupportSwitch.supported;
   },
   set supported(supported: boolean) {
-    arSupport.supported = supported;
+    arSupportSwitch.supported = supported;
   },
   findAnchor: (): number => {
     const listeners = [...anchorListeners];
@@ -81,7 +81,7 @@ const controls = {
   },
   reset: (supported = true) => {
     Object.assign(arStandIn, initialState());
-    arSupport.supported = supported;
+    arSupportSwitch.supported = supported;
     pendingLoads.clear();
   }
 };

@@ -1,15 +1,12 @@
 // Browser: no AR engine runs here. Builds with EXPO_PUBLIC_AR_STAND_IN=1 (the demo and the
 // browser tests) count as supporting AR and draw the engine's stand-in (arEngine.web.ts);
 // other builds answer "unsupported", and the AR tab and block stay hidden.
-import { buildSettings } from '../config/buildSettings';
 import type { ArSupportCheck } from './arEngineTypes';
+import { arSupportSwitch } from './arSupportSwitch';
 
 export type { ArSupportAnswer, ArSupportCheck } from './arEngineTypes';
 
-/** the answer the check gives; the stand-in's controller switches it */
-export const arSupport = { supported: buildSettings.arStandIn };
-
 export const isARSupportedOnDevice: ArSupportCheck = (onNegative, onPositive) => {
-  const supported = arSupport.supported;
+  const supported = arSupportSwitch.supported;
   void Promise.resolve().then(() => (supported ? onPositive() : onNegative('unsupported')));
 };

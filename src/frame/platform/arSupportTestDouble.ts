@@ -1,14 +1,10 @@
-// Tests: the support check answers as `arSupport.supported` says (on unless a test switches it
-// off, directly or through the stand-in's `arStandIn.supported`).
+// Tests: the support check answers as the stand-in's switch says (on unless a test switches it
+// off through `arStandIn.supported`), asynchronously as on the browser.
 //   jest.mock('<…>/frame/platform/arSupport', () =>
 //     jest.requireActual('<…>/frame/platform/arSupportTestDouble'));
-import type { ArSupportCheck } from './arEngineTypes';
+import { arSupportSwitch } from './arSupportSwitch';
 
-export type { ArSupportAnswer, ArSupportCheck } from './arEngineTypes';
+export * from './arSupport.web';
 
-export const arSupport = { supported: true };
-
-export const isARSupportedOnDevice: ArSupportCheck = (onNegative, onPositive) => {
-  const supported = arSupport.supported;
-  void Promise.resolve().then(() => (supported ? onPositive() : onNegative('unsupported')));
-};
+// the tests start on a device that supports AR
+arSupportSwitch.supported = true;

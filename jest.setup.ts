@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { moveOn } from './testClock';
+
 // Property tests draw the same cases on every run, so a red run can be repeated; a new seed is a
 // deliberate change here.
 fc.configureGlobal({ seed: 20270101 });
@@ -82,39 +84,9 @@ platformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined }
 });
 
-// Every test runs against the same fixed clock in Europe/Berlin (TZ is set by the test script).
-// The monotonic clock stays real: a faked one starts at zero, and the HTML renderer takes its
-// first drawing for a burst of updates.
-export const FIXED_NOW = new Date('2026-06-15T10:00:00+02:00');
-jest.useFakeTimers({
-  now: FIXED_NOW,
-  advanceTimers: true,
-  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']
-});
-
-// The fake clock moves on by itself, so a timer may fire between two steps of a test. While
-// component tests may draw, its callback runs inside act(), as React asks of every update (a list
-// drawing its next rows, a carousel moving on); what it returns is dropped, as by the platform.
-const inAct = <A extends unknown[]>(callback: (...args: A) => unknown) =>
-  function (this: unknown, ...args: A) {
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      require('react').act(() => {
-        callback.apply(this, args);
-      });
-    } else {
-      callback.apply(this, args);
-    }
-  };
-for (const name of ['setTimeout', 'setInterval'] as const) {
-  const fake = globalThis[name] as unknown as ((callback: unknown, ...rest: unknown[]) => unknown) &
-    Record<string, unknown>;
-  const wrapped = Object.assign(
-    (callback: unknown, ...rest: unknown[]) =>
-      fake(typeof callback === 'function' ? inAct(callback as () => unknown) : callback, ...rest),
-    fake
-  );
-  globalThis[name] = wrapped as never;
-}
+// Every test runs against the same fixed clock in Europe/Berlin (TZ is set by the test script),
+// which moves on with real time (see testClock.ts).
+moveOn();
 
 // The app ships as a development build, never inside Expo Go; the preset's native-module mocks
 // answer as if it ran there, which makes the notification package warn on every import.

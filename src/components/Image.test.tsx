@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image as PlatformImage, StyleSheet } from 'react-native';
 
+import { moveOn, standStill } from '../../testClock';
 import { SettingsContext } from '../frame/contexts';
 import { imageCache } from '../frame/platform/imageCache';
 import { Image, NO_IMAGE, refreshedUri, trimmedSource } from './Image';
@@ -67,6 +68,8 @@ describe('resolving the shown source', () => {
   });
 
   test('with a refresh interval the picture reloads from its address once per interval', async () => {
+    // the address carries the moment of the first draw: the clock stands still until then
+    standStill();
     const start = Date.now();
     render(<Image source={{ uri: 'https://a.org/webcam.jpg' }} refreshInterval={60000} />);
     await act(async () => {});
@@ -76,8 +79,9 @@ describe('resolving the shown source', () => {
       jest.advanceTimersByTime(60000);
     });
     const later = Number(/vltRefreshCount=(\d+)/.exec(shownSource().uri)?.[1]);
-    expect(later).toBeGreaterThanOrEqual(start + 60000);
+    expect(later).toBe(start + 60000);
     expect(lookup).not.toHaveBeenCalled();
+    moveOn();
   });
 
   test('a failing cache is logged once and nothing is drawn, not even the placeholder', async () => {

@@ -1,7 +1,9 @@
+import { FIXED_NOW, standStill } from '../../testClock';
 import { graphqlFetchPolicy } from './fetchPolicy';
 
-// the fixed clock of the tests: 2026-06-15 10:00:00 in Berlin
-const now = Math.floor(Date.now() / 1000);
+// the clock stands at the fixed moment: the cases one second around it stay where they are
+beforeEach(() => standStill());
+const now = Math.floor(FIXED_NOW.getTime() / 1000);
 
 test.each([
   [false, true, now + 60, 'cache-only'],

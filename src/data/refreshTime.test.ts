@@ -1,11 +1,13 @@
 import './testSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { moveOn, standStill } from '../../testClock';
 import { graphqlFetchPolicy } from './fetchPolicy';
 import { REFRESH_INTERVALS_KEY, refreshTimeFor, refreshTimesWritten } from './refreshTime';
 
 const seconds = (iso: string) => Math.floor(new Date(iso).getTime() / 1000);
-const at = (iso: string) => jest.setSystemTime(new Date(iso));
+// the clock stands where a test puts it: the deadlines are compared to the second
+const at = (iso: string) => standStill(new Date(iso));
 const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(REFRESH_INTERVALS_KEY)) ?? 'null');
 const online = (refreshTime: number) =>
@@ -23,6 +25,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   at('2026-06-15T10:00:00+02:00');
 });
+
+afterAll(() => moveOn());
 
 describe('refreshTimeFor', () => {
   test('ONCE_A_DAY: the server first, the cache for the rest of the day, the server again tomorrow', async () => {

@@ -3,28 +3,16 @@ import './testSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { moveOn, standStill } from '../../testClock';
 import { REFRESH_INTERVALS_KEY, refreshTimesWritten } from './refreshTime';
 import { useInterval, useRefreshTime } from './useInterval';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const TEST_CLOCK: FakeTimersConfig = {
-  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'performance']
-};
-
 describe('useInterval', () => {
-  // The clock moves only when a test moves it: the shared set-up's clock also follows real time,
-  // which on a busy machine moves the first reading away from the timer's start.
-  beforeEach(() => {
-    jest.useFakeTimers({ ...TEST_CLOCK, now: new Date('2026-06-15T10:00:00+02:00') });
-  });
-  afterAll(() => {
-    jest.useFakeTimers({
-      ...TEST_CLOCK,
-      now: new Date('2026-06-15T10:00:00+02:00'),
-      advanceTimers: true
-    });
-  });
+  // the clock moves only when a test moves it
+  beforeEach(() => standStill());
+  afterAll(() => moveOn());
 
   test('moves on once a period has passed, checked every 100 ms', async () => {
     const { result, unmount } = renderHook(() => useInterval(1000));

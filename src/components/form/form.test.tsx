@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { SvgXml } from 'react-native-svg';
 
+import { moveOn, standStill } from '../../../testClock';
 import { colors, iconXml, normalize } from '../../frame/config';
 import { DateTimeInput } from './DateTimeInput';
 import { DateTimePicker } from './DateTimePicker';
@@ -253,7 +254,8 @@ describe('DateTimeInput', () => {
     withPlatform('ios');
 
     test('Ok on an empty field sets now; Abbrechen after a turn keeps the turned date', async () => {
-      jest.setSystemTime(new Date('2026-06-15T10:00:00+02:00'));
+      // "now" is compared to the millisecond: the clock stands still
+      standStill();
       const onValue = jest.fn();
       render(<DateForm mode="date" onValue={onValue} />);
       fireEvent.press(screen.getByLabelText('Beginn'));
@@ -266,6 +268,7 @@ describe('DateTimeInput', () => {
       act(() => screen.getByTestId('system-picker').props.onChange({ type: 'set' }, turned));
       fireEvent.press(screen.getByText('Abbrechen'));
       expect(screen.getByText('01.07.2026')).toBeTruthy();
+      moveOn();
     });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { moveOn, standStill } from '../../../testClock';
 import { PreviewSection, RegularText } from '../../components';
 import { OParlObjectType } from '../../frame/types';
 import { Body } from './bodyDetails';
@@ -12,9 +13,11 @@ beforeEach(() => navigation.push.mockClear());
 
 describe('DateSection', () => {
   test('a start equal to now has not begun', () => {
+    standStill();
     render(<DateSection startDate={Date.now()} />);
     expect(screen.getByText(/^Beginnt am:/)).toBeTruthy();
     expect(screen.queryByText(/^Begann am:/)).toBeNull();
+    moveOn();
   });
 
   test("only an end: the end's date and the end row", () => {

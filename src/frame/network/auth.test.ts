@@ -1,3 +1,4 @@
+import { standStill } from '../../../testClock';
 import { namespace, secrets } from '../config';
 import { ACCESS_TOKEN, ACCESS_TOKEN_EXPIRE_TIME, auth } from './auth';
 
@@ -39,8 +40,8 @@ const authAndWait = (force = false) =>
   });
 
 beforeEach(() => {
-  // the middle of a second, so that no test crosses into the next one
-  jest.setSystemTime(new Date('2026-06-15T10:00:00.500+02:00'));
+  // the clock stands still in the middle of a second: no test crosses into the next one
+  standStill(new Date('2026-06-15T10:00:00.500+02:00'));
   mockStore.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -44,6 +44,12 @@ jest.mock('./src/frame/platform/imageCache', () =>
   jest.requireActual('./src/frame/platform/imageCache.web')
 );
 
+// The large stored answers are kept in memory, open to the test (see cacheStoreTestDouble.ts);
+// the browser's and the phones' forms have tests of their own.
+jest.mock('./src/frame/platform/cacheStore', () =>
+  jest.requireActual('./src/frame/platform/cacheStoreTestDouble')
+);
+
 // The phones' map library has no implementation under Jest: the map view draws a host element
 // that keeps its props (see mapTestDouble.tsx).
 jest.mock('./src/frame/platform/map', () =>

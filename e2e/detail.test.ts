@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, graphql, skipIntro } from './screen';
+import { front, frontLabel, frontText, graphql, skipIntro, storedCacheText } from './screen';
 
 after(closeBrowser);
 
@@ -237,11 +237,7 @@ describe('news detail', () => {
       await openNews(page);
       await frontText(page, `14.06.2026 | ${PAPER}`).waitFor();
       // the answer is in the persisted cache
-      await waitFor(async () =>
-        page.evaluate(() =>
-          (localStorage.getItem('apollo-cache-persist') ?? '').includes('NewsItem:1003')
-        )
-      );
+      await waitFor(async () => (await storedCacheText(page))?.includes('NewsItem:1003'));
 
       app.fixtures.main.server.clearLog();
       app.setMain({ down: true });

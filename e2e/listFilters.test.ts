@@ -11,6 +11,8 @@ import type { MainState } from '../servers/main/state';
 import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import {
+  calendarDay,
+  calendarDots,
   front,
   frontLabel,
   frontText,
@@ -217,7 +219,7 @@ describe('list and calendar', () => {
       await choose(page, 'Kategorie', 'Kultur und Vorträge');
       await waitFor(() => lastEvents(app)?.categoryId === '24');
       await frontText(page, 'Kalender').click();
-      const day = (key: string) => front(page, `[data-testid="calendar.day_${key}"]`);
+      const day = (key: string) => calendarDay(page, key);
       await day('2026-06-25').waitFor();
       await waitFor(() => !('limit' in (lastEvents(app) ?? { limit: 1 })));
       assert.deepEqual(lastEvents(app), { order: 'listDate_ASC', categoryId: '24' });
@@ -233,14 +235,7 @@ describe('list and calendar', () => {
       // back to all categories: the day of seven events carries five dots
       await choose(page, 'Kategorie', '- Alle -');
       await day('2026-06-25').waitFor();
-      const dots = (key: string) =>
-        day(key).evaluate(
-          cell =>
-            Array.from(cell.querySelectorAll('div')).filter(element => {
-              const box = element.getBoundingClientRect();
-              return Math.round(box.width) === 6 && Math.round(box.height) === 6;
-            }).length
-        );
+      const dots = (key: string) => calendarDots(page, key);
       await waitFor(async () => (await dots('2026-06-25')) === 5);
       assert.equal(await dots('2026-06-19'), 1);
       const today = await day('2026-06-15').evaluate(

@@ -124,3 +124,60 @@ export const navigateFromFront = async (page: Page, routeName: string, params: o
 /** the home screen is in front (its list is drawn; its blocks may still load) */
 export const homeShown = (page: Page, timeout = 30000) =>
   front(page, '[data-testid="home-screen"]').first().waitFor({ timeout });
+
+/**
+ * The entries of the app's cache store (IndexedDB "data-cache") whose keys begin with `prefix`:
+ * their texts, or with `lengths` only the length of each text.
+ */
+const cacheStoreEntries = (page: Page, prefix: string, lengths: boolean) =>
+  page.evaluate(
+    ({ prefix, lengths }) =>
+      new Promise<Record<string, string | number>>((resolve, reject) => {
+        const open = indexedDB.open('data-cache', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const found: Record<string, string | number> = {};
+          const cursor = open.result
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              open.result.close();
+              resolve(found);
+              return;
+            }
+            const key = String(at.key);
+            if (key.startsWith(prefix)) found[key] = lengths ? String(at.value).length : at.value;
+            at.continue();
+          };
+        };
+      }),
+    { prefix, lengths }
+  );
+
+/** The stored GraphQL cache as text (null when none is stored). */
+export const storedCacheText = async (page: Page) =>
+  ((await cacheStoreEntries(page, 'apollo-cache-persist', false))['apollo-cache-persist'] as
+    string | undefined) ?? null;
+
+/** The keys of the lists the app has stored, with the length of each stored text. */
+export const storedLists = async (page: Page) =>
+  (await cacheStoreEntries(page, 'list:', true)) as Record<string, number>;
+
+/** the day cell of the month calendar in front ("YYYY-MM-DD") */
+export const calendarDay = (page: Page, day: string) =>
+  front(page, `[data-testid="calendar.day_${day}"]`);
+
+/** the dots (6 by 6) drawn in a day cell of the month calendar in front */
+export const calendarDots = (page: Page, day: string) =>
+  calendarDay(page, day).evaluate(
+    cell =>
+      Array.from(cell.querySelectorAll('div')).filter(element => {
+        const box = element.getBoundingClientRect();
+        return Math.round(box.width) === 6 && Math.round(box.height) === 6;
+      }).length
+  );

@@ -7,6 +7,7 @@ import { globalSettings, MEDIA_BASE } from '../servers/main/data';
 import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, WATER_BASE } from '../servers/main/data/town';
 import type { LoggedRequest } from '../servers/shared/http';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
+import { storedCacheText } from './screen';
 
 /** the global settings as the fixture serves them: its sample pictures come from itself, the
  * other fixtures' addresses are their own */
@@ -20,8 +21,6 @@ const servedGlobalSettings = (app: AppHarness) =>
   );
 
 after(closeBrowser);
-
-const CACHE_KEY = 'apollo-cache-persist';
 
 const operation = (entry: LoggedRequest) =>
   (entry.body as { operationName?: string } | undefined)?.operationName;
@@ -94,9 +93,7 @@ describe('start-up', () => {
       // the settings are stored, and the answer lands in the persisted cache
       await waitFor(async () => (await stored(app.page, 'globalSettings')) !== null);
       assert.deepEqual(await stored(app.page, 'globalSettings'), servedGlobalSettings(app));
-      await waitFor(async () =>
-        JSON.stringify(await stored(app.page, CACHE_KEY)).includes('trelk')
-      );
+      await waitFor(async () => ((await storedCacheText(app.page)) ?? '').includes('trelk'));
 
       // Restart in the same browser (its storage stays) with the main server down. The stored
       // copy is taken away first: only the persisted cache can bring the settings back.

@@ -17,6 +17,7 @@ import {
   graphql,
   navigateFromFront,
   skipIntro,
+  storedCacheText,
   withAnalyticsConsent
 } from './screen';
 
@@ -123,11 +124,7 @@ describe('HTML page', () => {
       assert.equal(requests().length, 1);
 
       // a restart with the server down: the stored page
-      await waitFor(() =>
-        page.evaluate(() =>
-          (localStorage.getItem('apollo-cache-persist') ?? '').includes('Quorvel<br>')
-        )
-      );
+      await waitFor(async () => (await storedCacheText(page))?.includes('Quorvel<br>'));
       app.setMain({ down: true });
       await app.open();
       await page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });

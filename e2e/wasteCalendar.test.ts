@@ -10,7 +10,14 @@ import { globalSettings } from '../servers/main/data';
 import { WASTE_TYPES } from '../servers/main/data/wasteAndWeather';
 import type { GraphqlBody } from './screen';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
-import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
+import {
+  front,
+  frontLabel,
+  frontText,
+  navigateFromFront,
+  skipIntro,
+  storedCacheText
+} from './screen';
 
 after(closeBrowser);
 
@@ -259,11 +266,7 @@ describe('the waste calendar without its server', () => {
     try {
       await openCalendar(page);
       await choose(page, 'Zollweg (16945 Quorvel)');
-      await waitFor(() =>
-        page.evaluate(() =>
-          (localStorage.getItem('apollo-cache-persist') ?? '').includes('7100-residual')
-        )
-      );
+      await waitFor(async () => (await storedCacheText(page))?.includes('7100-residual'));
 
       app.setMain({ down: true });
       await app.open();

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_PUBLIC_JSON_FILE } from '../data/queries/publicFiles';
 import { namespace, secrets } from '../frame/config';
+import { cacheStoreEntries } from '../frame/platform/cacheStoreTestDouble';
 import { CACHE_PERSIST_KEY, createMainServerClient } from './mainServerClient';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../frame/platform', () => ({
+  cacheStore: jest.requireActual('../frame/platform/cacheStoreTestDouble').cacheStore,
   secureStore: {
     getItem: async (key: string) => mockSecure.get(key) ?? null,
     setItem: async (key: string, value: string) => void mockSecure.set(key, value),
@@ -23,6 +25,7 @@ const variables = { name: 'globalSettings', version: '3.1.3' };
 
 beforeEach(async () => {
   mockSecure.clear();
+  cacheStoreEntries.clear();
   await AsyncStorage.clear();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -73,9 +76,53 @@ describe('the main-server client', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  test('a cache far above 1 MB is stored whole and restored (no purge at a size limit)', async () => {
+    const big = { text: 'x'.repeat(3_000_000) };
+    fetchMock.mockImplementation(async () => answer(big));
+    const first = await createMainServerClient();
+    await first.client.query({
+      query: GET_PUBLIC_JSON_FILE,
+      variables,
+      fetchPolicy: 'network-only'
+    });
+    await first.persistor.persist();
+    first.persistor.pause();
+    expect(cacheStoreEntries.get(CACHE_PERSIST_KEY)?.length).toBeGreaterThan(3_000_000);
+
+    const second = await createMainServerClient();
+    const { data } = await second.client.query({
+      query: GET_PUBLIC_JSON_FILE,
+      variables,
+      fetchPolicy: 'cache-only'
+    });
+    expect(data.publicJsonFile.content).toEqual(big);
+  });
+
+  test('the cache an earlier build kept in the key-value store is carried over once', async () => {
+    fetchMock.mockImplementation(async () => answer({ sections: { showNews: true } }));
+    const earlier = await createMainServerClient();
+    await earlier.client.query({
+      query: GET_PUBLIC_JSON_FILE,
+      variables,
+      fetchPolicy: 'network-only'
+    });
+    earlier.persistor.pause();
+    await AsyncStorage.setItem(CACHE_PERSIST_KEY, JSON.stringify(earlier.client.cache.extract()));
+
+    const { client } = await createMainServerClient();
+    const { data } = await client.query({
+      query: GET_PUBLIC_JSON_FILE,
+      variables,
+      fetchPolicy: 'cache-only'
+    });
+    expect(data.publicJsonFile.content).toEqual({ sections: { showNews: true } });
+    expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+    expect(cacheStoreEntries.get(CACHE_PERSIST_KEY)).toContain('showNews');
+  });
+
   test('a cache that cannot be restored is logged and the client starts empty', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await AsyncStorage.setItem(CACHE_PERSIST_KEY, '{not json');
+    cacheStoreEntries.set(CACHE_PERSIST_KEY, '{not json');
     const { client } = await createMainServerClient();
     expect(error).toHaveBeenCalledWith(
       'the GraphQL cache could not be restored',

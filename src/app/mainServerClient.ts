@@ -1,6 +1,6 @@
 // The GraphQL client of the edition's main server: HTTP link under the request time-out, a header
 // step with the stored access token, one token renewal when the server refuses the token, and
-// a normalised cache that survives restarts in the key-value store.
+// a normalised cache that survives restarts in the cache store.
 import {
   ApolloClient,
   from,
@@ -9,17 +9,17 @@ import {
   type NormalizedCacheObject
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor } from 'apollo3-cache-persist';
 
 import { namespace, secrets } from '../frame/config';
 import { ACCESS_TOKEN, renewToken, timedFetch } from '../frame/network';
-import { secureStore } from '../frame/platform';
+import { cacheStore, secureStore } from '../frame/platform';
+import { persistedCacheStorage } from './persistedCacheStorage';
 import { tokenRenewalLink } from './tokenRenewalLink';
 
 export type MainServerClient = ApolloClient<NormalizedCacheObject>;
 
-/** Where the cache is kept in the key-value store. */
+/** Where the cache is kept in the cache store (and was kept in the key-value store before). */
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
 
 const storedToken = async (): Promise<string | null> => {
@@ -56,10 +56,13 @@ export const createMainServerClient = async (): Promise<{
     includeUnusedVariables: true
   });
   const cache = new InMemoryCache();
+  // no size limit: at its limit the persistence would throw the stored cache away and stop
+  // storing for the rest of the run, so that the next start offline would show nothing
   const persistor = new CachePersistor({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
-    key: CACHE_PERSIST_KEY
+    storage: persistedCacheStorage(cacheStore),
+    key: CACHE_PERSIST_KEY,
+    maxSize: false
   });
 
   try {

@@ -6,6 +6,8 @@ export * from './refreshTime';
 export * from './requestQuery';
 export * from './useInterval';
 export * from './useStaticContent';
+export * from './listStore';
+export * from './useListQuery';
 export * from './parsers';
 export * from './push';
 export * from './share';

@@ -10,6 +10,9 @@ import { format } from 'util';
 import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
 import { Image } from '../../components';
+import { GET_EVENT_RECORDS_AND_CATEGORIES } from '../../data/queries';
+import { flushListAnswers, forgetHeldListAnswers, listAnswerKey } from '../../data/listStore';
+import { cacheStoreEntries } from '../../frame/platform/cacheStoreTestDouble';
 import { TrackerContext } from '../../frame/analytics/trackerContext';
 import { consts, texts } from '../../frame/config';
 import { timedFetch } from '../../frame/network';
@@ -52,7 +55,15 @@ afterAll(() => server.close());
 
 let warn: jest.SpyInstance;
 
-beforeEach(() => {
+/** a new start of the app: what the last run held in memory is gone, the stored lists stay */
+const restart = async () => {
+  await flushListAnswers();
+  forgetHeldListAnswers();
+};
+
+beforeEach(async () => {
+  await restart();
+  cacheStoreEntries.clear();
   Object.assign(server.state, initialMainState());
   server.server.clearLog();
   mockAuth.mockClear();
@@ -341,25 +352,23 @@ describe('news list', () => {
 });
 
 describe('empty and failed lists', () => {
-  // an answer without the fields asked for cannot be written to the cache as asked: the data
-  // client reports each missing field, the screen shows the empty text and nothing else fails
+  // the list's answer goes past the normalised cache: an answer of the wrong shape reaches the
+  // parser, which finds no records; the screen shows the empty text and nothing fails
   test.each([
-    ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }, []],
-    ['a failed request', { failOperations: ['EventRecords'] }, []],
+    ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }],
+    ['a failed request', { failOperations: ['EventRecords'] }],
     [
       'an answer of the wrong shape',
-      { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } },
-      ["Missing field 'id' while writing result 7"]
+      { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } }
     ]
-  ])('%s shows the empty text', async (_case, state, reported: string[]) => {
+  ])('%s shows the empty text', async (_case, state) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     Object.assign(server.state, state);
     renderScreen(EVENTS);
     expect(await screen.findByText(texts.empty.list)).toBeTruthy();
     const messages = error.mock.calls.map(call => format(...call));
     error.mockRestore();
-    for (const message of messages) expect(message).toMatch(/^Missing field '\w+' while writing/);
-    expect(messages).toEqual(expect.arrayContaining(reported));
+    expect(messages).toEqual([]);
   });
 
   test('an empty category list with subcategories says so without icon', async () => {
@@ -403,6 +412,49 @@ describe('offline', () => {
       await screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh();
     });
     expect(requests()).toHaveLength(0);
+  });
+
+  test('a restart offline shows the list as stored, with the pages loaded; the normalised cache holds none of it', async () => {
+    const online = renderScreen(EVENTS);
+    await screen.findByText('15.06.2026 Montag');
+    await endReached(SectionList);
+    await waitFor(() => expect(heldRecords()).toBe(30));
+    expect(JSON.stringify(online.client.cache.extract())).not.toContain('EventRecord:');
+    online.unmount();
+
+    await restart();
+    server.server.clearLog();
+    renderScreen(EVENTS, { network: OFFLINE });
+    await screen.findByText('15.06.2026 Montag');
+    expect(heldRecords()).toBe(30);
+    expect(requests()).toHaveLength(0);
+  });
+
+  test('a list an earlier build kept in the normalised cache is shown offline and stored', async () => {
+    // the earlier build's list query wrote its answer into the persisted normalised cache
+    const client = newClient();
+    const variables = { limit: 15, order: 'listDate_ASC' };
+    await client.query({ query: GET_EVENT_RECORDS_AND_CATEGORIES, variables });
+    server.server.clearLog();
+
+    renderScreen(EVENTS, { client, network: OFFLINE });
+    await screen.findByText('15.06.2026 Montag');
+    expect(heldRecords()).toBe(15);
+    await flushListAnswers();
+    expect(cacheStoreEntries.has(listAnswerKey(GET_EVENT_RECORDS_AND_CATEGORIES, variables))).toBe(
+      true
+    );
+    expect(requests()).toHaveLength(0);
+  });
+
+  test('a stored list that cannot be read counts as none: the empty text', async () => {
+    cacheStoreEntries.set(
+      listAnswerKey(GET_EVENT_RECORDS_AND_CATEGORIES, { limit: 15, order: 'listDate_ASC' }),
+      '{"eventRecords": [tru'
+    );
+    renderScreen(EVENTS, { network: OFFLINE });
+    expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('a stored list is unreadable', expect.any(SyntaxError));
   });
 });
 

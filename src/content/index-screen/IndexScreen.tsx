@@ -29,7 +29,8 @@ import {
   getQuery,
   graphqlFetchPolicy,
   parseListItemsFromQuery,
-  QUERY_TYPES
+  QUERY_TYPES,
+  useListQuery
 } from '../../data';
 import { useTrackScreenViewAsync } from '../../frame/analytics';
 import { colors, consts, texts } from '../../frame/config';
@@ -218,7 +219,8 @@ const IndexList = ({
   useListScreenView(query, title, isConnected);
 
   const fetchPolicy = graphqlFetchPolicy({ isConnected, isMainserverUp });
-  const { data, loading, fetchMore, refetch } = useQuery(document, {
+  // the list's answer is stored whole, outside the normalised cache (see useListQuery)
+  const { data, loading, fetchMore, refetch } = useListQuery(document, {
     fetchPolicy,
     variables: queryVariables
   });

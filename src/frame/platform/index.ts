@@ -11,5 +11,6 @@ export * from './pickers';
 export * from './errorReporting';
 export * from './inert';
 export * from './fileStore';
+export * from './cacheStore';
 export * from './refreshControl';
 export * from './gestureRoot';

@@ -94,8 +94,8 @@ export default tseslint.config(
     }
   },
   {
-    // jest.mock factories load their stand-ins with require()
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    // jest.mock factories load their stand-ins with require(); the test clock loads React late
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'testClock.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' }
   },
   prettier

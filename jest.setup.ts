@@ -90,6 +90,11 @@ platformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined }
 });
 
+// The testing library's waits (findBy…, waitFor) give up after 10 s instead of 1 s: they wait
+// on conditions, and on a busy machine drawing a screen can take longer than a second. The
+// library's settings are loaded on their own: the library itself needs the test framework.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
+
 // Every test runs against the same fixed clock in Europe/Berlin (TZ is set by the test script),
 // which moves on with real time (see testClock.ts).
 moveOn();

@@ -18,18 +18,22 @@ type Answer = { status: number; headers: Record<string, unknown>; body: Buffer; 
 /** one request over node:http (the test set-up replaces fetch) */
 const send = (url: string, method = 'GET', body?: string): Promise<Answer> =>
   new Promise((resolve, reject) => {
-    const req = request(url, { method, headers: { 'content-type': 'application/json' } }, res => {
-      const parts: Buffer[] = [];
-      res.on('data', part => parts.push(part as Buffer));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(parts),
-          pieces: parts.length
-        })
-      );
-    });
+    const req = request(
+      url,
+      { method, headers: { 'content-type': 'application/json' }, agent: false },
+      res => {
+        const parts: Buffer[] = [];
+        res.on('data', part => parts.push(part as Buffer));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(parts),
+            pieces: parts.length
+          })
+        );
+      }
+    );
     req.on('error', reject);
     req.end(body);
   });

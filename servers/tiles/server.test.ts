@@ -22,7 +22,7 @@ const send = (path: string, method = 'GET', body?: string): Promise<Answer> =>
   new Promise((resolve, reject) => {
     const req = request(
       `${tiles.url}${path}`,
-      { method, headers: { 'content-type': 'application/json' } },
+      { method, headers: { 'content-type': 'application/json' }, agent: false },
       res => {
         const parts: Buffer[] = [];
         res.on('data', part => parts.push(part as Buffer));

@@ -24,7 +24,9 @@ jest.mock('../frame/platform', () => ({
     getItem: async (key: string) => (key === 'ACCESS_TOKEN' ? 'token' : null),
     setItem: async () => undefined,
     deleteItem: async () => undefined
-  }
+  },
+  // the GraphQL cache is restored from the in-memory store of the tests
+  cacheStore: jest.requireActual('../frame/platform/cacheStoreTestDouble').cacheStore
 }));
 jest.mock('../frame/network', () => ({
   ACCESS_TOKEN: 'ACCESS_TOKEN',

@@ -353,6 +353,7 @@ describe('HomeScreen', () => {
     // the about block ends with its entries; the services block stands above it
     expect(await screen.findByText('Impressum')).toBeTruthy();
     await screen.findByText('Service');
+    await screen.findByText('Alle Veranstaltungen anzeigen');
     const headings = screen
       .getAllByText(/^(Service|Über die App|Impressum|Alle Veranstaltungen anzeigen)$/)
       .map(node => node.props.children);

@@ -1,13 +1,13 @@
 // Every component the screens take from the components index comes from there as the very object
 // its own module exports: the kit's, and those the feature subsystems offer to other screens.
 import * as index from '.';
+import { describeIndexMembers, type IndexRow } from '../frame/indexMembers.testSupport';
 import * as bookmarkHeader from './bookmarks/BookmarkHeader';
 import * as bookmarkSection from './bookmarks/BookmarkSection';
 import * as button from './Button';
 import * as calendar from './calendar/Calendar';
 import * as calendarListToggle from './calendar/CalendarListToggle';
 import * as lazyCalendar from './calendar/LazyCalendar';
-import * as noTouchDay from './calendar/NoTouchDay';
 import * as checkbox from './Checkbox';
 import * as circularView from './CircularView';
 import * as defaultKeyboardAvoidingView from './DefaultKeyboardAvoidingView';
@@ -62,8 +62,6 @@ import * as offer from './screens/Offer';
 import * as pointOfInterest from './screens/PointOfInterest';
 import * as tour from './screens/Tour';
 import * as sectionHeader from './SectionHeader';
-import * as documentSelector from './selectors/DocumentSelector';
-import * as imageSelector from './selectors/ImageSelector';
 import * as listSettingsItem from './settings/ListSettingsItem';
 import * as settingsToggle from './settings/SettingsToggle';
 import * as switchModule from './Switch';
@@ -93,10 +91,10 @@ import * as service from '../home/tiles/Service';
 import * as serviceBox from '../home/tiles/ServiceBox';
 import * as serviceTile from '../home/tiles/ServiceTile';
 import * as serviceTiles from '../home/tiles/ServiceTiles';
-import * as wasteCalendarLegend from '../home/waste/WasteCalendarLegend';
-import * as wasteReminderSettings from '../home/waste/WasteReminderSettings';
+import * as wasteComponents from '../home/waste/wasteComponentsIndex';
 import * as weatherRows from '../home/weather/weatherRows';
 import * as widgets from '../home/widgets/Widgets';
+import * as consulComponents from '../participation/components';
 import * as consulCommentList from '../participation/components/ConsulCommentList';
 import * as consulCommentListItem from '../participation/components/ConsulCommentListItem';
 import * as consulList from '../participation/components/ConsulList';
@@ -117,10 +115,8 @@ import * as user from '../participation/screenComponents/User';
 import * as chat from '../volunteer/components/chat/Chat';
 import * as volunteerComponents from '../volunteer/components';
 
-type Row = [Record<string, unknown>, string[]];
-
 // the kit and the components of the content subsystem, by their modules
-const KIT: Row[] = [
+const KIT: IndexRow[] = [
   [text, ['RegularText', 'BoldText', 'Text']],
   [safeAreaViewFlex, ['SafeAreaViewFlex']],
   [sectionHeader, ['SectionHeader']],
@@ -186,8 +182,6 @@ const KIT: Row[] = [
   [checkbox, ['Checkbox']],
   [optionToggle, ['OptionToggle']],
   [radiobutton, ['Radiobutton']],
-  [documentSelector, ['DocumentSelector']],
-  [imageSelector, ['ImageSelector']],
   [dropdownHeader, ['DropdownHeader']],
   [crossData, ['CrossData']],
   [mediaSection, ['MediaSection']],
@@ -213,7 +207,7 @@ const KIT: Row[] = [
 ];
 
 // the components the other subsystems define
-const FEATURES: Row[] = [
+const FEATURES: IndexRow[] = [
   [listSettingsItem, ['ListSettingsItem']],
   [settingsToggle, ['SettingsToggle']],
   [switchModule, ['Switch']],
@@ -233,9 +227,7 @@ const FEATURES: Row[] = [
   [serviceTiles, ['ServiceTiles']],
   [surveyAnswer, ['SurveyAnswer']],
   [surveyText, ['SurveyText']],
-  [noTouchDay, ['NoTouchDay']],
-  [wasteCalendarLegend, ['WasteCalendarLegend']],
-  [wasteReminderSettings, ['WasteReminderSettings']],
+  [wasteComponents, ['NoTouchDay', 'WasteCalendarLegend', 'WasteReminderSettings']],
   [weatherRows, ['DailyWeather', 'HourlyWeather', 'WeatherAlert']],
   [widgets, ['Widgets']],
   [chat, ['Chat']],
@@ -263,6 +255,7 @@ const FEATURES: Row[] = [
       'VolunteerUser'
     ]
   ],
+  [consulComponents, ['DocumentSelector', 'ImageSelector']],
   [consulCommentList, ['ConsulCommentList']],
   [consulCommentListItem, ['ConsulCommentListItem']],
   [
@@ -304,16 +297,4 @@ const FEATURES: Row[] = [
   ]
 ];
 
-const cases = (rows: Row[]) =>
-  rows.flatMap(([module, names]) => names.map(name => [name, module] as const));
-
-describe('components index', () => {
-  it.each(cases([...KIT, ...FEATURES]))('%s is its module’s own export', (name, module) => {
-    expect(module[name]).toBeDefined();
-    expect((index as Record<string, unknown>)[name]).toBe(module[name]);
-  });
-
-  it('re-exports no default export', () => {
-    expect((index as Record<string, unknown>).default).toBeUndefined();
-  });
-});
+describeIndexMembers('components index', index, [...KIT, ...FEATURES]);

@@ -44,11 +44,9 @@ export * from './header';
 export * from './map';
 export * from './noticeboard';
 export * from './screens';
-export * from './selectors';
 export * from './settings';
 export { DropdownHeader } from '../content/index-screen/DropdownHeader';
 export { renderArrow } from './calendar/Calendar';
-export { NoTouchDay } from './calendar/NoTouchDay';
 export * from '../home/components';
 export { About } from '../home/about/About';
 export { VersionNumber } from '../home/about/VersionNumber';
@@ -63,7 +61,11 @@ export { Service } from '../home/tiles/Service';
 export { ServiceBox } from '../home/tiles/ServiceBox';
 export { ServiceTile } from '../home/tiles/ServiceTile';
 export { ServiceTiles } from '../home/tiles/ServiceTiles';
-export * from '../home/waste/wasteComponentsIndex';
+export {
+  NoTouchDay,
+  WasteCalendarLegend,
+  WasteReminderSettings
+} from '../home/waste/wasteComponentsIndex';
 export { DailyWeather, HourlyWeather, WeatherAlert } from '../home/weather/weatherRows';
 export { Widgets } from '../home/widgets/Widgets';
 // the volunteer components index, name by name

@@ -1,6 +1,7 @@
 // The helpers index gives every subsystem's shared helper as the very object its home module
 // exports, one row per member.
 import * as index from '.';
+import { describeIndexMembers, type IndexRow } from '../indexMembers.testSupport';
 import * as arHelpers from '../../ar/helpers';
 import * as calendarLocales from '../../components/calendar/setupLocales';
 import * as bookmarks from '../../content/bookmarks/bookmarks';
@@ -43,7 +44,7 @@ import * as prices from './prices';
 import * as subtitles from './subtitles';
 import * as titlesPerQuery from './titlesPerQuery';
 
-const MEMBERS: [Record<string, unknown>, string[]][] = [
+const MEMBERS: IndexRow[] = [
   [
     arHelpers,
     [
@@ -157,26 +158,16 @@ const MEMBERS: [Record<string, unknown>, string[]][] = [
   ]
 ];
 
-// without a volunteer platform in the edition the two API addresses are absent, yet exported
 const VOLUNTEER_API = ['volunteerApiV1Url', 'volunteerApiV2Url'];
 
-describe('helpers index', () => {
-  it.each(MEMBERS.flatMap(([module, names]) => names.map(name => [name, module] as const)))(
-    '%s is its module’s own export',
-    (name, module) => {
-      expect(module[name]).toBeDefined();
-      expect((index as Record<string, unknown>)[name]).toBe(module[name]);
-    }
-  );
+describeIndexMembers('helpers index', index, MEMBERS);
 
+describe('helpers index: the volunteer API addresses', () => {
+  // without a volunteer platform in the edition the two addresses are absent, yet exported
   it.each(VOLUNTEER_API)('%s is the volunteer client’s own address', name => {
     expect(name in index).toBe(true);
     expect((index as Record<string, unknown>)[name]).toBe(
       (volunteerApi as Record<string, unknown>)[name]
     );
-  });
-
-  it('re-exports no default export', () => {
-    expect((index as Record<string, unknown>).default).toBeUndefined();
   });
 });

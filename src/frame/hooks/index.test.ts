@@ -1,6 +1,7 @@
 // The hooks index gives every subsystem's shared hook (and the names that go with them) as the
 // very object its home module exports, one row per member.
 import * as index from '.';
+import { describeIndexMembers, type IndexRow } from '../indexMembers.testSupport';
 import * as listRendering from '../../components/list/useRenderItem';
 import * as pullToRefetch from '../../components/list/usePullToRefetch';
 import * as bookmarks from '../../content/bookmarks/bookmarkHooks';
@@ -26,7 +27,7 @@ import * as documentPicker from './useSelectDocument';
 import * as imagePicker from './useSelectImage';
 import * as systemPermission from './useSystemPermission';
 
-const MEMBERS: [Record<string, unknown>, string[]][] = [
+const MEMBERS: IndexRow[] = [
   [participationHooks, ['useConsulData', 'useConsulUser']],
   [
     encounterHooks,
@@ -83,16 +84,4 @@ const MEMBERS: [Record<string, unknown>, string[]][] = [
   [waterTemperature, ['useWaterTemperature']]
 ];
 
-describe('hooks index', () => {
-  it.each(MEMBERS.flatMap(([module, names]) => names.map(name => [name, module] as const)))(
-    '%s is its module’s own export',
-    (name, module) => {
-      expect(module[name]).toBeDefined();
-      expect((index as Record<string, unknown>)[name]).toBe(module[name]);
-    }
-  );
-
-  it('re-exports no default export', () => {
-    expect((index as Record<string, unknown>).default).toBeUndefined();
-  });
-});
+describeIndexMembers('hooks index', index, MEMBERS);

@@ -1,6 +1,7 @@
 // The volunteer components index gives every component of the volunteer platform client as the
 // very object its own module exports.
 import * as index from '.';
+import { describeIndexMembers, type IndexRow } from '../../frame/indexMembers.testSupport';
 import * as calendarForm from '../forms/VolunteerFormCalendar';
 import * as conversationForm from '../forms/VolunteerFormConversation';
 import * as groupForm from '../forms/VolunteerFormGroup';
@@ -43,13 +44,12 @@ const MEMBERS: [string, Record<string, unknown>][] = [
   ['VolunteerUser', user]
 ];
 
-describe('volunteer components index', () => {
-  it.each(MEMBERS)('%s is its module’s own export', (name, module) => {
-    expect(module[name]).toBeDefined();
-    expect((index as Record<string, unknown>)[name]).toBe(module[name]);
-  });
+describeIndexMembers(
+  'volunteer components index',
+  index,
+  MEMBERS.map(([name, module]): IndexRow => [module, [name]])
+);
 
-  it('leaves the chat view to the components index', () => {
-    expect((index as Record<string, unknown>).Chat).toBeUndefined();
-  });
+it('leaves the chat view to the components index', () => {
+  expect((index as Record<string, unknown>).Chat).toBeUndefined();
 });

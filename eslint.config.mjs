@@ -64,8 +64,8 @@ export default tseslint.config(
               target: [
                 './src/frame/!(helpers|hooks)/**/*',
                 './src/frame/*.ts',
-                './src/frame/helpers/!(index).ts',
-                './src/frame/hooks/!(index).{ts,tsx}'
+                './src/frame/helpers/!(index|index.test).ts',
+                './src/frame/hooks/!(index|index.test).{ts,tsx}'
               ],
               from: FEATURES,
               message:

@@ -10,7 +10,7 @@ import { GET_AREAS_AND_TOP_10, GET_SERVICE, GET_SERVICES, GET_TOP_10_IDS } from 
 import {
   placesOf,
   serviceListItems,
-  shareMessage,
+  serviceShareMessage,
   sortByKey,
   top10ListItems
 } from './serviceItems';
@@ -76,8 +76,8 @@ describe('service list items', () => {
       '[Bürger- und Unternehmensservice] Meldebescheinigung: \n\nQuelle: Mein Quorvel'
     ],
     [{ teaser: 'Kurz' }, '[Bürger- und Unternehmensservice] : Kurz\n\nQuelle: Mein Quorvel']
-  ])('shareMessage(%j)', (service, message) => {
-    expect(shareMessage(service)).toBe(message);
+  ])('serviceShareMessage(%j)', (service, message) => {
+    expect(serviceShareMessage(service)).toBe(message);
   });
 
   test('places: sorted by name, the current area selected, a number equal to its text', () => {

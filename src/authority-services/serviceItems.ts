@@ -36,7 +36,7 @@ export type BBBusListItem = {
 const SCREEN_VIEW_TITLE = 'Bürger- und Unternehmensservice';
 
 /** "[Bürger- und Unternehmensservice] name: teaser\n\nQuelle: app name" (missing parts empty) */
-export const shareMessage = (service: Pick<BBBusService, 'name' | 'teaser'>): string =>
+export const serviceShareMessage = (service: Pick<BBBusService, 'name' | 'teaser'>): string =>
   `[${SCREEN_VIEW_TITLE}] ${service.name ?? ''}: ${service.teaser ?? ''}\n\nQuelle: ${appConfig.expo.name}`;
 
 /**
@@ -69,7 +69,7 @@ const listItem = (service: BBBusService, areaId?: string | number): BBBusListIte
     query: '',
     queryVariables: {},
     rootRouteName: 'BBBUS',
-    shareContent: { message: shareMessage(service) },
+    shareContent: { message: serviceShareMessage(service) },
     data: service
   }
 });

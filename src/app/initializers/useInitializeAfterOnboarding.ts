@@ -4,8 +4,8 @@ import { useContext, useEffect } from 'react';
 
 import { SettingsContext } from '../../frame/contexts';
 import { followDeviceOrientation } from '../../frame/platform/screenOrientation';
+import { Initializers } from '../../frame/helpers/initializers';
 import { Initializer, type InitializerName } from '../../frame/types';
-import { Initializers } from './initializers';
 
 // in this order; none waits for another, so their prompts may follow one another at once
 const ENABLED_BY: { flag: string; initializer: InitializerName }[] = [

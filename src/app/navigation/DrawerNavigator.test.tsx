@@ -40,7 +40,7 @@ const renderDrawer = async (content: object) => {
       <DrawerNavigator />
     </NavigationContainer>
   );
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('screen-Home');
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 };
 
@@ -63,7 +63,7 @@ describe('drawer shell', () => {
         <DrawerNavigator />
       </NavigationContainer>
     );
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
     expect(screen.queryAllByTestId(/^drawer-item-/)).toHaveLength(0);
   });
 

@@ -6,23 +6,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { Navigator } from './Navigator';
-
-// count how often screens mount: a remounted stack would mount its screens again
-const mockMounts: string[] = [];
-jest.mock('./PlaceholderScreen', () => {
-  const { createElement, useEffect } = jest.requireActual('react');
-  const { PlaceholderScreen: Actual } = jest.requireActual('./PlaceholderScreen');
-  const CountingPlaceholder = (props: any) => {
-    useEffect(() => {
-      mockMounts.push(props.route.name);
-    }, [props.route.name]);
-    return createElement(Actual, props);
-  };
-  return {
-    ...jest.requireActual('./PlaceholderScreen'),
-    PlaceholderScreen: CountingPlaceholder
-  };
-});
+import { standInMounts } from './standInScreen.testSupport';
 
 // hands the container's ref to the tests
 const mockNavigationRef = createNavigationContainerRef<any>();
@@ -54,17 +38,17 @@ const focusedStack = () => {
 const startApp = async (initialUrl: string | null = null) => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   render(<Navigator />);
-  await screen.findByTestId(/placeholder-/);
+  await screen.findByTestId(/^screen-/);
 };
 
 beforeEach(() => {
-  mockMounts.length = 0;
+  standInMounts.length = 0;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('tab shell', () => {
-  // tab label, tab, first route, the title its screen shows (the header's, never the route name)
+  // tab label, tab, first route, the header's title (never the route name)
   const TABS = [
     ['Übersicht', 'Stack0', 'Home', 'Mein Quorvel'],
     ['Service', 'Stack1', 'Service', 'Mein Quorvel'],
@@ -88,8 +72,8 @@ describe('tab shell', () => {
       fireEvent.press(screen.getAllByText(label).at(-1)!);
 
       expect(focusedStack()).toMatchObject({ tab, routes: [route] });
-      const placeholder = await screen.findByTestId(`placeholder-${route}`);
-      expect(placeholder).toHaveTextContent(`${title}Dieser Bereich folgt in Kürze.`);
+      await screen.findByTestId(`screen-${route}`);
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       expect(screen.queryByLabelText(BACK)).toBeNull();
       // only Home carries the bookmarks button in place of the arrow
       expect(!!screen.queryByLabelText(BOOKMARKS)).toBe(route === 'Home');
@@ -102,7 +86,8 @@ describe('tab shell', () => {
     // the bookmarks button in the header of Home
     fireEvent.press(screen.getByLabelText(BOOKMARKS));
     expect(focusedStack()).toMatchObject({ tab: 'Stack0', routes: ['Home', 'Bookmarks'] });
-    expect(await screen.findByTestId('placeholder-Bookmarks')).toHaveTextContent(/Lesezeichen/);
+    await screen.findByTestId('screen-Bookmarks');
+    expect(screen.getByRole('heading', { name: 'Lesezeichen' })).toBeTruthy();
 
     // a screen of the last tab opens the settings: they land in that tab's stack
     fireEvent.press(screen.getAllByText('Mehr').at(-1)!);
@@ -120,14 +105,14 @@ describe('tab shell', () => {
   test('rendering the shell again keeps the stacks and their screens', async () => {
     await startApp();
     fireEvent.press(screen.getByLabelText(BOOKMARKS));
-    await screen.findByTestId('placeholder-Bookmarks');
-    const mounted = [...mockMounts];
+    await screen.findByTestId('screen-Bookmarks');
+    const mounted = [...standInMounts];
 
     screen.rerender(<Navigator />);
     screen.rerender(<Navigator />);
 
     expect(focusedStack().routes).toEqual(['Home', 'Bookmarks']);
-    expect(mockMounts).toEqual(mounted);
+    expect(standInMounts).toEqual(mounted);
   });
 });
 
@@ -139,11 +124,8 @@ describe('deep links', () => {
     expect(tab).toBe('Stack2');
     expect(routes).toEqual(['Events', 'EncounterUserDetail']);
     expect(stack.routes[1].params).toEqual({ qrId: 'abc' });
-    // the header's title, also on the screen's stand-in
-    expect(await screen.findByTestId('placeholder-EncounterUserDetail')).toHaveTextContent(
-      /^Veridivevir/
-    );
-    expect(screen.getAllByText('Veridivevir')).toHaveLength(2);
+    await screen.findByTestId('screen-EncounterUserDetail');
+    expect(screen.getByRole('heading', { name: 'Veridivevir' })).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(BACK));
     expect(focusedStack()).toMatchObject({ tab: 'Stack2', routes: ['Events'] });

@@ -1,37 +1,21 @@
 // Turns a stack configuration into a stack navigator component. All stacks come from one
 // factory, and a configuration always gives the same component, so rendering a shell again
 // never remounts its stacks (which would throw away the user's place in them).
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType, type ReactElement } from 'react';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 
 import type { StackConfig } from './config';
-import { RouteTitleContext } from './PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
 const made = new WeakMap<StackConfig, ComponentType>();
 
 // each screen's body has its own error boundary: a screen that fails to draw shows the error
-// text below its header, and the tabs and the other screens stay usable; every screen can read
-// the title its header shows
-const screenLayout = ({
-  children,
-  route,
-  options
-}: {
-  children: ReactElement;
-  route: { name: string };
-  options: StackNavigationOptions;
-}) => (
-  <ErrorBoundary name={`the screen ${route.name}`}>
-    <RouteTitleContext.Provider
-      value={typeof options.title === 'string' ? options.title : undefined}
-    >
-      {children}
-    </RouteTitleContext.Provider>
-  </ErrorBoundary>
+// text below its header, and the tabs and the other screens stay usable
+const screenLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
+  <ErrorBoundary name={`the screen ${route.name}`}>{children}</ErrorBoundary>
 );
 
 export const getStackNavigator = (stackConfig: StackConfig): ComponentType => {

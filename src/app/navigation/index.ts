@@ -6,4 +6,3 @@ export * from './getStackNavigator';
 export * from './lazyScreen';
 export * from './MainTabNavigator';
 export * from './Navigator';
-export * from './PlaceholderScreen';

@@ -1,7 +1,7 @@
 // Jest doubles shared by the navigation tests (import it first, for its effects only): the
 // platform link prefix (expo-linking needs the native manifest), the safe-area metrics, the web
 // view and the animation libraries that the drawer uses, none of which has a native side under
-// Jest; and the feature screens that load on demand, which the shell tests show as placeholders.
+// Jest; and the feature screens that load on demand, which the shell tests show as stand-ins.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `meinquorvel://${path.replace(/^\//, '')}`
@@ -22,7 +22,7 @@ jest.mock('./lazyScreen', () => ({
     const StandIn = (props: object) =>
       jest
         .requireActual('react')
-        .createElement(jest.requireActual('./PlaceholderScreen').PlaceholderScreen, props);
+        .createElement(jest.requireActual('./standInScreen.testSupport').StandInScreen, props);
     StandIn.displayName = exportName;
     return StandIn;
   }

@@ -12,7 +12,7 @@ import { Touchable } from '../../components/Touchable';
 import { useStaticContent } from '../../data/useStaticContent';
 import { parseIntroSlides, type AppIntroSlideData } from '../../data/validators/introSlides';
 import { colors, consts, normalize, texts } from '../../frame/config';
-import { Initializers } from '../initializers';
+import { Initializers } from '../../frame/helpers/initializers';
 import { INTRO_SLIDES_FILE, takeIntroSlides } from './introSlidesPrefetch';
 
 type Props = {

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
 import { NetworkContext, SettingsProvider } from '../../frame/contexts';
-import { Initializers } from '../initializers/initializers';
+import { Initializers } from '../../frame/helpers/initializers';
 import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
 import { prefetchIntroSlides } from './introSlidesPrefetch';
 import { ONBOARDING_STORE_KEY, OnboardingManager } from './OnboardingManager';
@@ -21,8 +21,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.reject(new Error('not supported here')))
 }));
 // the initialisers' prompts are the concern of their own modules: here they are recorded
-jest.mock('../initializers/initializers', () => {
-  const actual = jest.requireActual('../initializers/initializers');
+jest.mock('../../frame/helpers/initializers', () => {
+  const actual = jest.requireActual('../../frame/helpers/initializers');
   const mockCalls: string[][] = [];
   const record =
     (name: string) =>
@@ -40,7 +40,7 @@ jest.mock('../initializers/initializers', () => {
   };
 });
 
-const initializerCalls: string[][] = jest.requireMock('../initializers/initializers').mockCalls;
+const initializerCalls: string[][] = jest.requireMock('../../frame/helpers/initializers').mockCalls;
 
 let server: MainServer;
 beforeAll(async () => {

@@ -23,6 +23,14 @@ const mapView = () => screen.UNSAFE_getByType('PlatformMapView' as never);
 const pin = { icon: '<svg/>', position: { latitude: 53.14, longitude: 12.48 } };
 
 describe('Map', () => {
+  test('without a build setting the tiles come from the edition’s tile server', () => {
+    expect(process.env.EXPO_PUBLIC_TILE_SERVER_URL).toBeUndefined();
+    withLocationService({});
+    expect(mapView().props.tileUrlTemplate).toBe(
+      'https://tiles.mein-quorvel.de/tile/{z}/{x}/{y}.png'
+    );
+  });
+
   test.each([
     [undefined, true, true],
     [undefined, false, false],

@@ -2,7 +2,7 @@
 // answer (or the town list) and reports each choice to the list screen.
 import React, { useEffect, useRef, useState } from 'react';
 
-import { Wrapper } from '../../components';
+import { Wrapper } from '../../components/Wrapper';
 import { DropdownSelect, type DropdownEntry } from '../../components/form';
 import { QUERY_TYPES } from '../../data';
 import { texts } from '../../frame/config';

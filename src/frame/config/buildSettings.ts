@@ -8,6 +8,8 @@ export const buildSettings = {
   encounterUrl: process.env.EXPO_PUBLIC_ENCOUNTER_URL || undefined,
   /** root address of a volunteer platform for the edition (scheme and host) */
   volunteerUrl: process.env.EXPO_PUBLIC_VOLUNTEER_URL || undefined,
+  /** another raster tile server for the maps than the edition's own (scheme and host) */
+  tileServerUrl: process.env.EXPO_PUBLIC_TILE_SERVER_URL || undefined,
   /** address of the edition's participation platform (scheme and host) */
   consulUrl: process.env.EXPO_PUBLIC_CONSUL_URL || undefined,
   /** the browser counts as supporting AR and shows the AR engine's stand-in (demo and tests) */

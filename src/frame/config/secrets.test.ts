@@ -1,5 +1,19 @@
 import { encounterApi, namespace, secrets, staticRestSuffix, volunteerBlock } from './secrets';
 
+/** what `load` gives with the build setting `name` set to `value` (unset for undefined) */
+const loadWithSetting = <T>(name: string, value: string | undefined, load: () => T) => {
+  const previous = process.env[name];
+  if (value === undefined) delete process.env[name];
+  else process.env[name] = value;
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = load();
+  });
+  if (previous === undefined) delete process.env[name];
+  else process.env[name] = previous;
+  return loaded as T;
+};
+
 describe('edition table', () => {
   const block = secrets[namespace];
 
@@ -46,16 +60,10 @@ describe('volunteer platform', () => {
 
 describe('participation block', () => {
   const withSetting = (value: string | undefined) => {
-    const previous = process.env.EXPO_PUBLIC_CONSUL_URL;
-    if (value === undefined) delete process.env.EXPO_PUBLIC_CONSUL_URL;
-    else process.env.EXPO_PUBLIC_CONSUL_URL = value;
-    let table: typeof import('./secrets') | undefined;
-    jest.isolateModules(() => {
-      table = require('./secrets');
-    });
-    if (previous === undefined) delete process.env.EXPO_PUBLIC_CONSUL_URL;
-    else process.env.EXPO_PUBLIC_CONSUL_URL = previous;
-    return table!.secrets[table!.namespace].consul;
+    const table: typeof import('./secrets') = loadWithSetting('EXPO_PUBLIC_CONSUL_URL', value, () =>
+      require('./secrets')
+    );
+    return table.secrets[table.namespace].consul;
   };
 
   test('the build setting adds the block with the platform paths', () => {
@@ -70,5 +78,28 @@ describe('participation block', () => {
 
   test.each([undefined, ''])('without the setting (%p) there is no block', value => {
     expect(withSetting(value)).toBeUndefined();
+  });
+});
+
+describe('tile server', () => {
+  const templateWith = (value: string | undefined) => {
+    const tiles: typeof import('../platform/mapTiles') = loadWithSetting(
+      'EXPO_PUBLIC_TILE_SERVER_URL',
+      value,
+      () => require('../platform/mapTiles')
+    );
+    return tiles.tileUrlTemplate;
+  };
+
+  test.each([
+    ['no build setting: the edition’s own', undefined, 'https://tiles.mein-quorvel.de'],
+    ['an empty build setting: the edition’s own', '', 'https://tiles.mein-quorvel.de'],
+    ['the build setting overrides it', 'http://127.0.0.1:4011/', 'http://127.0.0.1:4011']
+  ])('%s', (_, setting, server) => {
+    expect(templateWith(setting)).toBe(`${server}/tile/{z}/{x}/{y}.png`);
+  });
+
+  test('every edition has one', () => {
+    Object.values(secrets).forEach(block => expect(block.tileServerUrl).toMatch(/^https?:\/\//));
   });
 });

@@ -3,6 +3,8 @@ import { buildSettings } from './buildSettings';
 
 export type EditionSecrets = {
   serverUrl: string;
+  /** origin of the raster tile server of the maps ("/tile/{z}/{x}/{y}.png" below it) */
+  tileServerUrl: string;
   graphqlEndpoint: string;
   oAuthTokenEndpoint: string;
   oAuthClientId: string;
@@ -79,8 +81,9 @@ const consul = (serverUrl?: string): Pick<EditionSecrets, 'consul'> =>
       }
     : {};
 
-const edition = (serverUrl: string): EditionSecrets => ({
+const edition = (serverUrl: string, tileServerUrl: string): EditionSecrets => ({
   serverUrl: buildSettings.serverUrl ?? serverUrl,
+  tileServerUrl: buildSettings.tileServerUrl ?? tileServerUrl,
   graphqlEndpoint: '/graphql',
   oAuthTokenEndpoint: '/oauth/token',
   ...credentials,
@@ -92,9 +95,9 @@ const edition = (serverUrl: string): EditionSecrets => ({
 });
 
 export const secrets: Record<string, EditionSecrets> = {
-  'mein-quorvel': edition('https://server.mein-quorvel.de'),
-  // a main server on the developer's own machine
-  development: edition('http://localhost:3000')
+  'mein-quorvel': edition('https://server.mein-quorvel.de', 'https://tiles.mein-quorvel.de'),
+  // a main server and a tile server on the developer's own machine
+  development: edition('http://localhost:3000', 'http://localhost:8080')
 };
 
 export const staticRestSuffix = {

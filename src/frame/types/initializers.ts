@@ -1,5 +1,5 @@
 // The names of the start-up actions: permission prompts that run once onboarding is done, or when
-// the user leaves an intro slide that names one. Their running part lives in the app shell.
+// the user leaves an intro slide that names one. Their actions: `Initializers` in the helpers.
 export const Initializer = {
   LocationService: 'locationService',
   MatomoTracking: 'matomoTracking',

@@ -2,7 +2,9 @@
 import React, { useEffect, useRef, useState, type Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText, Switch, Touchable } from '../../components';
+import { Switch } from '../../components/Switch';
+import { RegularText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
 import { colors, consts, normalize } from '../../frame/config';
 import { useInert } from '../../frame/platform/inert';
 import { ReminderSettingsActionType, type ReminderSettingsAction } from './reminderSettings';

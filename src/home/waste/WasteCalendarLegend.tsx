@@ -3,7 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText, WrapperWrap } from '../../components';
+import { RegularText } from '../../components/Text';
+import { WrapperWrap } from '../../components/Wrapper';
 import { normalize } from '../../frame/config';
 import type { WasteTypes } from './wasteCalendar';
 

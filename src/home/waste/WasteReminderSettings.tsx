@@ -4,16 +4,13 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BoldText,
-  Button,
-  FeedbackFooter,
-  RegularText,
-  SectionHeader,
-  Touchable,
-  Wrapper
-} from '../../components';
+import { Button } from '../../components/Button';
 import { Radiobutton } from '../../components/Radiobutton';
+import { FeedbackFooter } from '../../components/screens/FeedbackFooter';
+import { SectionHeader } from '../../components/SectionHeader';
+import { BoldText, RegularText } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { Wrapper } from '../../components/Wrapper';
 import {
   areValidReminderSettings,
   deleteReminderSetting,

@@ -1,5 +1,6 @@
 // The waste-collection calendar and its reminders.
-export * from './wasteComponentsIndex';
+export * from './WasteCalendarLegend';
+export * from './WasteReminderSettings';
 export * from './CategoryEntry';
 export * from './reminderSettings';
 export * from './wasteCalendar';

@@ -12,3 +12,5 @@ export * from './ConsulWelcome';
 export * from './votes';
 export * from './ConsulProposalBlocks';
 export * from './ConsulQuestionsList';
+// the document and image selectors of the participation forms
+export * from '../../components/selectors';

@@ -7,3 +7,4 @@ export {
   volunteerUserData,
   type VolunteerCurrentUser
 } from '../requests/volunteerStore';
+export { volunteerApiV1Url, volunteerApiV2Url } from '../requests/volunteerApi';

@@ -47,9 +47,11 @@ export const VolunteerHomeScreen = ({ navigation, route }: Props) => {
     refreshTimeKey: `publicJsonFile-volunteerHomeText${suffix}`
   });
 
-  // the account screens come back with a new stamp: the login may have changed
+  // the stored login is read when the screen is first shown (also offline, where the login state
+  // alone counts a fresh reader as logged out), and again whenever the account screens come back
+  // with a new stamp: the login may have changed
   useEffect(() => {
-    if (refreshUser !== undefined) void refresh();
+    void refresh();
   }, [refreshUser]);
 
   const refreshPage = useCallback(() => {

@@ -97,19 +97,21 @@ describe('volunteer home', () => {
     expect(mockRefetch).toHaveBeenCalledTimes(4);
   });
 
-  test('each new refreshUser reads the login again', () => {
-    const { rerender } = render(
-      <VolunteerHomeScreen navigation={navigation} route={{ params: { refreshUser: 1 } }} />
-    );
+  test('the login is read when first shown and again with each new refreshUser', () => {
+    const { rerender } = render(<VolunteerHomeScreen navigation={navigation} route={{}} />);
     expect(mockUser.refresh).toHaveBeenCalledTimes(1);
     rerender(
       <VolunteerHomeScreen navigation={navigation} route={{ params: { refreshUser: 1 } }} />
     );
-    expect(mockUser.refresh).toHaveBeenCalledTimes(1);
+    expect(mockUser.refresh).toHaveBeenCalledTimes(2);
+    rerender(
+      <VolunteerHomeScreen navigation={navigation} route={{ params: { refreshUser: 1 } }} />
+    );
+    expect(mockUser.refresh).toHaveBeenCalledTimes(2);
     rerender(
       <VolunteerHomeScreen navigation={navigation} route={{ params: { refreshUser: 2 } }} />
     );
-    expect(mockUser.refresh).toHaveBeenCalledTimes(2);
+    expect(mockUser.refresh).toHaveBeenCalledTimes(3);
   });
 
   test('while the login is read: only the spinner', () => {

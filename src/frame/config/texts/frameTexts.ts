@@ -45,8 +45,6 @@ export const dateTimePicker = {
 } as const;
 
 export const empty = {
-  // the stand-in of a screen that is not built yet
-  comingSoon: 'Dieser Bereich folgt in Kürze.',
   categoryList:
     'Schade, es wurden keine passenden Einträge in dieser Kategorie gefunden. Bitte eine Unterkategorie wählen oder zu einem späteren Zeitpunkt erneut versuchen.',
   content:

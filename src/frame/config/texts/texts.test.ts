@@ -35,7 +35,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['detailTitles', 15],
   ['dropdownFilter', 3],
   ['encounter', 48],
-  ['empty', 4],
+  ['empty', 3],
   ['errors', 6],
   ['eventRecord', 5],
   ['feedbackLink', 1],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 854 texts in all', () => {
+  it('holds the 51 areas in order with 853 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(854);
+    expect(leavesOf(texts)).toHaveLength(853);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

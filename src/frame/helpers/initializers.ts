@@ -1,9 +1,9 @@
 // The start-up actions behind the initialiser names: permission prompts that run once onboarding
-// is done, or when the user leaves an intro slide that names one.
+// is done (the shell starts them), or when the user leaves an intro slide that names one.
 import { handleSystemPermissions } from '../../data/push';
-import { showMatomoAlert } from '../../frame/analytics';
-import { locationPlatform } from '../../frame/platform/location';
-import { Initializer, type InitializerAction, type InitializerName } from '../../frame/types';
+import { showMatomoAlert } from '../analytics';
+import { locationPlatform } from '../platform/location';
+import { Initializer, type InitializerAction, type InitializerName } from '../types';
 
 const requestLocationPermission = async () => {
   const { status } = await locationPlatform.getForegroundPermission();

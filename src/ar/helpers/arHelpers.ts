@@ -6,12 +6,7 @@
 // download ends when nothing arrives for a while, and only a 2xx answer with a body (as long as
 // it announced) makes a finished file.
 import { consts, texts } from '../../frame/config';
-import {
-  isTransientFailure,
-  READ_RULE,
-  watchStall,
-  withTransportRetry
-} from '../../frame/network/transport';
+import { READ_RULE, watchStall, withTransportRetry } from '../../frame/network/transport';
 import { Alert } from '../../frame/platform/alert';
 import { documentFiles } from '../../frame/platform/fileStore';
 import { addToStore, readFromStore, removeFromStore } from '../../frame/store/storeHelpers';
@@ -233,7 +228,9 @@ const transfer = (
       }
     },
     READ_RULE,
-    failure => !received && isTransientFailure(failure)
+    // an answer of another status is no failure here (the caller judges it): what fails before
+    // the first byte is the transport, whichever way the platform names it
+    () => !received
   );
 };
 

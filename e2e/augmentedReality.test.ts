@@ -158,27 +158,35 @@ describe('AR block on the art trail', () => {
     }
   });
 
-  test('a file the host refuses or loses is left out; the other files of the stop are kept', async () => {
+  test('a file the host refuses, loses or sends without a body: the stop is not downloaded, and the user is told', async () => {
     const app = await start();
     const { page } = app;
     try {
       Object.assign(app.fixtures.arFiles.state, {
-        answers: { '/ar/leseinsel/target.jpg': 500, '/ar/bahnhofsuhr/sound.mp3': 'drop' }
+        answers: {
+          '/ar/leseinsel/target.jpg': 500,
+          '/ar/bahnhofsuhr/sound.mp3': 'drop',
+          '/ar/glockengiesser/target.jpg': 'empty'
+        }
       });
       await openArtTrail(page);
       await frontLabel(page, 'Kunstwerke laden (Taste)').click();
-      const island = frontLabel(page, '(Leseinsel am Bücherturm) (Taste)');
-      await island.click();
-      // model, texture and sound arrived: 41.4 of the stop's 44.4 KB
-      await island.getByText('41.4 KB / 44.4 KB', { exact: true }).waitFor();
-      const clock = frontLabel(page, '(Bahnhofsuhr) (Taste)');
-      await clock.click();
-      await clock.getByText('35.1 KB / 44.4 KB', { exact: true }).waitFor();
-      const asked = new Set(fileRequests(app));
-      for (const path of ['/ar/leseinsel/target.jpg', '/ar/bahnhofsuhr/sound.mp3']) {
-        assert.ok(asked.has(path), path);
+      const told = async () => {
+        await alertDialog(page).getByText(CONNECTION_PROBLEM).waitFor();
+        await pressAlert(page, 'OK');
+      };
+      // the other files arrived, but the stop lacks one: it reads "downloadable" again
+      for (const title of ['Leseinsel am Bücherturm', 'Bahnhofsuhr', 'Der Glockengießer']) {
+        const stop = frontLabel(page, `(${title}) (Taste)`);
+        await stop.click();
+        await told();
+        await stop.getByText('44.4 KB', { exact: true }).waitFor();
       }
-      await frontLabel(page, '(Dateien verwalten) (Überschrift)').waitFor();
+      const asked = fileRequests(app);
+      assert.equal(asked.filter(path => path === '/ar/leseinsel/target.jpg').length, 1);
+      // the lost connection was tried once more (the browser may try a dropped one again itself)
+      assert.ok(asked.filter(path => path === '/ar/bahnhofsuhr/sound.mp3').length >= 2);
+      await assertClean(app, 'download-failed');
     } finally {
       await app.close();
     }

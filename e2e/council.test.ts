@@ -354,7 +354,8 @@ describe('the meeting calendar', () => {
         gatewayOps(app)
           .map(op => op.variables)
           .filter(v => v?.after !== '2026-06-01'),
-        [may]
+        // the dropped query went once more, after the transport rule's pause
+        [may, may]
       );
       // the gateway back: the next month change lists its meetings
       app.fixtures.council.state.failOperations = [];

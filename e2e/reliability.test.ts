@@ -1,5 +1,6 @@
 // What the app does when servers misbehave: requests that never get an answer end after their
-// time-out, and a token the server no longer accepts is renewed once for every refused request.
+// time-out (a query goes once more, then fails within the transport rule's bound), and a token
+// the server no longer accepts is renewed once for every refused request.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -19,6 +20,19 @@ const settingsQueries = (app: AppHarness) =>
 
 /** a few seconds past a time-out: the app must have moved on by then */
 const SOON = { timeout: 5000 };
+
+const { READ_ATTEMPT, RETRY_DELAY, FAILURE_WITHIN } = consts.REQUEST_TIMEOUTS;
+
+/**
+ * Past both attempts of a query that never answers: each attempt ends after its time-out, the
+ * second goes out after the pause. `sent` counts the attempts so far.
+ */
+const pastBothAttempts = async (page: Page, sent: () => number) => {
+  await waitFor(() => sent() === 1);
+  await page.clock.fastForward(READ_ATTEMPT + RETRY_DELAY);
+  await waitFor(() => sent() === 2);
+  await page.clock.fastForward(READ_ATTEMPT);
+};
 
 const startReturning = async (main?: Partial<MainState>) => {
   const app = await startApp({ noOpen: true, main, quietHome: true });
@@ -85,8 +99,9 @@ describe('requests without an answer', () => {
       await waitFor(() => settingsQueries(app).length === 1);
       await stillStarting(app.page);
 
-      await app.page.clock.fastForward(consts.REQUEST_TIMEOUTS.DEFAULT);
+      await pastBothAttempts(app.page, () => settingsQueries(app).length);
       await app.page.getByRole('tab', { name: 'Events' }).waitFor(SOON);
+      assert.ok(READ_ATTEMPT * 2 + RETRY_DELAY <= FAILURE_WITHIN, 'within the bound');
       await app.screenshot('reliability-settings-timeout');
     } finally {
       await app.close();
@@ -103,21 +118,19 @@ describe('requests without an answer', () => {
       await waitFor(() => graphql(app, 'EventRecords').length === 1);
       assert.equal(await frontText(page, texts.empty.list).count(), 0, 'still loading');
 
-      await page.clock.fastForward(consts.REQUEST_TIMEOUTS.DEFAULT);
+      const firstPages = () =>
+        graphql(app, 'EventRecords').filter(body => body.variables?.offset === undefined);
+      await pastBothAttempts(page, () => firstPages().length);
       await frontText(page, texts.empty.list).first().waitFor(SOON);
       await app.screenshot('reliability-list-timeout');
-      const firstPages = graphql(app, 'EventRecords').filter(
-        body => body.variables?.offset === undefined
-      );
-      assert.equal(firstPages.length, 1, 'the query was not sent again');
+      assert.equal(firstPages().length, 2, 'the query went once more, and then not again');
 
       // the server answers again: a pull-to-refresh lists the events
       app.setMain({ hangOperations: [] });
       assert.ok(await pullToRefresh(page, texts.empty.list), 'the list has a refresh control');
       await page.locator('[aria-label^="(15.06.2026 Montag)"]').first().waitFor(SOON);
       await app.screenshot('reliability-list-refreshed');
-      const asked = graphql(app, 'EventRecords').filter(b => b.variables?.offset === undefined);
-      assert.equal(asked.length, 2, 'the refresh asked for the list once more');
+      assert.equal(firstPages().length, 3, 'the refresh asked for the list once more');
     } finally {
       await app.close();
     }

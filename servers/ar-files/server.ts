@@ -13,8 +13,11 @@ import { AR_FILE_SIZES, arContentType, arFileBody, arFileSize } from './files';
 // its connection or come slowly, in pieces.
 
 export type ArFilesState = {
-  /** status per file path (such as "/ar/marktbrunnen/model.vrx"), or "drop" to lose the connection */
-  answers: Record<string, number | 'drop'>;
+  /**
+   * status per file path (such as "/ar/marktbrunnen/model.vrx"), "drop" to lose the connection,
+   * "hang" to answer never, "empty" for a 200 without a body
+   */
+  answers: Record<string, number | 'drop' | 'hang' | 'empty'>;
   /** paths sent slowly: in `slowChunks` pieces, `slowDelayMs` apart */
   slow: string[];
   slowChunks: number;
@@ -47,6 +50,15 @@ export const startArFilesServer = async (port = 0, host = '127.0.0.1'): Promise<
     const answer = state.answers[url.pathname];
     if (answer === 'drop') {
       dropConnection(res);
+      return true;
+    }
+    if (answer === 'hang') {
+      // the connection stays open without a word until the client gives up
+      return true;
+    }
+    if (answer === 'empty') {
+      res.writeHead(200, { 'access-control-allow-origin': '*', 'content-length': '0' });
+      res.end();
       return true;
     }
     const name = url.pathname.split('/').pop() as string;

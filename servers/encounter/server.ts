@@ -2,6 +2,7 @@
 // history and a poll, under /v1/; a request log and a control interface.
 import {
   controlHandler,
+  dropConnection,
   FixtureServer,
   type Handler,
   type MultipartPart,
@@ -212,6 +213,10 @@ export const startEncounterServer = async (
     if (override.hold) {
       held.add(ctx.res);
       ctx.res.on('close', () => held.delete(ctx.res));
+      return true;
+    }
+    if (override.drop) {
+      dropConnection(ctx.res);
       return true;
     }
     const real = answer(ctx);

@@ -23,6 +23,8 @@ export type AnswerOverride = {
   body?: unknown;
   /** no answer at all until reset */
   hold?: boolean;
+  /** the connection is dropped without an answer (a refused request) */
+  drop?: boolean;
 };
 
 /** the operations, as the overrides name them */

@@ -38,7 +38,9 @@ jest.mock('../frame/network', () => ({
   }),
   reachabilityMonitor: { fetch: jest.fn(), addEventListener: jest.fn(() => jest.fn()) },
   renewToken: jest.fn(async () => undefined),
-  timedFetch: jest.requireActual('../frame/network/timedFetch').timedFetch
+  timedFetch: jest.requireActual('../frame/network/timedFetch').timedFetch,
+  transportLinkFetch: jest.requireActual('../frame/network/transportLink').transportLinkFetch,
+  transportRuleLink: jest.requireActual('../frame/network/transportLink').transportRuleLink
 }));
 jest.mock('./mainServerClient', () => {
   const actual = jest.requireActual('./mainServerClient');
@@ -195,6 +197,15 @@ describe('reachability', () => {
   );
 });
 
+/** a few seconds on: past the pauses after which a query that failed in transport goes again */
+const pastRetries = async () => {
+  for (let second = 0; second < 5; second++) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+};
+
 describe('renewal after a failed transport', () => {
   test(
     'failing twice: one forced renewal, a second client and query, no third',
@@ -204,32 +215,30 @@ describe('renewal after a failed transport', () => {
       });
       await storageHelper.setGlobalSettings({ ...served, widgets: ['stored'] });
       render(<MainAppWithDataClient />);
+      // each run's query is tried once more after the transport rule's pause
+      await pastRetries();
       await screensDrawn();
       await waitFor(() => expect(shown().client).toBe(2));
-      await waitFor(() => expect(graphqlRequests()).toHaveLength(2));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(20000);
       });
 
       expect(authMock.mock.calls).toEqual([[expect.any(Function)], [expect.any(Function), true]]);
       expect(createMainServerClient).toHaveBeenCalledTimes(2);
-      expect(graphqlRequests()).toHaveLength(2);
+      expect(graphqlRequests()).toHaveLength(4);
       expect(shown().globalSettings.widgets).toEqual(['stored']);
     },
     LONG
   );
 
   test('the settings of the first run stay on screen; the second run fills the store', async () => {
-    // the first settings query fails at the transport
-    let failed = false;
+    // the first settings query fails at the transport, its second attempt too
     fetchMock.mockImplementation(async () => {
-      if (!failed && graphqlRequests().length === 1) {
-        failed = true;
-        throw new TypeError('Failed to fetch');
-      }
+      if (graphqlRequests().length <= 2) throw new TypeError('Failed to fetch');
       return settingsAnswer(served);
     });
     render(<MainAppWithDataClient />);
+    await pastRetries();
     await screensDrawn();
     await waitFor(() => expect(shown().client).toBe(2));
     await waitFor(async () => expect(await storageHelper.globalSettings()).toEqual(served));

@@ -1,4 +1,4 @@
-// The GraphQL client of the edition's main server: HTTP link under the request time-out, a header
+// The GraphQL client of the edition's main server: HTTP link under the transport rule, a header
 // step with the stored access token, one token renewal when the server refuses the token, and
 // a normalised cache that survives restarts in the cache store.
 import {
@@ -12,7 +12,7 @@ import { setContext } from '@apollo/client/link/context';
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import { namespace, secrets } from '../frame/config';
-import { ACCESS_TOKEN, renewToken, timedFetch } from '../frame/network';
+import { ACCESS_TOKEN, renewToken, transportLinkFetch, transportRuleLink } from '../frame/network';
 import { cacheStore, secureStore } from '../frame/platform';
 import { persistedCacheStorage } from './persistedCacheStorage';
 import { tokenRenewalLink } from './tokenRenewalLink';
@@ -47,12 +47,13 @@ export const createMainServerClient = async (): Promise<{
   persistor: CachePersistor<NormalizedCacheObject>;
 }> => {
   const edition = secrets[namespace];
-  // every request ends after the configured time-out, as a failed transport; lists mark a return
+  // every attempt ends after its time-out, as a failed transport, and a query is sent once more
+  // after a transport failure (the rule step in front); lists mark a return
   // to the unfiltered state with variables that no document declares (`refetch`, `refetchDate`):
   // they go to the server as they are, which ignores them
   const httpLink = new HttpLink({
     uri: edition.serverUrl + edition.graphqlEndpoint,
-    fetch: (input, init) => timedFetch(input, init),
+    fetch: transportLinkFetch,
     includeUnusedVariables: true
   });
   const cache = new InMemoryCache();
@@ -72,7 +73,7 @@ export const createMainServerClient = async (): Promise<{
   }
 
   const client = new ApolloClient({
-    link: from([tokenRenewalLink(renewToken), authorizationLink, httpLink]),
+    link: from([transportRuleLink(), tokenRenewalLink(renewToken), authorizationLink, httpLink]),
     cache
   });
 

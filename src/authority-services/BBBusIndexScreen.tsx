@@ -5,12 +5,14 @@ import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   DefaultKeyboardAvoidingView,
+  FailureView,
   IndexFilterWrapperAndList,
   type ListNavigation,
   LoadingSpinner,
   SafeAreaViewFlex
 } from '../components';
 import { graphqlFetchPolicy, useBBBusQuery, useRefreshTime } from '../data';
+import { checkDirectoryList } from '../data/validators/directory';
 import { colors, consts } from '../frame/config';
 import { useMatomoTrackScreenView } from '../frame/analytics/hooks';
 import { NetworkContext, SettingsContext } from '../frame/contexts';
@@ -67,13 +69,31 @@ export const BBBusIndexScreen = ({ navigation }: Props) => {
     skip: top10Pending
   });
 
-  const top10 = useMemo(
-    () => top10ListItems(areasAnswer.data?.publicServiceTypes, ids),
-    [areasAnswer.data, ids]
+  // the answers' records checked as they come; a list that is missing is a failure below
+  const top10Services = useMemo(
+    () => checkDirectoryList(areasAnswer.data?.publicServiceTypes),
+    [areasAnswer.data]
   );
-  const areas = useMemo(() => placesOf(areasAnswer.data?.area, areaId), [areasAnswer.data, areaId]);
-  const services = servicesAnswer.data?.publicServiceTypes;
+  const places = useMemo(() => checkDirectoryList(areasAnswer.data?.area), [areasAnswer.data]);
+  const services = useMemo(
+    () => checkDirectoryList(servicesAnswer.data?.publicServiceTypes),
+    [servicesAnswer.data]
+  );
+  const top10 = useMemo(() => top10ListItems(top10Services, ids), [top10Services, ids]);
+  const areas = useMemo(() => placesOf(places, areaId), [places, areaId]);
   const results = useMemo(() => serviceListItems(services, areaId), [services, areaId]);
+
+  // a failed answer, or none at all (nothing in the cache while offline), is never drawn as an
+  // empty list ("TOP 0"); the tab says so and offers to ask again
+  const top10Failed = !!top10Answer.error || !top10Answer.data;
+  const areasFailed = !areasAnswer.loading && (!!areasAnswer.error || !top10Services || !places);
+  const servicesFailed = !servicesAnswer.loading && (!!servicesAnswer.error || !services);
+  const retry = () =>
+    Promise.allSettled([
+      top10Failed ? top10Answer.refetch() : undefined,
+      areasFailed ? areasAnswer.refetch() : undefined,
+      servicesFailed ? servicesAnswer.refetch() : undefined
+    ]);
 
   // the pull shows its indicator briefly and loads nothing
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -88,9 +108,12 @@ export const BBBusIndexScreen = ({ navigation }: Props) => {
 
   const selectedFilter = filter.find(entry => entry.selected);
   const servicesLoading = servicesAnswer.loading;
+  const onTop10 = selectedFilter?.id === TOP_10_TAB;
   let content;
   if (areasAnswer.loading) content = <LoadingSpinner loading />;
-  else if (servicesLoading && selectedFilter?.id !== TOP_10_TAB) {
+  else if (onTop10 ? top10Failed || areasFailed : servicesFailed) {
+    content = <FailureView onRetry={retry} />;
+  } else if (servicesLoading && !onTop10) {
     content = <LoadingSpinner loading />;
   } else {
     content = (

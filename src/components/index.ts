@@ -15,6 +15,7 @@ export * from './DefaultKeyboardAvoidingView';
 export * from './DiagonalGradient';
 export * from './EmptyMessage';
 export * from './ErrorBoundary';
+export * from './FailureView';
 export * from './HtmlView';
 export * from './Image';
 export * from './IndexFilter';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Modal } from '../../components/Modal';
 import { BoldText, RegularText } from '../../components/Text';
 import { colors, normalize, texts } from '../../frame/config';
-import { DOWNLOAD_TYPE, progressSizeGenerator, type TourStop } from '../helpers';
+import { DOWNLOAD_TYPE, downloadTypeOf, progressSizeGenerator, type TourStop } from '../helpers';
 import { ARObjectList } from './ARObjectList';
 import { HiddenModalAlert } from './HiddenModalAlert';
 import { IconForDownloadType } from './IconForDownloadType';
@@ -41,7 +41,8 @@ export const ARModal = ({
 }) => {
   const { height } = useWindowDimensions();
   const stop = isListView || index === undefined ? undefined : data?.[index];
-  const { downloadType, progress, progressSize, totalSize } = stop?.payload ?? {};
+  const { progress, progressSize, totalSize } = stop?.payload ?? {};
+  const downloadType = downloadTypeOf(stop);
   const isDownloading = !!data?.some(
     item => item?.payload?.downloadType === DOWNLOAD_TYPE.DOWNLOADING
   );

@@ -17,6 +17,7 @@ import {
   downloadAllData,
   downloadObject,
   DOWNLOAD_TYPE,
+  downloadTypeOf,
   formatSizeForAugmentedReality,
   freeDiskSpace,
   progressSizeGenerator,
@@ -43,7 +44,9 @@ export const ARObjectListItem = ({
   showOnDetailPage
 }: ListArguments & { index: number; item: TourStop }) => {
   const title = item?.title ?? '';
-  const { downloadType, progressSize, totalSize, locationInfo } = item?.payload ?? {};
+  const { progressSize, totalSize, locationInfo } = item?.payload ?? {};
+  // a stop with nothing to download reads as downloaded, not as a download under way
+  const downloadType = downloadTypeOf(item);
   const list = data ?? [];
 
   const onPress = () => {

@@ -4,6 +4,7 @@ jest.mock('../../frame/platform/fileStore', () =>
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { consts, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import {
   failingDeletes,
@@ -20,6 +21,7 @@ import {
   deleteObject,
   downloadAllData,
   downloadObject,
+  downloadTypeOf,
   multipleSceneIndexGenerator,
   objectNameParser,
   storageNameCreator
@@ -356,6 +358,70 @@ describe('downloadObject', () => {
     await Promise.all([first, second]);
     expect(fileCalls.filter(call => call.operation === 'download')).toHaveLength(3);
     expect(stop.payload?.scenes?.[0].localUris).toHaveLength(3);
+  });
+});
+
+describe('downloads under faults', () => {
+  const { FAILURE_WITHIN } = consts.REQUEST_TIMEOUTS;
+  // the test's own time limit runs on the same clock as the transfers' time-outs
+  const LONG = 3 * FAILURE_WITHIN;
+  const MODEL = `${HOST}Modell.vrx`;
+
+  test.each([
+    // the fault of the first file, and how often it was asked for
+    ['never answered', { hang: true }, 2],
+    ['refused before any byte', { steps: [], fail: true }, 2],
+    ['stalling after its first bytes', { size: 100, steps: [10, 100], slow: true }, 1],
+    ['a 200 without a body', { status: 200, size: 0 }, 1],
+    ['a 204', { status: 204, size: 0 }, 1],
+    ['a 404', { status: 404, size: 9 }, 1]
+  ])(
+    '%s: the download ends, the stop reads "downloadable", the user is told',
+    async (_name, script, asked) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const stop = stopWithThreeFiles();
+      scriptFiles(stop);
+      scriptDownload(MODEL, script);
+      const { setData, last } = holder();
+
+      const done = downloadObject({ index: 0, data: [stop], setData });
+      await jest.advanceTimersByTimeAsync(FAILURE_WITHIN);
+      expect(await done).toBe(false);
+
+      expect(fileCalls.filter(call => call.uri === MODEL)).toHaveLength(asked);
+      expect(last()[0].payload?.downloadType).toBe(DOWNLOAD_TYPE.DOWNLOADABLE);
+      expect(await AsyncStorage.getItem(keyOf('Modell.vrx'))).toBeNull();
+      expect(storedFiles.has(`${DOCUMENTS}DerGroeBr_12_0/Modell.vrx`)).toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][1]).toBe(texts.augmentedReality.arInfoScreen.loadingError);
+    },
+    LONG
+  );
+
+  test(
+    '"all files": one word for all stops that lack a file',
+    async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const first = stopWithThreeFiles();
+      const second = { ...stopWithThreeFiles(), id: 13 };
+      scriptFiles(first);
+      scriptDownload(MODEL, { status: 500, size: 9 });
+      const done = downloadAllData({ data: [first, second], setData: () => undefined });
+      await jest.advanceTimersByTimeAsync(FAILURE_WITHIN);
+      await done;
+      expect(alert).toHaveBeenCalledTimes(1);
+      // a failed stop is not downloaded again in the same walk
+      expect(fileCalls.filter(call => call.uri === MODEL)).toHaveLength(2);
+    },
+    LONG
+  );
+
+  test('a stop with nothing to download reads "downloaded" after the check', async () => {
+    const empty: TourStop = { id: 3, title: 'Leer', payload: { totalSize: 0, scenes: [{}] } };
+    const { setData, last } = holder();
+    await checkDownloadedData({ data: [empty], setData });
+    expect(last()[0].payload?.downloadType).toBe(DOWNLOAD_TYPE.DOWNLOADED);
+    expect(downloadTypeOf({ id: 4, title: 'ohne' })).toBe(DOWNLOAD_TYPE.DOWNLOADED);
   });
 });
 

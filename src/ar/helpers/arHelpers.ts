@@ -1,9 +1,12 @@
 // The AR files of tour stops: their local names, the check of what is on the device, downloads
 // with progress, and deletion. Every operation makes a new list of the same stop records, changes
 // the records in place and hands the new list to the holder's setter, so every list that holds a
-// record shows its state when next drawn. None of them rejects; failures are logged (a failed
-// deletion is also shown).
+// record shows its state when next drawn. None of them rejects; failures are logged, and a failed
+// download or deletion is also shown. A stop with nothing to download counts as downloaded; a
+// download ends when nothing arrives for a while, and only a 2xx answer with a body (as long as
+// it announced) makes a finished file.
 import { consts, texts } from '../../frame/config';
+import { READ_RULE, watchStall, withTransportRetry } from '../../frame/network/transport';
 import { Alert } from '../../frame/platform/alert';
 import { documentFiles } from '../../frame/platform/fileStore';
 import { addToStore, readFromStore, removeFromStore } from '../../frame/store/storeHelpers';
@@ -100,6 +103,15 @@ const localEntry = (entry: ARDownloadableUri, uri: string | undefined, size: num
   return local;
 };
 
+/** whether no scene of the stop lists a file to download (also: a stop without payload) */
+export const hasNothingToDownload = (stop: TourStop | undefined): boolean =>
+  scenesOf(stop).every(scene => listOf(scene?.downloadableUris).length === 0);
+
+/** the stop's download state; a stop with nothing to download counts as downloaded */
+export const downloadTypeOf = (stop: TourStop | undefined) =>
+  stop?.payload?.downloadType ??
+  (hasNothingToDownload(stop) ? DOWNLOAD_TYPE.DOWNLOADED : undefined);
+
 /** Sets the download state of every stop from its stored records. */
 export const checkDownloadedData = async ({ data, setData }: StopListArguments) => {
   const list = [...listOf(data)];
@@ -124,6 +136,10 @@ export const checkDownloadedData = async ({ data, setData }: StopListArguments) 
         }
       }
     }
+    // nothing to download: it is all there, and no spinner waits for a download that never comes
+    const payload = list[index]?.payload;
+    if (payload && hasNothingToDownload(list[index]))
+      payload.downloadType = DOWNLOAD_TYPE.DOWNLOADED;
   }
 
   setData(list);
@@ -133,7 +149,7 @@ const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri.trim());
 
 // the downloads under way, per stop: a second start waits for the first instead of writing the
 // same files at the same time
-const runningDownloads = new Map<string, Promise<void>>();
+const runningDownloads = new Map<string, Promise<boolean>>();
 
 const downloadKey = (stop: TourStop) => baseName(stop, 0);
 
@@ -153,29 +169,88 @@ const downloadFile = async (
   if (!remote) return { size: 0, storageName: names.storageName };
   if (!isWebAddress(remote)) throw new Error(`not a web address: ${remote}`);
 
+  const discard = () => documentFiles.deleteFile(names.directoryName).catch(() => undefined);
+  let expected = -1;
   let result;
   try {
-    result = await documentFiles.download(remote, names.directoryName, progress =>
-      report(progress.bytesWritten)
-    );
+    result = await transfer(remote, names.directoryName, progress => {
+      expected = progress.totalBytes;
+      report(progress.bytesWritten);
+    });
   } catch (error) {
     // a broken transfer leaves no partial file behind
-    await documentFiles.deleteFile(names.directoryName).catch(() => undefined);
+    await discard();
     throw error;
   }
   if (result.status < 200 || result.status > 299) {
-    await documentFiles.deleteFile(names.directoryName).catch(() => undefined);
+    await discard();
     throw new Error(`answer ${result.status} for ${remote}`);
   }
   const { size } = await documentFiles.fileInfo(result.uri);
+  // an answer without a body, or with less than it announced, is no finished file
+  if (size <= 0 || (expected > 0 && size < expected)) {
+    await discard();
+    throw new Error(`answer without its whole body (${size} of ${expected} bytes) for ${remote}`);
+  }
   return { uri: result.uri, size, storageName: names.storageName };
 };
 
-const runDownload = async ({ index, data, setData }: StopListArguments & { index: number }) => {
+/**
+ * One file's transfer under the transport rule: an attempt fails when no answer comes within its
+ * time-out or nothing arrives for the stall time-out; an attempt that failed before any byte
+ * arrived is tried once more.
+ */
+const transfer = (
+  remote: string,
+  local: string,
+  onProgress: (progress: { bytesWritten: number; totalBytes: number }) => void
+) => {
+  let received = false;
+  return withTransportRetry(
+    async ({ timeoutMs }) => {
+      const watch = watchStall(timeoutMs);
+      try {
+        return await Promise.race([
+          documentFiles.download(
+            remote,
+            local,
+            progress => {
+              watch.touch();
+              received = true;
+              onProgress(progress);
+            },
+            watch.signal
+          ),
+          watch.stalled
+        ]);
+      } finally {
+        watch.end();
+      }
+    },
+    READ_RULE,
+    // an answer of another status is no failure here (the caller judges it): what fails before
+    // the first byte is the transport, whichever way the platform names it
+    () => !received
+  );
+};
+
+/** what the user sees of a download that did not end with all files of the stop */
+const showDownloadFailure = () => {
+  const { alertTitle, ok } = texts.settingsTitles.arListLayouts;
+  Alert.alert(alertTitle, texts.augmentedReality.arInfoScreen.loadingError, [{ text: ok }]);
+};
+
+/** downloads the stop's files; true when every file arrived */
+const runDownload = async ({
+  index,
+  data,
+  setData
+}: StopListArguments & { index: number }): Promise<boolean> => {
   const list = [...listOf(data)];
   const stop = list[index];
   const payload = stop?.payload;
-  if (!payload) return;
+  if (!payload) return true;
+  let failed = false;
 
   const report = (bytesWritten: number) => {
     payload.downloadType = DOWNLOAD_TYPE.DOWNLOADING;
@@ -198,23 +273,45 @@ const runDownload = async ({ index, data, setData }: StopListArguments & { index
         void addToStore(file.storageName, stop);
       } catch (error) {
         console.warn('could not download an AR file', error);
+        failed = true;
       }
     }
   }
 
+  // a stop that lacks a file is not downloaded, whatever the last file or report said: it may
+  // be downloaded again
+  if (failed) {
+    payload.downloadType = DOWNLOAD_TYPE.DOWNLOADABLE;
+    payload.progress = 0;
+    payload.progressSize = 0;
+  }
   setData(list);
+  return !failed;
 };
 
-/** Downloads every file of the stop at `index`, reporting the progress over the whole stop. */
-export const downloadObject = (args: StopListArguments & { index: number }): Promise<void> => {
+/**
+ * Downloads every file of the stop at `index`, reporting the progress over the whole stop. When
+ * a file does not arrive, the stop reads "downloadable" again and the user is told (unless the
+ * caller tells about all stops at once, `quiet`); the promise says whether all files arrived.
+ */
+export const downloadObject = (
+  args: StopListArguments & { index: number; quiet?: boolean }
+): Promise<boolean> => {
   const stop = listOf(args.data)[args.index];
-  if (!stop) return Promise.resolve();
+  if (!stop) return Promise.resolve(true);
   const key = downloadKey(stop);
   const running = runningDownloads.get(key);
   if (running) return running;
 
   const download = runDownload(args)
-    .catch(error => console.warn('could not download an AR stop', error))
+    .catch(error => {
+      console.warn('could not download an AR stop', error);
+      return false;
+    })
+    .then(complete => {
+      if (!complete && !args.quiet) showDownloadFailure();
+      return complete;
+    })
     .finally(() => runningDownloads.delete(key));
   runningDownloads.set(key, download);
   return download;
@@ -223,9 +320,13 @@ export const downloadObject = (args: StopListArguments & { index: number }): Pro
 /** Downloads every stop that lacks the record of one of its files. */
 export const downloadAllData = async ({ data, setData }: StopListArguments) => {
   const list = listOf(data);
+  let failed = false;
   for (const [index, stop] of list.entries()) {
+    // a stop whose download failed is not downloaded again in the same walk
+    let stopFailed = false;
     for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
       for (const entry of listOf(scene?.downloadableUris)) {
+        if (stopFailed) continue;
         try {
           const { storageName } = storageNameCreator({
             dataItem: stop,
@@ -233,13 +334,18 @@ export const downloadAllData = async ({ data, setData }: StopListArguments) => {
             sceneIndex
           });
           const record = await readFromStore(storageName);
-          if (!record) await downloadObject({ index, data: list, setData });
+          if (!record && !(await downloadObject({ index, data: list, setData, quiet: true }))) {
+            failed = true;
+            stopFailed = true;
+          }
         } catch (error) {
           console.warn('could not check a stored AR file', error);
         }
       }
     }
   }
+  // one word for all stops that lack a file
+  if (failed) showDownloadFailure();
 };
 
 /** Deletes the files and records of the stop at `index`; a failure is shown and ends it. */

@@ -13,7 +13,13 @@ import { texts } from '../../frame/config';
 import { ARModal } from '../components/ARModal';
 import { HiddenModalAlert } from '../components/HiddenModalAlert';
 import { WhatIsARButton } from '../components/WhatIsARButton';
-import { checkDownloadedData, downloadObject, DOWNLOAD_TYPE, type TourStop } from '../helpers';
+import {
+  checkDownloadedData,
+  downloadObject,
+  DOWNLOAD_TYPE,
+  downloadTypeOf,
+  type TourStop
+} from '../helpers';
 import type { ARScreenNavigation, ARShowParams } from './types';
 
 const screenTexts = texts.augmentedReality.artworkDetailScreen;
@@ -43,7 +49,7 @@ export const ArtworkDetailScreen = ({
   }
 
   const stop = data[index];
-  const downloadType = stop?.payload?.downloadType;
+  const downloadType = downloadTypeOf(stop);
   const showArtwork = () => navigation.navigate('ARShow', { data, index });
 
   const onPress = () => {

@@ -3,14 +3,17 @@
 import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EmptyMessage } from '../../components/EmptyMessage';
+import { FailureView } from '../../components/FailureView';
 import { BackToTop } from '../../components/list/BackToTop';
 import { LoadingSpinner } from '../../components/Loading';
 import { FeedbackFooter } from '../../components/screens/FeedbackFooter';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
 import { useBBBusQuery } from '../../data';
+import { checkDirectoryList } from '../../data/validators/directory';
 import { useMatomoTrackScreenView } from '../../frame/analytics/hooks';
 import { matomoTrackingString } from '../../frame/analytics/matomoSettings';
-import { colors, consts, device, normalize } from '../../frame/config';
+import { colors, consts, device, normalize, texts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { useOpenWebScreen } from '../../home/hooks';
@@ -61,7 +64,7 @@ export const BBBusDetailScreen = ({
   const openWebScreen = useOpenWebScreen(title, undefined, params.rootRouteName ?? '');
 
   const skip = !isSet(id) || !isSet(areaId);
-  const { data, loading, refetch } = useBBBusQuery(GET_SERVICE, {
+  const { data, loading, error, refetch } = useBBBusQuery(GET_SERVICE, {
     client,
     fetchPolicy: 'network-only',
     variables: { externalIds: id, areaId },
@@ -80,11 +83,18 @@ export const BBBusDetailScreen = ({
     }
   }, [isConnected, refetch]);
 
-  if (skip) return null;
-  if (loading && !refreshing) return <LoadingSpinner loading />;
+  const services = checkDirectoryList(data?.publicServiceTypes) as DetailService[] | undefined;
 
-  const service: DetailService | undefined = present<DetailService>(data?.publicServiceTypes)[0];
-  if (!service) return null;
+  // without a service or area to ask for, and for a service the server does not know, the page
+  // says that there is nothing; a failed answer says so and offers to ask again
+  if (skip) return <EmptyMessage title={texts.empty.content} />;
+  if (loading && !refreshing) return <LoadingSpinner loading />;
+  if (error || !services) {
+    return <FailureView onRetry={() => refetch().catch(failure => console.warn(failure))} />;
+  }
+
+  const service = services[0];
+  if (!service) return <EmptyMessage title={texts.empty.content} />;
 
   const { firstTextBlocks = [], sortedTextBlocks = [] } = parseTextBlocks(service);
   const units = present(service.organisationalUnits);

@@ -7,6 +7,7 @@ import { OParlObjectType } from '../../frame/types';
 import {
   isFeature,
   isFeatureCollection,
+  isGlobePosition,
   isMultiPoint,
   isPoint
 } from '../../data/validators/geoJson';
@@ -210,8 +211,9 @@ export type CouncilMarker = {
   position: { latitude: number; longitude: number };
 };
 
-const marker = (position: unknown[]): CouncilMarker[] =>
-  position.length >= 2 && typeof position[0] === 'number' && typeof position[1] === 'number'
+// a position out of range (or not a position) gives no marker; the other markers stay
+const marker = (position: unknown): CouncilMarker[] =>
+  isGlobePosition(position)
     ? [
         {
           icon: iconXml.location(colors.primary),

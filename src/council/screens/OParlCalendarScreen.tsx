@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaViewFlex, type ListNavigation } from '../../components';
 import { MonthCalendar, type CalendarMonth, type DayMarks } from '../../components/calendar';
 import { useOParlQuery } from '../../data/serviceClients';
+import { checkOParlList } from '../../data/validators/oparl';
 import { colors, texts } from '../../frame/config';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { formatStamp, OParlPreviewSection, stampMillis, type OParlRecord } from '../components';
@@ -36,10 +37,13 @@ export const OParlCalendarScreen = ({ navigation }: { navigation: ListNavigation
   const [variables, setVariables] = useState<MonthLimits>(() => monthLimits());
   const [document, key] = meetingListQuery;
   const { data, loading, error } = useOParlQuery(document, { variables });
+  const meetings = useMemo(() => checkOParlList(data?.[key]), [data, key]);
   const { list, marks } = useMemo(
-    () => monthMeetings(loading ? [] : data?.[key]),
-    [data, key, loading]
+    () => monthMeetings(loading ? [] : meetings),
+    [meetings, loading]
   );
+  // an answer without the month's list is a failure too, never an empty month
+  const failed = !!error || (!loading && !meetings);
 
   const onMonthChange = ({ year, month }: CalendarMonth) =>
     setVariables(monthLimits(new Date(year, month - 1, 1)));
@@ -48,7 +52,7 @@ export const OParlCalendarScreen = ({ navigation }: { navigation: ListNavigation
     <SafeAreaViewFlex>
       <ScrollView>
         <MonthCalendar markedDates={marks} onMonthChange={onMonthChange} testID="oparl-calendar" />
-        {!!error && <OParlMessage text={texts.errors.noData} />}
+        {failed && <OParlMessage text={texts.errors.noData} />}
         <OParlPreviewSection data={list} navigation={navigation} />
       </ScrollView>
     </SafeAreaViewFlex>

@@ -10,6 +10,7 @@ import {
   type ListNavigation
 } from '../../components';
 import { useOParlQuery } from '../../data/serviceClients';
+import { checkOParlList, hasOParlContent } from '../../data/validators/oparl';
 import { normalize, texts } from '../../frame/config';
 import { OParlComponent } from '../components';
 import { getOParlQuery } from '../queries';
@@ -39,9 +40,9 @@ export const OParlDetailScreen = ({ navigation, route }: Props) => {
 
   if (pair && loading) return <LoadingSpinner loading />;
 
-  const list = pair && !error ? data?.[pair[1]] : undefined;
-  const record = Array.isArray(list) ? list[0] : undefined;
-  if (!record) return <OParlMessage text={texts.errors.noData} />;
+  // a record without anything to show beside its identity is no answer either
+  const record = pair && !error ? checkOParlList(data?.[pair[1]])?.[0] : undefined;
+  if (!record || !hasOParlContent(record)) return <OParlMessage text={texts.errors.noData} />;
 
   return (
     <SafeAreaViewFlex>

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { LoadingSpinner, SafeAreaViewFlex, type ListNavigation } from '../../components';
 import { DropdownSelect, type DropdownEntry } from '../../components/form/DropdownSelect';
 import { useOParlQuery } from '../../data/serviceClients';
+import { checkOParlList } from '../../data/validators/oparl';
 import { texts } from '../../frame/config';
 import { OParlPreviewComponent, type OParlRecord } from '../components';
 import {
@@ -40,7 +41,10 @@ export const organizationChoices = (organizations: unknown): DropdownEntry[] => 
 export const OParlPersonsScreen = ({ navigation }: { navigation: ListNavigation }) => {
   const [organizationQuery, organizationKey] = simpleOrganizationListQuery;
   const organizations = useOParlQuery(organizationQuery);
-  const organizationList = organizations.data?.[organizationKey];
+  const organizationList = useMemo(
+    () => checkOParlList(organizations.data?.[organizationKey]) as OParlRecord[] | undefined,
+    [organizations.data, organizationKey]
+  );
   const [choices, setChoices] = useState<DropdownEntry[]>(() => [prompt()]);
   useEffect(() => setChoices(organizationChoices(organizationList)), [organizationList]);
 
@@ -58,7 +62,7 @@ export const OParlPersonsScreen = ({ navigation }: { navigation: ListNavigation 
   });
 
   const memberRows = useMemo(() => {
-    const memberships = members.data?.[membersKey]?.[0]?.membership;
+    const memberships = checkOParlList(members.data?.[membersKey])?.[0]?.membership;
     if (!Array.isArray(memberships)) return [];
     return (memberships as OParlRecord[])
       .filter(open)
@@ -67,7 +71,12 @@ export const OParlPersonsScreen = ({ navigation }: { navigation: ListNavigation 
   }, [members.data, membersKey]);
 
   if (organizations.loading) return <LoadingSpinner loading />;
-  if (organizations.error || persons.error || members.error) {
+  // an answer without its list fails the screen like an error
+  const organizationsFailed = !!organizations.error || !organizationList;
+  const membersFailed =
+    !!members.error ||
+    (!!chosen && !members.loading && !checkOParlList(members.data?.[membersKey]));
+  if (organizationsFailed || persons.error || membersFailed) {
     return (
       <SafeAreaViewFlex>
         <OParlMessage text={texts.errors.unexpected} />

@@ -11,6 +11,7 @@ import {
 } from '../../components';
 import { DropdownSelect, type DropdownEntry } from '../../components/form/DropdownSelect';
 import { useOParlQuery } from '../../data/serviceClients';
+import { checkOParlList } from '../../data/validators/oparl';
 import { texts } from '../../frame/config';
 import { OParlPreviewComponent, type OParlRecord } from '../components';
 import { keywordListQuery, keywordQuery } from '../queries';
@@ -41,8 +42,9 @@ export const keywordSections = (answer: unknown): KeywordResultSection[] => {
     const title = Object.prototype.hasOwnProperty.call(KEYWORD_SECTIONS, key)
       ? KEYWORD_SECTIONS[key]
       : undefined;
-    if (!title || !Array.isArray(list) || !list.length) return [];
-    return [{ title, data: list.filter(Boolean) as OParlRecord[] }];
+    const records = checkOParlList(list) as OParlRecord[] | undefined;
+    if (!title || !records?.length) return [];
+    return [{ title, data: records }];
   });
 };
 
@@ -66,7 +68,10 @@ export const OParlSearchScreen = ({ navigation }: { navigation: ListNavigation }
   const results = useOParlQuery(keywordQuery, { variables: { keywords: [selected] } });
   const sections = useMemo(() => keywordSections(results.data), [results.data]);
 
-  if (keywordList.error || results.error) return <OParlMessage text={texts.errors.unexpected} />;
+  // an answer that is no answer of these documents fails like an error
+  const keywordsFailed = !!keywordList.error || (!keywordList.loading && !Array.isArray(keywords));
+  const resultsFailed = !!results.error || (!results.loading && !results.data);
+  if (keywordsFailed || resultsFailed) return <OParlMessage text={texts.errors.unexpected} />;
 
   return (
     <SafeAreaViewFlex>

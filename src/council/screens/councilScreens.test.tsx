@@ -143,7 +143,9 @@ describe('the council screens against the gateway', () => {
   test('search: a failing keyword list shows the one error text', async () => {
     gateway.state.failOperations = ['keywords'];
     show(OParlSearchScreen);
-    await screen.findByText('Es ist ein unerwarteter Fehler aufgetreten.');
+    // the dropped connection is tried once more after the transport rule's pause
+    await screen.findByText('Es ist ein unerwarteter Fehler aufgetreten.', {}, { timeout: 5000 });
+    expect(ops().filter(([name]) => name === 'keywords')).toHaveLength(2);
   });
 
   test('calendar: today’s month asked, its meetings listed earliest first', async () => {

@@ -57,5 +57,6 @@ test('a failed further page clears the fetching flag; a later end event asks aga
   gateway.state.failOperations = [];
   await act(() => result.current.onEndReached());
   expect(result.current.endReached).toBe(true);
-  expect(gateway.graphqlLog()).toHaveLength(3);
+  // the dropped page was asked twice (a query goes once more after a transport failure)
+  expect(gateway.graphqlLog()).toHaveLength(4);
 });

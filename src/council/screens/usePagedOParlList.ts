@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOParlQuery } from '../../data/serviceClients';
+import { checkOParlList } from '../../data/validators/oparl';
 import type { OParlRecord } from '../components';
 
 export const PAGE_SIZE = 30;
@@ -21,10 +22,11 @@ export const usePagedOParlList = (
   const [endReached, setEndReached] = useState(false);
   const busy = useRef(false);
 
-  const received: OParlRecord[] = useMemo(
-    () => (Array.isArray(data?.[key]) ? data[key] : []),
+  const checked = useMemo(
+    () => checkOParlList(data?.[key]) as OParlRecord[] | undefined,
     [data, key]
   );
+  const received: OParlRecord[] = useMemo(() => checked ?? [], [checked]);
   const shown = useMemo(() => received.filter(entry => entry?.deleted !== true), [received]);
 
   const onEndReached = useCallback(async () => {
@@ -50,5 +52,9 @@ export const usePagedOParlList = (
     }
   }, [data, endReached, fetchMore, key, received.length]);
 
-  return { shown, loading, error, fetching, endReached, onEndReached };
+  // an answer without its list is a failure, not an empty list
+  const failure =
+    error ?? (!loading && !skip && !checked ? new Error(`no list under ${key}`) : undefined);
+
+  return { shown, loading, error: failure, fetching, endReached, onEndReached };
 };

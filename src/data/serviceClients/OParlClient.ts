@@ -1,13 +1,16 @@
 // Plain GraphQL clients of outside services (council information, authority services): one HTTP
-// transport to the service's address and an in-memory cache of their own, no headers added.
+// transport to the service's address under the app's transport rule (time-out per attempt, a
+// query once more after a transport failure, a failure within the rule's bound) and an in-memory
+// cache of their own, no headers added.
 import {
   ApolloClient,
   ApolloLink,
-  HttpLink,
   InMemoryCache,
   Observable,
   type NormalizedCacheObject
 } from '@apollo/client';
+
+import { transportHttpLink } from '../../frame/network/transportLink';
 
 export type ServiceClient = ApolloClient<NormalizedCacheObject>;
 
@@ -23,7 +26,7 @@ const missingAddressLink = () =>
 /** a new client whose transport sends to `uri`; without an address every query fails */
 export const OParlClient = (uri?: string | null): ServiceClient =>
   new ApolloClient({
-    link: uri ? new HttpLink({ uri }) : missingAddressLink(),
+    link: uri ? transportHttpLink({ uri }) : missingAddressLink(),
     cache: new InMemoryCache()
   });
 

@@ -2,6 +2,7 @@ import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
+import { consts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';
 import { defaultGlobalSettings } from '../../frame/store';
 import { OParlClient } from './OParlClient';
@@ -62,9 +63,13 @@ describe('useOParlQuery', () => {
 
     online = false;
     const second = renderHook(() => useOParlQuery(BODIES), { wrapper: wrapper() });
+    // the failed connection is tried once more after the transport rule's pause
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(consts.REQUEST_TIMEOUTS.RETRY_DELAY);
+    });
     await waitFor(() => expect(second.result.current.error).toBeDefined());
     expect(second.result.current.data).toBeUndefined();
-    expect(requests()).toEqual([OPARL, OPARL]);
+    expect(requests()).toEqual([OPARL, OPARL, OPARL]);
   });
 
   test('a refetch while offline reports the error', async () => {
@@ -72,10 +77,12 @@ describe('useOParlQuery', () => {
     await waitFor(() => expect(result.current.data).toEqual(ANSWER));
     online = false;
     await act(async () => {
-      await result.current.refetch().catch(() => undefined);
+      const refetched = result.current.refetch().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(consts.REQUEST_TIMEOUTS.RETRY_DELAY);
+      await refetched;
     });
     await waitFor(() => expect(result.current.error).toBeDefined());
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toHaveLength(3);
   });
 
   test('two components at once have a client each: both ask the server', async () => {

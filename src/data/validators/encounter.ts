@@ -34,7 +34,10 @@ export const parseEncounters = (json: unknown): Encounter[] => {
   return json.flatMap(entry => {
     if (!isPlainObject(entry)) return [];
     const { created_at: createdAt, encounter_uuid: encounterId } = entry;
-    return isText(createdAt) && isText(encounterId) ? [{ createdAt, encounterId }] : [];
+    // a time stamp that reads as no date is as good as missing
+    return isText(createdAt) && Number.isFinite(Date.parse(createdAt)) && isText(encounterId)
+      ? [{ createdAt, encounterId }]
+      : [];
   });
 };
 

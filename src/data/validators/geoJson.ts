@@ -34,3 +34,15 @@ export const isFeatureCollection = (value: unknown): value is GeoJsonFeatureColl
   isObjectLike(value) &&
   value.type === GeoJsonType.FeatureCollection &&
   isArrayOfType(value.features, isFeature);
+
+/**
+ * A position as GeoJSON orders it (longitude, then latitude) whose two numbers lie on the globe;
+ * a position out of range counts as missing.
+ */
+export const isGlobePosition = (position: unknown): position is number[] =>
+  Array.isArray(position) &&
+  position.length >= 2 &&
+  typeof position[0] === 'number' &&
+  typeof position[1] === 'number' &&
+  Math.abs(position[0]) <= 180 &&
+  Math.abs(position[1]) <= 90;

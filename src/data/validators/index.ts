@@ -6,3 +6,5 @@ export * from './introSlides';
 export * from './typeGuards';
 export * from './wasteReminders';
 export * from './weather';
+export * from './oparl';
+export * from './directory';

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FailureView } from '../../components/FailureView';
 import { LoadingSpinner } from '../../components/Loading';
 import { SectionHeader } from '../../components/SectionHeader';
 import { RegularText } from '../../components/Text';
@@ -14,13 +15,15 @@ import { Divider } from './EncounterRows';
 const { encounter } = texts;
 
 export const EncounterList = () => {
-  const { loading, data } = useEncounterList();
+  const { loading, data, error, reload } = useEncounterList();
 
   return (
     <>
       <SectionHeader title={encounter.history} />
       <Wrapper>
-        {!loading && !data?.length && <RegularText>{encounter.noHistoryYet}</RegularText>}
+        {/* a history that could not be loaded is no empty history */}
+        {!loading && error && <FailureView text={encounter.errorLoadingUser} onRetry={reload} />}
+        {!loading && !error && !data?.length && <RegularText>{encounter.noHistoryYet}</RegularText>}
         {data?.map(item => (
           <View key={item.encounterId} style={styles.entry}>
             <WrapperRow spaceBetween>

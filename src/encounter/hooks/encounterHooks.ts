@@ -37,22 +37,38 @@ export const useCreateEncounter = (
   return { createEncounter, loading };
 };
 
+/**
+ * The stored user's history, loaded once when mounted; `error` when it could not be loaded (no
+ * answer, another status, a body that is no list), and `reload` to ask again.
+ */
 export const useEncounterList = () => {
   const [data, setData] = useState<Encounter[]>();
   const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
+    setLoading(true);
+    setError(false);
     getEncountersAsync()
-      .then(list => current && setData(list))
-      .catch(exception => console.warn(exception))
+      .then(list => {
+        if (!current) return;
+        setData(list);
+        setError(!list);
+      })
+      .catch(exception => {
+        console.warn(exception);
+        if (current) setError(true);
+      })
       .finally(() => current && setLoading(false));
     return () => {
       current = false;
     };
-  }, []);
+  }, [attempt]);
 
-  return { loading, data };
+  const reload = useCallback(() => setAttempt(count => count + 1), []);
+  return { loading, data, error, reload };
 };
 
 type PushNavigation = { push: (routeName: string, params?: object) => void };

@@ -1,8 +1,9 @@
 // The encounter server's REST client: plain HTTP with JSON answers, no authentication header; the
-// stored user id names the user. Requests go through the app's fetch wrapper and its default
-// time-out; nothing is sent twice.
+// stored user id names the user. Requests go out under the app's transport rule: every attempt
+// ends after its time-out, a read is tried once more after a transport failure, and a write (and
+// the poll, which asks again at its next tick) goes out once.
 import { encounterApi } from '../../frame/config/secrets';
-import { timedFetch } from '../../frame/network/timedFetch';
+import { READ_RULE, transportFetch, WRITE_RULE } from '../../frame/network/transport';
 import { getEncounterUserId } from '../helpers/encounterUserId';
 
 export const MISSING_USER_ID = 'Error while loading encounter user id from storage.';
@@ -20,11 +21,14 @@ export const encounterUrl = (path: string, query?: Record<string, string>) => {
   return `${encounterApi.serverUrl}${encounterApi.version}${path}${search}`;
 };
 
-export const encounterGet = (path: string, query: Record<string, string>) =>
-  timedFetch(encounterUrl(path, query), { method: 'GET', headers: JSON_HEADERS });
+/** one attempt of a read's length: the poll asks again at its next tick by itself */
+export const ONCE = { ...WRITE_RULE, attemptTimeoutMs: READ_RULE.attemptTimeoutMs };
+
+export const encounterGet = (path: string, query: Record<string, string>, rule = READ_RULE) =>
+  transportFetch(encounterUrl(path, query), { method: 'GET', headers: JSON_HEADERS }, rule);
 
 export const encounterPostJson = (path: string, body: Record<string, string>) =>
-  timedFetch(encounterUrl(path), {
+  transportFetch(encounterUrl(path), {
     method: 'POST',
     headers: JSON_HEADERS,
     body: JSON.stringify(body)
@@ -32,7 +36,7 @@ export const encounterPostJson = (path: string, body: Record<string, string>) =>
 
 /** multipart: the HTTP client writes the type with its boundary itself */
 export const encounterSendForm = (method: 'POST' | 'PUT', path: string, form: FormData) =>
-  timedFetch(encounterUrl(path), { method, body: form });
+  transportFetch(encounterUrl(path), { method, body: form });
 
 /** the stored user id, or the error the callers show as a failed operation */
 export const requireEncounterUserId = async (): Promise<string> => {

@@ -268,7 +268,8 @@ describe('QR codes, support ids and encounters', () => {
   });
 
   test.each<[string, AnswerOverride, unknown]>([
-    ['200 with an object', { body: {} }, []],
+    // a body that is no list is a failed answer, not an empty history
+    ['200 with an object', { body: {} }, undefined],
     ['a 500', { status: 500 }, undefined],
     [
       '200 with entries of the wrong types',

@@ -6,6 +6,7 @@ import { encounterApi, namespace } from '../../frame/config/secrets';
 import type { Encounter, EncounterUser } from '../../frame/types/encounter';
 import { getEncounterUserId } from '../helpers/encounterUserId';
 import {
+  ONCE,
   encounterGet,
   encounterPostJson,
   encounterSendForm,
@@ -99,18 +100,22 @@ export const pollEncountersAsync = async (
   userId: string,
   qrCodeId: string
 ): Promise<EncounterUser[]> => {
-  const response = await encounterGet(encounterApi.encounter.poll, {
-    user_id: userId,
-    qr_code_id: qrCodeId
-  });
+  const response = await encounterGet(
+    encounterApi.encounter.poll,
+    { user_id: userId, qr_code_id: qrCodeId },
+    ONCE
+  );
   const body: unknown = await response.json();
   return response.status === 200 ? parseUsers(body) : [];
 };
 
-/** the stored user's history; nothing on another status */
+/**
+ * the stored user's history; nothing on another status and for a body that is no list (a failed
+ * answer is no empty history)
+ */
 export const getEncountersAsync = async (): Promise<Encounter[] | undefined> => {
   const userId = await requireEncounterUserId();
   const response = await encounterGet(encounterApi.encounter.list, { user_id: userId });
   const body: unknown = await response.json();
-  return response.status === 200 ? parseEncounters(body) : undefined;
+  return response.status === 200 && Array.isArray(body) ? parseEncounters(body) : undefined;
 };

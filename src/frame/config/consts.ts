@@ -152,8 +152,20 @@ export const consts = {
     /^https?:\/\/(?:www\.)?[-a-z0-9@:%._\+~#=]{1,256}\.[a-z0-9()]{1,6}\b(?:[-a-z0-9()@:%_\+.~#?&\/=]*)$/i,
   VIDEO_TYPE_REGEX: /\.(swf|avi|flv|mpg|rm|mov|wav|asf|3gp|mkv|rmvb|mp4)$/i,
   POLL_INTERVALS: { WEATHER: 3600000 } as const,
-  /** how long a request may take before it counts as failed (the token request has its own) */
-  REQUEST_TIMEOUTS: { DEFAULT: 20000, TOKEN: 15000 } as const,
+  /**
+   * how long a request may take before it counts as failed (the token request has its own); a
+   * read is one attempt of READ_ATTEMPT, and one more after RETRY_DELAY when the first failed in
+   * transport; whatever the attempts, a failure reaches the screen within FAILURE_WITHIN; a
+   * download that receives nothing for DOWNLOAD_STALL has failed
+   */
+  REQUEST_TIMEOUTS: {
+    DEFAULT: 20000,
+    TOKEN: 15000,
+    READ_ATTEMPT: 10000,
+    RETRY_DELAY: 1000,
+    FAILURE_WITHIN: 25000,
+    DOWNLOAD_STALL: 10000
+  } as const,
   REFRESH_INTERVALS,
   DIMENSIONS: { FULL_SCREEN_MAX_WIDTH: 428 } as const,
   /** the app-wide image ratio; replaced once by the start-up stage from the global settings */

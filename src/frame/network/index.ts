@@ -1,3 +1,5 @@
 export * from './auth';
 export * from './reachabilityMonitor';
 export * from './timedFetch';
+export * from './transport';
+export * from './transportLink';

@@ -40,7 +40,7 @@ export const documentFiles: DocumentFiles = {
     const uri = Paths.document.uri;
     return uri.endsWith('/') ? uri : `${uri}/`;
   },
-  download: async (url, uri, onProgress) => {
+  download: async (url, uri, onProgress, signal) => {
     // a file left by an earlier, broken download is written anew
     const target = new File(uri);
     if (target.exists) target.delete();
@@ -48,7 +48,11 @@ export const documentFiles: DocumentFiles = {
       onProgress: progress =>
         onProgress?.({ bytesWritten: progress.bytesWritten, totalBytes: progress.totalBytes })
     });
+    // an aborted transfer is cancelled: its pending download rejects
+    const cancel = () => task.cancel();
+    signal?.addEventListener('abort', cancel);
     try {
+      if (signal?.aborted) throw signal.reason ?? new Error('download aborted');
       const file = await task.downloadAsync();
       if (!file) throw new Error('download paused');
       return { status: 200, uri: file.uri };
@@ -57,6 +61,7 @@ export const documentFiles: DocumentFiles = {
       if (status === undefined) throw error;
       return { status, uri };
     } finally {
+      signal?.removeEventListener('abort', cancel);
       task.release();
     }
   },

@@ -52,8 +52,8 @@ export const createIndexedDbFiles = (
 
   return {
     documentDirectory: DOCUMENTS,
-    download: async (url, uri, onProgress) => {
-      const response = await fetchImpl(url);
+    download: async (url, uri, onProgress, signal) => {
+      const response = await fetchImpl(url, { signal });
       const totalBytes = Number(response.headers.get('Content-Length') ?? -1);
       const chunks: Uint8Array[] = [];
       let bytesWritten = 0;

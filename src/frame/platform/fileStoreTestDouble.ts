@@ -17,7 +17,20 @@ export type ScriptedDownload = {
   /** the transfer waits, after its first progress report, until `releaseDownload(url)` (also
    * when that came first) */
   slow?: boolean;
+  /** no answer at all: the transfer reports nothing and ends only when it is aborted */
+  hang?: boolean;
 };
+
+/** a wait that ends when `release` is called, or rejects when `signal` aborts */
+const waitUnlessAborted = (
+  signal: AbortSignal | undefined,
+  register: (release: () => void) => void
+) =>
+  new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason);
+    signal?.addEventListener('abort', () => reject(signal.reason));
+    register(resolve);
+  });
 
 const DOCUMENTS = 'file:///data/documents/';
 
@@ -54,10 +67,11 @@ export const resetFileStore = () => {
 
 export const documentFiles: DocumentFiles = {
   documentDirectory: DOCUMENTS,
-  download: async (url, uri, onProgress) => {
+  download: async (url, uri, onProgress, signal) => {
     fileCalls.push({ operation: 'download', uri: url });
     const script = scripts.get(url);
     if (!script) throw new Error(`no answer scripted for ${url}`);
+    if (script.hang) await waitUnlessAborted(signal, () => undefined);
     const size = script.size ?? 0;
     const steps = script.steps ?? [size];
     let written = 0;
@@ -66,7 +80,7 @@ export const documentFiles: DocumentFiles = {
       storedFiles.set(uri, written);
       onProgress?.({ bytesWritten: written, totalBytes: size });
       if (position === 0 && script.slow && !released.has(url)) {
-        await new Promise<void>(resolve => waiting.set(url, resolve));
+        await waitUnlessAborted(signal, resolve => waiting.set(url, resolve));
       } else {
         await Promise.resolve();
       }

@@ -39,11 +39,15 @@ export type FileInfo = { exists: boolean; size: number };
 export type DocumentFiles = {
   /** the document directory's address, ending in "/" */
   documentDirectory: string;
-  /** GET of `url` into the local address `uri`; rejects only when no answer comes */
+  /**
+   * GET of `url` into the local address `uri`; rejects only when no answer comes, or when
+   * `signal` aborts the transfer
+   */
   download: (
     url: string,
     uri: string,
-    onProgress?: (progress: DownloadProgress) => void
+    onProgress?: (progress: DownloadProgress) => void,
+    signal?: AbortSignal
   ) => Promise<DownloadResult>;
   /** whether a file or folder exists at `uri`, and a file's size in bytes */
   fileInfo: (uri: string) => Promise<FileInfo>;

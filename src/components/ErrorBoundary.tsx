@@ -2,13 +2,9 @@
 // button to draw the content again. The error is logged and goes to error reporting when the
 // edition has it switched on.
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { normalize, texts } from '../frame/config';
 import { reportError } from '../frame/platform/errorReporting';
-import { Button } from './Button';
-import { RegularText } from './Text';
-import { Wrapper } from './Wrapper';
+import { RetryMessage } from './RetryMessage';
 
 type Props = {
   children?: ReactNode;
@@ -34,22 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
 
     return (
-      <View style={styles.container} testID="error-boundary">
-        <Wrapper>
-          <RegularText center>{texts.errors.unexpected}</RegularText>
-        </Wrapper>
-        <Wrapper>
-          <Button
-            title={texts.errors.tryAgain}
-            notFullWidth
-            onPress={() => this.setState({ failed: false })}
-          />
-        </Wrapper>
-      </View>
+      <RetryMessage testID="error-boundary" onRetry={() => this.setState({ failed: false })} />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', paddingVertical: normalize(20) }
-});

@@ -21,6 +21,7 @@ export * from './Modal';
 export * from './OptionToggle';
 export * from './OrientationAwareIcon';
 export * from './PreviewSection';
+export * from './RetryMessage';
 export * from './SafeAreaViewFlex';
 export * from './SectionHeader';
 export * from './Switch';

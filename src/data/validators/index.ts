@@ -6,3 +6,4 @@ export * from './introSlides';
 export * from './typeGuards';
 export * from './wasteReminders';
 export * from './weather';
+export * from './volunteerRecords';

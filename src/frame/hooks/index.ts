@@ -1,6 +1,7 @@
 // The app-wide hooks, gathered from their home modules. Code inside src/ imports the defining
 // module instead of this index.
 export {};
+export * from './useGuardedWrite';
 export * from './useLocationSettings';
 export * from './usePosition';
 export * from './useSelectDocument';

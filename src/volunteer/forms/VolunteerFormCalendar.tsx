@@ -30,6 +30,7 @@ import {
 } from './calendarFormValues';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave, SUCCESS_TITLE } from './formOutcome';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 const V = texts.volunteer;
 
@@ -72,6 +73,7 @@ const deleted = (response: unknown) => {
 const useGroupList = () => {
   const query = useQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.GROUPS_MY],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupsMy()
   });
   const { data, isFetching, isLoading, status, refetch } = query;

@@ -17,6 +17,7 @@ import { volunteerUserData } from '../requests/volunteerStore';
 import { conversationNew } from '../requests/writes';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 type VolunteerUserEntry = {
   id: unknown;
@@ -70,6 +71,7 @@ export const VolunteerFormConversation = ({ navigation, scrollToTop, selectedUse
   const [preparing, setPreparing] = useState(true);
   const { data, isLoading } = useQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.USERS],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => users()
   });
   const results = data?.results;

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Alert } from '../../frame/platform/alert';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { storeVolunteerAuthToken, storeVolunteerUserData } from '../requests/volunteerStore';
-import { forgetVolunteerAnswers } from './accountForm';
+import { forgetVolunteerAnswers } from '../requests/volunteerSession';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void; goBack: () => void };
 

@@ -30,6 +30,7 @@ import { useVolunteerNavigation } from '../hooks/useVolunteerNavigation';
 import { groupMembership } from '../requests/reads';
 import { groupJoin, groupLeave, groupRequestMembership } from '../requests/writes';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 const { VOLUNTEER } = QUERY_TYPES;
 
@@ -127,6 +128,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   // the contacts: the administrators of a group with more than one membership, else the owner
   const { data: memberships } = useQuery({
     queryKey: ['groupMembership', id],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: id as never }),
     enabled: isSet(id)
   });

@@ -31,6 +31,7 @@ import { groupMembership } from '../requests/reads';
 import { groupJoin, groupLeave, groupRequestMembership } from '../requests/writes';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
 import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const { VOLUNTEER } = QUERY_TYPES;
 
@@ -152,17 +153,19 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
     }
   };
 
+  // one membership request at a time
+  const { run, isRunning } = useGuardedWrite();
   const onMembership = () =>
     loginGate(() => {
-      if (isGroupMember) {
-        void withCurrentUser(userId => leave.mutateAsync({ id: id as never, userId }));
-      } else {
-        void withCurrentUser(userId =>
-          joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST
-            ? request.mutateAsync({ id: id as never, userId })
-            : join.mutateAsync({ id: id as never, userId })
-        );
-      }
+      void run(() =>
+        isGroupMember
+          ? withCurrentUser(userId => leave.mutateAsync({ id: id as never, userId }))
+          : withCurrentUser(userId =>
+              joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST
+                ? request.mutateAsync({ id: id as never, userId })
+                : join.mutateAsync({ id: id as never, userId })
+            )
+      );
     });
 
   const membershipTitle = isGroupMember
@@ -279,7 +282,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
           <Button
             title={membershipTitle}
             invert={isGroupMember}
-            disabled={!isGroupMember && isGroupApplicant}
+            disabled={isRunning || (!isGroupMember && isGroupApplicant)}
             onPress={onMembership}
           />
           {!isGroupMember && joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST && (

@@ -4,7 +4,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportError } from '../frame/platform/errorReporting';
-import { RetryMessage } from './RetryMessage';
+import { FailureView } from './FailureView';
 
 type Props = {
   children?: ReactNode;
@@ -29,8 +29,6 @@ export class ErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
 
-    return (
-      <RetryMessage testID="error-boundary" onRetry={() => this.setState({ failed: false })} />
-    );
+    return <FailureView testID="error-boundary" onRetry={() => this.setState({ failed: false })} />;
   }
 }

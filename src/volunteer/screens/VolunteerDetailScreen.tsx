@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { LoadingSpinner } from '../../components/Loading';
-import { RetryMessage } from '../../components/RetryMessage';
+import { FailureView } from '../../components/FailureView';
 import { getQuery } from '../../data/queries/registry';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { colors, texts } from '../../frame/config';
@@ -76,7 +76,7 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
 
   if (isLoading) return <LoadingSpinner loading />;
   // a request that got no answer is a failure to show, not a record that is not there
-  if (isError && data === undefined) return <RetryMessage onRetry={() => void refetch()} />;
+  if (isError && data === undefined) return <FailureView onRetry={refetch} />;
 
   const answer = data as { code?: unknown } | null | undefined;
   const record = answer?.code === 403 ? details : volunteerRecordOf(query, answer);

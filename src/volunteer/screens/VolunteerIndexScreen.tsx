@@ -10,7 +10,7 @@ import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvo
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { ListComponent } from '../../components/list/ListComponent';
 import { LoadingSpinner } from '../../components/Loading';
-import { RetryMessage } from '../../components/RetryMessage';
+import { FailureView } from '../../components/FailureView';
 import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { colors, consts, texts } from '../../frame/config';
@@ -90,7 +90,7 @@ export const VolunteerIndexScreen = ({ navigation, route }: Props) => {
   );
 
   if (isLoading) return <LoadingSpinner loading />;
-  if (isError) return <RetryMessage onRetry={() => void refetch()} />;
+  if (isError) return <FailureView onRetry={refetch} />;
 
   const inCalendar = isCalendar && showCalendar;
   const items = Array.isArray(data) ? data : [];

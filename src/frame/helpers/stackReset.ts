@@ -18,12 +18,12 @@ export type StackNavigation = {
   navigate: (routeName: string, params?: object) => void;
 };
 
-const resetTo = (navigation: StackNavigation, target: string | undefined, routes: StackRoute[]) =>
+const resetTo = (navigation: StackNavigation, state: NavigationState, routes: StackRoute[]) =>
   navigation.dispatch?.({
-    // without `stale: false` the router fills in what the routes lack (the landing's key, the
-    // initial params of its route); the routes that stay keep their keys and stay mounted
-    ...CommonActions.reset({ index: routes.length - 1, routes } as never),
-    ...(target ? { target } : {})
+    // a whole state: the routes that stay keep their keys (and stay mounted), the router gives
+    // the landing one
+    ...CommonActions.reset({ ...state, index: routes.length - 1, routes } as never),
+    ...(state.key ? { target: state.key } : {})
   });
 
 /** The routes of a stack without the platform's, or nothing when it holds none of them. */
@@ -54,19 +54,22 @@ export const resetPlatformScreens = (
     return;
   }
   const stack = navigation.getState();
-  const kept = (stack?.routes ?? []).filter(route => !belongs(route));
-  resetTo(navigation, stack?.key, [
+  if (!stack?.routes) return;
+  // the landing screen keeps the params its route had (its title), with the given ones
+  const earlier = stack.routes.find(route => route.name === landing.name);
+  const kept = stack.routes.filter(route => !belongs(route));
+  resetTo(navigation, stack, [
     ...kept.map(({ key, name, params }) => ({ key, name, params })),
-    landing
+    { name: landing.name, params: { ...earlier?.params, ...landing.params } }
   ]);
 
   const shell = navigation.getParent?.();
   if (!shell?.getState || !shell.dispatch) return;
   for (const tab of shell.getState()?.routes ?? []) {
     const other = tab.state;
-    if (!other?.key || other.key === stack?.key) continue;
+    if (!other?.key || other.key === stack.key) continue;
     const rest = withoutPlatform(other, belongs);
     // a stack keeps at least its first screen
-    if (rest) resetTo(shell, other.key, rest.length ? rest : other.routes!.slice(0, 1));
+    if (rest) resetTo(shell, other, rest.length ? rest : other.routes!.slice(0, 1));
   }
 };

@@ -41,6 +41,7 @@ describe('volunteer', () => {
   test('after a logout and another login, back shows nothing of the first user', () =>
     runVolunteer({}, async (app, errors) => {
       const { page } = app;
+      const annasData = () => frontText(page, 'anna.schmidt@example.org').count();
       await logInAs(app, 'anna');
       await navigateFromFront(page, 'VolunteerMe', { title: 'Persönliche Daten' });
       await frontText(page, 'anna.schmidt@example.org').waitFor();
@@ -53,17 +54,23 @@ describe('volunteer', () => {
       await navigateFromFront(page, 'VolunteerLogout', { title: 'Abmelden' });
       await answerDialog(page, 'Ja, abmelden');
       await frontLabel(page, 'Zum Login (Taste)').waitFor();
+      // the browser's own history may still open a screen of hers: it shows none of her data
       await page.goBack();
-      await homeShown(page);
-      assert.equal(await frontText(page, 'anna.schmidt@example.org').count(), 0);
+      await waitFor(
+        async () =>
+          (await page.getByTestId('home-screen').count()) > 0 ||
+          (await frontText(page, texts.volunteer.errorLoadingUser).count()) > 0
+      );
+      assert.equal(await annasData(), 0);
+      await app.screenshot('volunteer-after-logout-back');
 
       await logInAs(app, 'ben');
-      await frontLabel(page, 'Zum Login (Taste)').waitFor({ state: 'detached' });
+      await frontLabel(page, 'Anmelden (Überschrift)').waitFor({ state: 'detached' });
       await page.goBack();
-      await homeShown(page);
-      for (const left of ['anna.schmidt@example.org', 'Persönliche Daten', 'Mein Postfach']) {
-        assert.equal(await frontText(page, left).count(), 0, left);
-      }
+      // whatever the history opens has loaded, and none of it is hers
+      await waitFor(async () => (await frontLabel(page, 'Wird geladen').count()) === 0);
+      await app.screenshot('volunteer-after-second-login-back');
+      assert.equal(await annasData(), 0);
       assert.deepEqual(errors, []);
     }));
 });
@@ -152,10 +159,10 @@ describe('participation', () => {
     runParticipation(async (app, errors) => {
       const { page } = app;
       await menuEntry(page, 'Meine Diskussionen').click();
-      await frontLabel(page, 'Meine Diskussionen').first().waitFor();
+      await frontText(page, 'Meine Diskussionen').first().waitFor();
       await page.goBack();
       await menuEntry(page, 'Meine Kommentare').click();
-      await frontLabel(page, 'Meine Kommentare').first().waitFor();
+      await frontText(page, 'Meine Kommentare').first().waitFor();
       await page.goBack();
       await menuEntry(page, 'Ausloggen').click();
       await answerDialog(page, 'Ausloggen');

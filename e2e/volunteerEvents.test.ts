@@ -93,15 +93,15 @@ describe('volunteer entries in the event list', () => {
       assert.equal(await frontLabel(app.page, '(Lauftreff) (Taste)').count(), 0);
     }));
 
-  const troubles: [string, Partial<VolunteerState>][] = [
-    ['down', { down: true }],
-    ['answering nonsense', { garbage: ['/api/'] }]
+  // a refused connection is tried three times in all; a body that is not JSON is final
+  const troubles: [string, Partial<VolunteerState>, number][] = [
+    ['down', { down: true }, 3],
+    ['answering nonsense', { garbage: ['/api/'] }, 1]
   ];
-  for (const [name, volunteer] of troubles) {
+  for (const [name, volunteer, tries] of troubles) {
     test(`a platform ${name}: the events alone, no error`, () =>
       onEvents(true, volunteer, async (app, errors) => {
-        // the request cache tries three times in all before it gives up
-        await waitFor(() => app.volunteerLog().length >= 3);
+        await waitFor(() => app.volunteerLog().length >= tries);
         assert.ok(app.volunteerLog().every(entry => entry.path === '/api/v2/calendar'));
         await front(app.page, '[aria-label="(Wochenmarkt) (Taste)"]')
           .first()

@@ -135,14 +135,21 @@ describe('volunteer lists', () => {
       }
     ));
 
-  test('a platform that is down: the empty message, no error', () =>
+  test('a platform that is down: the failure text with "Erneut versuchen", never the empty message', () =>
     run({ down: true }, async (app, errors) => {
       const { page } = app;
       await openList(page, 'Veranstaltungen', 'calendarAll');
-      await frontText(
-        page,
-        'Schade, es wurden keine passenden Einträge gefunden, bitte zu einem späteren Zeitpunkt erneut versuchen.'
-      ).waitFor({ timeout: 30000 });
+      await frontText(page, 'Es ist ein unerwarteter Fehler aufgetreten.').waitFor({
+        timeout: 30000
+      });
+      await frontLabel(page, 'Erneut versuchen (Taste)').waitFor();
+      assert.equal(
+        await frontText(
+          page,
+          'Schade, es wurden keine passenden Einträge gefunden, bitte zu einem späteren Zeitpunkt erneut versuchen.'
+        ).count(),
+        0
+      );
       assert.deepEqual(errors, []);
     }));
 });

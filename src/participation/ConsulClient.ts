@@ -11,11 +11,13 @@ import {
   type NormalizedCacheObject
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
+import { onError, type ErrorResponse } from '@apollo/client/link/error';
 
 import { setConsulClient } from '../data/serviceClients/serviceQueries';
 import { namespace, secrets } from '../frame/config';
 import { timedFetch } from '../frame/network/timedFetch';
 import { getConsulAuthToken } from './helpers/consulHelpers';
+import { consulSessionRefused } from './helpers/consulSession';
 
 export type ConsulApolloClient = ApolloClient<NormalizedCacheObject>;
 
@@ -43,10 +45,33 @@ export const consulHeaders = (credentials: string | null): ConsulHeaders => {
   };
 };
 
-// A failing secure store fails the request: its error reaches the caller.
-const tokenHeadersLink = setContext(async (_operation, { headers }) => ({
-  headers: { ...headers, ...consulHeaders(await getConsulAuthToken()) }
-}));
+// A failing secure store fails the request: its error reaches the caller. The credentials text
+// stays in the request's context for the session check below.
+const tokenHeadersLink = setContext(async (_operation, { headers }) => {
+  const consulCredentials = await getConsulAuthToken();
+  return { headers: { ...headers, ...consulHeaders(consulCredentials) }, consulCredentials };
+});
+
+const LOGIN_OPERATION = 'UserLogin';
+
+/** The platform's answer for credentials it no longer accepts: HTTP 401 or its GraphQL form. */
+export const isSessionRefusal = (error: ErrorResponse): boolean => {
+  const refusedByStatus =
+    (error.networkError as { statusCode?: unknown } | null)?.statusCode === 401;
+  const refusedByError = (error.graphQLErrors ?? []).some(
+    graphQLError => graphQLError.extensions?.code === 'UNAUTHENTICATED'
+  );
+  return refusedByStatus || refusedByError;
+};
+
+// A refusal of stored credentials (never the login's own refusal) ends the session; the request
+// still fails, so that its screen says so.
+const sessionLink = onError(error => {
+  const credentials = error.operation.getContext().consulCredentials;
+  if (error.operation.operationName === LOGIN_OPERATION) return;
+  if (typeof credentials !== 'string' || !credentials || !isSessionRefusal(error)) return;
+  void consulSessionRefused(credentials);
+});
 
 const noAddressLink = new ApolloLink(
   () =>
@@ -65,6 +90,7 @@ export const consulGraphqlUrl = (): string | undefined => {
 export const createConsulClient = (uri?: string): ConsulApolloClient =>
   new ApolloClient({
     link: from([
+      sessionLink,
       tokenHeadersLink,
       // every request ends after the app's time-out
       uri ? new HttpLink({ uri, fetch: (input, init) => timedFetch(input, init) }) : noAddressLink

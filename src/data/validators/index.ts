@@ -8,3 +8,4 @@ export * from './wasteReminders';
 export * from './weather';
 export * from './oparl';
 export * from './directory';
+export * from './volunteerRecords';

@@ -18,6 +18,7 @@ export {
 } from '../../home/events/appEvents';
 export * from './useSelectImage';
 export { useRenderItem } from '../../components/list/useRenderItem';
+export * from './useGuardedWrite';
 export * from './useLocationSettings';
 export * from './usePosition';
 export * from './useSystemPermission';

@@ -8,6 +8,7 @@ import { Input } from '../../components/form/Input';
 import { Touchable } from '../../components/Touchable';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const SEND = 'Kommentar senden';
 
@@ -41,7 +42,9 @@ export const ConsulCommentInput = ({
     onSending?.(value);
   };
 
-  const send = async () => {
+  const { run } = useGuardedWrite();
+  const send = () => run(sendComment);
+  const sendComment = async () => {
     const body = getValues('comment');
     if (!body) return;
     mark(true);

@@ -14,6 +14,7 @@ import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import { ConsulCommentInput } from './ConsulCommentInput';
 import { ConsulPublicAuthor, type ConsulAuthor } from './ConsulPublicAuthor';
 import { LikeDissLikeIcon, ownVoteFlag, voteColors, votesTotalText } from './votes';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 
@@ -68,18 +69,25 @@ export const ConsulCommentListItem = ({
   const own = isOwnItem(publicAuthor, userId);
   const colours = voteColors(ownVoteFlag(commentItem.votesFor));
 
+  // one write of this comment at a time (a vote or the deletion), until the reload shows it
+  const { run } = useGuardedWrite();
+
   const vote = (direction: 'up' | 'down') =>
-    sendConsulMutation(CAST_VOTE_ON_COMMENT, { commentId: id, vote: direction })
-      .then(() => refetch?.())
-      .catch(error => console.error('the vote on the comment failed', error));
+    run(() =>
+      sendConsulMutation(CAST_VOTE_ON_COMMENT, { commentId: id, vote: direction })
+        .then(() => refetch?.())
+        .catch(error => console.error('the vote on the comment failed', error))
+    );
 
   const remove = () =>
-    sendConsulMutation(DELETE_COMMENT, { id })
-      .then(() => {
-        if (commentItem.userComment) navigation.navigate(ScreenName.ConsulHomeScreen);
-        else return refetch?.();
-      })
-      .catch(error => console.error('the comment could not be deleted', error));
+    run(() =>
+      sendConsulMutation(DELETE_COMMENT, { id })
+        .then(() => {
+          if (commentItem.userComment) navigation.navigate(ScreenName.ConsulHomeScreen);
+          else return refetch?.();
+        })
+        .catch(error => console.error('the comment could not be deleted', error))
+    );
 
   return (
     <View style={replyList ? styles.reply : undefined}>

@@ -6,15 +6,19 @@ import { BoldText } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
-import { ScreenName } from '../../frame/types/ScreenName';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { setConsulAuthToken, setConsulUser } from '../helpers/consulHelpers';
 import type { ConsulMenuEntry, ConsulMenuSection } from '../helpers/homeData';
 import { ConsulSectionTitle } from './ConsulSectionTitle';
+import { restartConsulScreens } from '../helpers/consulScreens';
+import type { StackNavigation } from '../../frame/helpers/stackReset';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = StackNavigation;
 
-/** Deletes the credentials, then the user id, and lets the home screen check again. */
+/**
+ * Deletes the credentials, then the user id, and lets the home screen check again; none of the
+ * user's participation screens stays behind.
+ */
 export const consulLogout = async (navigation: Navigation) => {
   try {
     await setConsulAuthToken();
@@ -22,7 +26,7 @@ export const consulLogout = async (navigation: Navigation) => {
   } catch (error) {
     console.warn('the participation login could not be removed', error);
   }
-  navigation.navigate(ScreenName.ConsulHomeScreen, { refreshUser: Date.now() });
+  await restartConsulScreens(navigation);
 };
 
 const confirmLogout = (navigation: Navigation) =>

@@ -13,6 +13,7 @@ import { WebView } from '../../frame/platform/webView';
 import { SUPPORT_PROPOSAL } from '../mutations/documents';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import { ConsulSectionTitle } from './ConsulSectionTitle';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const t = texts.consul;
 
@@ -27,13 +28,19 @@ export const ConsulSupporting = ({
   };
 }) => {
   const { cachedVotesUp, currentUserHasVoted, id, refetch } = votesData;
+  // one support at a time, and none again until the reload shows it
+  const { run, isRunning } = useGuardedWrite();
   const support = () =>
-    sendConsulMutation(SUPPORT_PROPOSAL, { id })
-      .then(() => {
-        void Promise.resolve(refetch?.()).catch(() => undefined);
-        Alert.alert(t.supportProposalAlertTitle, t.supportProposalAlertBody);
-      })
-      .catch(error => console.error('the support could not be sent', error));
+    run(async () => {
+      try {
+        await sendConsulMutation(SUPPORT_PROPOSAL, { id });
+      } catch (error) {
+        console.error('the support could not be sent', error);
+        return;
+      }
+      Alert.alert(t.supportProposalAlertTitle, t.supportProposalAlertBody);
+      await Promise.resolve(refetch?.()).catch(() => undefined);
+    });
 
   return (
     <View>
@@ -48,7 +55,7 @@ export const ConsulSupporting = ({
             {t.proposalAlready}
           </RegularText>
         ) : (
-          <Button title={t.support} onPress={() => void support()} />
+          <Button title={t.support} disabled={isRunning} onPress={() => void support()} />
         )}
       </Wrapper>
     </View>

@@ -12,6 +12,7 @@ import { colors, consts, normalize, texts } from '../../frame/config';
 import { useOpenWebScreen } from '../../home/hooks';
 import { PROVIDE_ANSWER_TO_POLL_QUESTION } from '../mutations/documents';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 export type PollAnswer = {
   title?: string | null;
@@ -60,27 +61,25 @@ export const ConsulQuestionsListItem = ({
   disabled: open,
   resultsReadyToBeShown
 }: QuestionProps & { questionItem: PollQuestion }) => {
-  const [sending, setSending] = useState(false);
+  const { run, isRunning: sending } = useGuardedWrite();
   const answers = answersOf(questionItem);
   const leading = Math.max(...answers.map(a => a.totalVotesPercentage ?? 0));
   const given = givenAnswer(questionItem);
 
-  const answer = async (title: string) => {
-    setSending(true);
-    try {
-      await sendConsulMutation(PROVIDE_ANSWER_TO_POLL_QUESTION, {
-        pollQuestionId: questionItem.id,
-        token,
-        answer: title
-      });
-      await Promise.resolve(refetch?.()).catch(() => undefined);
-    } catch (error) {
-      // the boxes can be used again for another try
-      console.error('the answer could not be sent', error);
-    } finally {
-      setSending(false);
-    }
-  };
+  const answer = (title: string) =>
+    run(async () => {
+      try {
+        await sendConsulMutation(PROVIDE_ANSWER_TO_POLL_QUESTION, {
+          pollQuestionId: questionItem.id,
+          token,
+          answer: title
+        });
+        await Promise.resolve(refetch?.()).catch(() => undefined);
+      } catch (error) {
+        // the boxes can be used again for another try
+        console.error('the answer could not be sent', error);
+      }
+    });
 
   return (
     <View style={styles.question}>

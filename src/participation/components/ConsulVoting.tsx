@@ -8,6 +8,7 @@ import { CAST_VOTE_ON_DEBATE } from '../mutations/documents';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import { ConsulSectionTitle } from './ConsulSectionTitle';
 import { voteColors, VoteControl, votesTotalText } from './votes';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 export type DebateVotes = {
   cachedVotesUp?: number | null;
@@ -41,10 +42,14 @@ export const ConsulVoting = ({
   const { up, down } = voteShares(votesData);
   const colours = voteColors(votesData.votesFor);
 
+  // one vote at a time, until the reload shows it
+  const { run } = useGuardedWrite();
   const vote = (direction: 'up' | 'down') =>
-    sendConsulMutation(CAST_VOTE_ON_DEBATE, { debateId: id, vote: direction })
-      .then(() => refetch?.())
-      .catch(error => console.error('the vote on the debate failed', error));
+    run(() =>
+      sendConsulMutation(CAST_VOTE_ON_DEBATE, { debateId: id, vote: direction })
+        .then(() => refetch?.())
+        .catch(error => console.error('the vote on the debate failed', error))
+    );
 
   return (
     <View>

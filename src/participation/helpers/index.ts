@@ -3,3 +3,5 @@
 export * from './consulHelpers';
 export * from './fileChecks';
 export * from './homeData';
+export * from './consulSession';
+export * from './consulScreens';

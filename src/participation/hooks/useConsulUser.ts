@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { NetworkContext } from '../../frame/contexts';
 import { getConsulAuthToken } from '../helpers/consulHelpers';
+import { onConsulSessionEnded } from '../helpers/consulSession';
 
 export type ConsulUserState = { isLoading: boolean; isLoggedIn: boolean; isError: boolean };
 
@@ -37,6 +38,16 @@ export const useConsulUser = () => {
   useEffect(() => {
     if (isConnected && isMainserverUp && !loggedIn.current) void refresh();
   }, [isConnected, isMainserverUp, refresh]);
+
+  // a session the platform refused has been removed from the store: read it again
+  useEffect(
+    () =>
+      onConsulSessionEnded(() => {
+        loggedIn.current = false;
+        void refresh();
+      }),
+    [refresh]
+  );
 
   return { ...state, refresh };
 };

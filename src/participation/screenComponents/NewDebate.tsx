@@ -20,6 +20,7 @@ import {
   useConsulForm,
   type ConsulFormProps
 } from './consulForm';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const t = texts.consul.startNew;
 const { CONSUL } = QUERY_TYPES;
@@ -41,7 +42,9 @@ export const NewDebate = ({ navigation, data = {}, query }: ConsulFormProps) => 
     tagList: tagListText(data.tagList)
   });
 
-  const submit = async ({ title, description, tagList }: DebateValues) => {
+  const { run } = useGuardedWrite();
+  const submit = (values: DebateValues) => run(() => save(values));
+  const save = async ({ title, description, tagList }: DebateValues) => {
     if (!terms) return alertTermsRequired();
     const variables = {
       ...(isStart ? {} : { id: data.id }),

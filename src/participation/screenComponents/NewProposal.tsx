@@ -31,6 +31,7 @@ import {
   useConsulForm,
   type ConsulFormProps
 } from './consulForm';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const t = texts.consul.startNew;
 const { CONSUL } = QUERY_TYPES;
@@ -210,7 +211,9 @@ export const NewProposal = ({ navigation, data = {}, query }: ConsulFormProps) =
     setValue('tagList', categoriesText(next));
   };
 
-  const submit = async (values: ProposalValues) => {
+  const { run } = useGuardedWrite();
+  const submit = (values: ProposalValues) => run(() => save(values));
+  const save = async (values: ProposalValues) => {
     if (!terms) return alertTermsRequired();
     setSending(true);
     let files;

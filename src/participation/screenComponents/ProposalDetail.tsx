@@ -32,6 +32,7 @@ import { useConsulUserId } from '../hooks/useConsulUserId';
 import { ADD_COMMENT_TO_PROPOSAL, PUBLISH_PROPOSAL } from '../mutations/documents';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import { nodesOf, tagNames, useDetailWebScreen, type ConsulDetailBodyProps } from './DebateDetail';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const t = texts.consul;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -60,17 +61,19 @@ export const ProposalDetail = ({ data, navigation, refetch, route }: ConsulDetai
   const comments = nodesOf<ConsulComment>(proposal.comments);
   const isDraftOfUser = proposal.published === false && isOwnItem(proposal.publicAuthor, userId);
 
-  const publish = async () => {
-    setSending(true);
-    try {
-      await sendConsulMutation(PUBLISH_PROPOSAL, { id: proposal.id });
-      await Promise.resolve(refetch?.()).catch(() => undefined);
-    } catch (error) {
-      console.error('the proposal could not be published', error);
-    } finally {
-      setSending(false);
-    }
-  };
+  const { run } = useGuardedWrite();
+  const publish = () =>
+    run(async () => {
+      setSending(true);
+      try {
+        await sendConsulMutation(PUBLISH_PROPOSAL, { id: proposal.id });
+        await Promise.resolve(refetch?.()).catch(() => undefined);
+      } catch (error) {
+        console.error('the proposal could not be published', error);
+      } finally {
+        setSending(false);
+      }
+    });
 
   const edit = () =>
     ((navigation as Navigation).push ?? navigation.navigate)(ScreenName.ConsulStartNewScreen, {
@@ -96,7 +99,11 @@ export const ProposalDetail = ({ data, navigation, refetch, route }: ConsulDetai
         <Wrapper>
           <BoldText big>{t.publishProposalBold}</BoldText>
           <RegularText>{t.publishProposalRegular}</RegularText>
-          <Button title={t.publishProposalButton} onPress={() => void publish()} />
+          <Button
+            title={t.publishProposalButton}
+            disabled={sending}
+            onPress={() => void publish()}
+          />
         </Wrapper>
       )}
       {!!title && <ConsulSectionTitle title={title} />}

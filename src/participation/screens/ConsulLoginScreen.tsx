@@ -21,6 +21,7 @@ import {
   passwordRules
 } from './ConsulAccountForm';
 import type { ConsulNavigation } from './types';
+import { restartConsulScreens } from '../helpers/consulScreens';
 
 type LoginValues = { email: string; password: string };
 
@@ -77,7 +78,8 @@ export const ConsulLoginScreen = ({ navigation }: { navigation: ConsulNavigation
       running.current = false;
       setLoading(false);
     }
-    if (done) navigation.navigate(ScreenName.ConsulHomeScreen, { refreshUser: Date.now() });
+    // a new user: nothing of the screens and answers of one before stays behind
+    if (done) await restartConsulScreens(navigation);
   };
 
   return (

@@ -8,6 +8,7 @@ import type { ListItem, ListNavigation } from '../../components/list/types';
 import { TextListItem } from '../../components/list/TextListItem';
 import { WrapperRow } from '../../components/Wrapper';
 import { colors, normalize, texts } from '../../frame/config';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 type Membership = (variables: { id: unknown; userId: unknown }) => Promise<unknown>;
 
@@ -28,16 +29,19 @@ export const VolunteerApplicantListItem = ({ item, refetch, navigation }: Props)
   const route = useRoute();
   const { queryVariables, mutateAsyncJoin, mutateAsyncLeave } = (route.params ?? {}) as RouteParams;
 
-  const decide = async (membership?: Membership) => {
-    if (!membership) return;
-    try {
-      await membership({ id: groupIdOf(queryVariables), userId: item.id });
-      refetch?.();
-    } catch (error) {
-      // a failed request changes nothing
-      console.warn('The membership request failed', error);
-    }
-  };
+  // one decision at a time
+  const { run, isRunning } = useGuardedWrite();
+  const decide = (membership?: Membership) =>
+    run(async () => {
+      if (!membership) return;
+      try {
+        await membership({ id: groupIdOf(queryVariables), userId: item.id });
+        refetch?.();
+      } catch (error) {
+        // a failed request changes nothing
+        console.warn('The membership request failed', error);
+      }
+    });
 
   return (
     <View>
@@ -45,12 +49,14 @@ export const VolunteerApplicantListItem = ({ item, refetch, navigation }: Props)
       <WrapperRow spaceAround style={styles.buttons}>
         <Button
           title={texts.volunteer.accept}
-          onPress={() => decide(mutateAsyncJoin)}
+          disabled={isRunning}
+          onPress={() => void decide(mutateAsyncJoin)}
           notFullWidth
         />
         <Button
           title={texts.volunteer.reject}
-          onPress={() => decide(mutateAsyncLeave)}
+          disabled={isRunning}
+          onPress={() => void decide(mutateAsyncLeave)}
           notFullWidth
         />
       </WrapperRow>

@@ -11,6 +11,7 @@ import { isApplicant, isMember } from '../helpers';
 import { groupMembership } from '../requests/reads';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
 import { shuffled, STRIP_PLACES, VolunteerAvatarStrip } from './VolunteerAvatarStrip';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 type Membership = {
   user?: { id?: unknown; guid?: unknown; display_name?: unknown };
@@ -57,6 +58,7 @@ export const VolunteerGroupMembersAndApplicants = ({
 
   const { data, refetch } = useQuery({
     queryKey: ['groupMembership', groupId],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: groupId as never }),
     enabled: groupId !== undefined && groupId !== null
   });

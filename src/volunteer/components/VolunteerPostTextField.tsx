@@ -9,6 +9,7 @@ import { WrapperRow } from '../../components/Wrapper';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { postNew } from '../requests';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 type Props = { contentContainerId?: unknown; refetch?: () => unknown };
 
@@ -23,7 +24,9 @@ export const VolunteerPostTextField = ({ contentContainerId, refetch }: Props) =
     defaultValues: { message: '' }
   });
 
-  const send = async ({ message }: Values) => {
+  const { run } = useGuardedWrite();
+  const send = (values: Values) => run(() => sendPost(values));
+  const sendPost = async ({ message }: Values) => {
     reset({ message: '' });
     Keyboard.dismiss();
     try {

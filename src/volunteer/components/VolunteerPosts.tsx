@@ -14,6 +14,7 @@ import { ScreenName } from '../../frame/types/ScreenName';
 import { posts } from '../requests/reads';
 import { VolunteerPostListItem } from './VolunteerPostListItem';
 import { VolunteerPostTextField } from './VolunteerPostTextField';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 const SHOWN = 3;
 
@@ -34,6 +35,7 @@ export const VolunteerPosts = ({
 }: Props) => {
   const { data, isLoading, refetch } = useQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.POSTS, contentContainerId],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => posts({ contentContainerId: contentContainerId as never }),
     enabled: contentContainerId !== undefined && contentContainerId !== null
   });

@@ -30,6 +30,8 @@ import {
 } from './calendarFormValues';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave, SUCCESS_TITLE } from './formOutcome';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const V = texts.volunteer;
 
@@ -72,6 +74,7 @@ const deleted = (response: unknown) => {
 const useGroupList = () => {
   const query = useQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.GROUPS_MY],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupsMy()
   });
   const { data, isFetching, isLoading, status, refetch } = query;
@@ -123,6 +126,7 @@ export const VolunteerFormCalendar = ({ navigation, route, scrollToTop, groupId 
   } = useForm<CalendarFormValues>({ mode: 'onBlur', defaultValues: defaults });
   const { groups, waiting } = useGroupList();
   const save = useMutation({ mutationFn: calendarNew });
+  const { run, isRunning } = useGuardedWrite();
   const [deleting, setDeleting] = useState(false);
 
   const withGroupChoice = !isEdit && defaults.contentContainerId === '';
@@ -284,7 +288,7 @@ export const VolunteerFormCalendar = ({ navigation, route, scrollToTop, groupId 
         />
       </Wrapper>
       <Wrapper>
-        <Button title={V.save} disabled={save.isPending} onPress={() => void submit()} />
+        <Button title={V.save} disabled={isRunning} onPress={() => void run(submit)} />
         {isEdit && <Button title={V.delete} disabled={deleting} onPress={remove} />}
         <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>

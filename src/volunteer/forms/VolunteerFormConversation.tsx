@@ -17,6 +17,8 @@ import { volunteerUserData } from '../requests/volunteerStore';
 import { conversationNew } from '../requests/writes';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 type VolunteerUserEntry = {
   id: unknown;
@@ -70,10 +72,12 @@ export const VolunteerFormConversation = ({ navigation, scrollToTop, selectedUse
   const [preparing, setPreparing] = useState(true);
   const { data, isLoading } = useQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.USERS],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => users()
   });
   const results = data?.results;
-  const { mutateAsync, isPending } = useMutation({ mutationFn: conversationNew });
+  const { mutateAsync } = useMutation({ mutationFn: conversationNew });
+  const { run, isRunning } = useGuardedWrite();
 
   useEffect(() => {
     let current = true;
@@ -157,7 +161,12 @@ export const VolunteerFormConversation = ({ navigation, scrollToTop, selectedUse
         />
       </Wrapper>
       <Wrapper>
-        <Button title={texts.volunteer.send} notFullWidth disabled={isPending} onPress={send} />
+        <Button
+          title={texts.volunteer.send}
+          notFullWidth
+          disabled={isRunning}
+          onPress={() => void run(send)}
+        />
         <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>

@@ -14,6 +14,7 @@ import { JOIN_POLICY_TYPES, VISIBILITY_TYPES } from '../../frame/types/volunteer
 import { groupEdit, groupNew } from '../requests/writes';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const VISIBILITY_CHOICES = [
   { value: VISIBILITY_TYPES.ALL, title: 'Öffentlich (auch nicht registrierte Besucher)' },
@@ -109,6 +110,7 @@ export const VolunteerFormGroup = ({ navigation, route, scrollToTop }: Props) =>
     }
   });
   const create = useMutation({ mutationFn: groupNew });
+  const { run, isRunning } = useGuardedWrite();
   const edit = useMutation({ mutationFn: groupEdit });
   // a group already created whose tags failed: the next save only sends the update
   const created = useRef<{ id: unknown; name?: unknown } | undefined>(undefined);
@@ -211,11 +213,7 @@ export const VolunteerFormGroup = ({ navigation, route, scrollToTop }: Props) =>
         />
       </Wrapper>
       <Wrapper>
-        <Button
-          title={texts.volunteer.save}
-          disabled={create.isPending}
-          onPress={() => void save()}
-        />
+        <Button title={texts.volunteer.save} disabled={isRunning} onPress={() => void run(save)} />
         <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>

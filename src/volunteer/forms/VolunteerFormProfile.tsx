@@ -18,6 +18,7 @@ import { countries } from '../../frame/types/countries';
 import { userEdit, type VolunteerProfileValues } from '../requests/writes';
 import { AbortLink } from './AbortLink';
 import { closeSaved, runSave } from './formOutcome';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const V = texts.volunteer;
 
@@ -168,7 +169,8 @@ export const VolunteerFormProfile = ({ navigation, userData }: Props) => {
   } = useForm({ mode: 'onBlur', defaultValues: defaults as never });
   const [communicationOpen, setCommunicationOpen] = useState(false);
   const [linksOpen, setLinksOpen] = useState(false);
-  const { mutateAsync, isPending } = useMutation({ mutationFn: userEdit });
+  const { mutateAsync } = useMutation({ mutationFn: userEdit });
+  const { run, isRunning } = useGuardedWrite();
   const errorOf = (name: string) => (errors as any)[name]?.message as string | undefined;
 
   const field = (spec: FieldSpec) => (
@@ -280,7 +282,7 @@ export const VolunteerFormProfile = ({ navigation, userData }: Props) => {
       </Section>
       <View style={styles.divider} />
       <Wrapper>
-        <Button title={V.send} disabled={isPending} onPress={() => void send()} />
+        <Button title={V.send} disabled={isRunning} onPress={() => void run(send)} />
         <AbortLink onPress={() => navigation.goBack()} />
       </Wrapper>
     </>

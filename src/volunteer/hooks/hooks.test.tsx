@@ -155,14 +155,14 @@ describe('useVolunteerData', () => {
     expect(result.current.data.map(item => item.id)).toEqual([3, 1, 4, 2]);
   });
 
-  test('an error answer or a failed request gives the empty list; switched off, no request', async () => {
+  test('an error answer or a failed request gives no rows and a failure; switched off, no request', async () => {
     const { result } = await settled({ query: 'groupsMy' });
-    expect(result.current.data).toEqual([]);
+    expect(result.current).toMatchObject({ data: [], isError: true });
     expect(server.server.log.map(entry => entry.path)).toEqual(['/api/v2/space/memberships']);
 
-    server.state.down = true;
+    server.state.garbage = ['/api/v2/space'];
     const failed = await settled({ query: 'groups' });
-    expect(failed.result.current.data).toEqual([]);
+    expect(failed.result.current).toMatchObject({ data: [], isError: true });
 
     server.server.clearLog();
     const off = await settled({

@@ -6,7 +6,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { getQuery } from '../../data/queries/registry';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { volunteerUserData } from '../requests/volunteerStore';
-import { volunteerDataPass } from './volunteerDataPass';
+import { isVolunteerListAnswer, volunteerDataPass } from './volunteerDataPass';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 export type VolunteerDataOptions = {
   query: string;
@@ -37,10 +38,12 @@ export const useVolunteerData = ({
   const {
     data: answer,
     isLoading: isRequestLoading,
+    isError: isRequestError,
     isRefetching,
     refetch
   } = useQuery({
     queryKey: [query, queryVariables],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => request(queryVariables),
     ...(queryOptions as object)
   });
@@ -86,5 +89,11 @@ export const useVolunteerData = ({
   const isPassRunning = delivered.for !== inputs;
   const { data } = delivered;
 
-  return { data, isLoading: isRequestLoading || isPassRunning, isRefetching, refetch };
+  // a failed request, or an answer that is no list (the platform's error answer), is a failure
+  // to show, not an empty list; an answer of an earlier request stays shown
+  const isError =
+    typeof entry === 'function' &&
+    (answer === undefined ? isRequestError : !isVolunteerListAnswer(query, answer));
+
+  return { data, isLoading: isRequestLoading || isPassRunning, isError, isRefetching, refetch };
 };

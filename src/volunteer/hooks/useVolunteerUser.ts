@@ -2,6 +2,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { NetworkContext } from '../../frame/contexts/NetworkContext';
+import { onVolunteerSessionEnded } from '../requests/volunteerSession';
 import { volunteerAuthToken, volunteerUserData } from '../requests/volunteerStore';
 
 export type VolunteerUserState = {
@@ -45,6 +46,9 @@ export const useVolunteerUser = () => {
     if (isConnected && isMainserverUp && !isLoggedIn.current) void refresh();
     else setState(current => ({ ...current, isLoading: false, isError: true }));
   }, [isConnected, isMainserverUp]);
+
+  // a login the platform refused has been removed from the store: read it again
+  useEffect(() => onVolunteerSessionEnded(() => void refresh()), [refresh]);
 
   return { ...state, refresh };
 };

@@ -1,6 +1,7 @@
 // One pass of the volunteer data hook over an answer: parse, filter and sort by the kind's rules.
 import { parseListItemsFromQuery } from '../../data/parsers/parseListItemsFromQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
+import { validVolunteerRecords } from '../../data/validators/volunteerRecords';
 import { MEMBER_STATUS_TYPES } from '../../frame/types/volunteer';
 import { isAttending } from '../helpers/volunteerHelpers';
 
@@ -47,11 +48,20 @@ const thenBy =
     return 0;
   };
 
+/** An answer that holds a list: a page with `results`, or for `calendar` an entry with an id. */
+export const isVolunteerListAnswer = (query: string, answer: unknown): boolean => {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  if (query === VOLUNTEER.CALENDAR) return record.id !== undefined && record.id !== null;
+  return Array.isArray(record.results);
+};
+
 /** the records of an answer: its `results`, or the attendees of one calendar entry */
 const recordsOf = (answer: unknown, query: string): unknown[] => {
   const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, any>;
   const records = query === VOLUNTEER.CALENDAR ? record.participants?.attending : record.results;
-  return Array.isArray(records) ? records : [];
+  // checked where they enter: a bad record or field is dropped, the rest shows
+  return validVolunteerRecords(records);
 };
 
 export const volunteerDataPass = ({

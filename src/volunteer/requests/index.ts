@@ -5,3 +5,5 @@ export * from './reads';
 export * from './volunteerApi';
 export * from './volunteerStore';
 export * from './writes';
+export * from './volunteerSession';
+export * from './volunteerTransport';

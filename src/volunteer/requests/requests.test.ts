@@ -361,13 +361,18 @@ describe('login', () => {
     });
   });
 
-  test('a wrong password gets the server’s error answer, a refused token its 401', async () => {
+  test('a wrong password gets the server’s error answer; a refused token ends the login', async () => {
     await expect(api.logIn({ username: 'anna', password: 'falsch' })).resolves.toEqual({
       code: 400,
       message: 'Wrong username or password'
     });
     secureStoreEntries.set('VOLUNTEER_AUTH_TOKEN', 'expired');
-    await expect(api.groups()).resolves.toMatchObject({ status: 401 });
+    secureStoreEntries.set('VOLUNTEER_CURRENT_USER_ID', '1');
+    await expect(api.groups()).rejects.toMatchObject({ kind: 'sessionRefused' });
+    expect(secureStoreEntries.has('VOLUNTEER_AUTH_TOKEN')).toBe(false);
+    expect(secureStoreEntries.has('VOLUNTEER_CURRENT_USER_ID')).toBe(false);
+    // without a token the platform's answer for a guest comes back as before
+    await expect(api.groupsMy()).resolves.toMatchObject({ status: 401 });
   });
 
   test('registration and sign-up with the code the platform hands out', async () => {

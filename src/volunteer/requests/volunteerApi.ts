@@ -5,7 +5,14 @@ import { namespace, secrets } from '../../frame/config';
 // single platform modules: the platform index also loads the web view and push services
 import { fileStore, type UploadResult } from '../../frame/platform/fileStore';
 import { timedFetch } from '../../frame/network/timedFetch';
+import { volunteerSessionRefused } from './volunteerSession';
 import { volunteerAuthToken } from './volunteerStore';
+import {
+  transportFailure,
+  VOLUNTEER_TIMEOUTS,
+  VolunteerRequestError,
+  withinTimeout
+} from './volunteerTransport';
 
 const volunteer = secrets[namespace]?.volunteer;
 
@@ -34,18 +41,17 @@ export const volunteerPath = (strings: TemplateStringsArray, ...values: unknown[
   }, '');
 
 const address = (base: string | undefined, path: string): string => {
-  if (!base) throw new Error('This edition has no volunteer platform');
+  if (!base) throw new VolunteerRequestError('noPlatform');
   return `${base}${path}`;
 };
 
-const authorization = async (): Promise<string> => {
+/** the stored token and the "Authorization" value that carries it ("" without a token) */
+const authorization = async () => {
   const token = await volunteerAuthToken();
-  return token ? `Bearer ${token}` : '';
+  return { token, header: token ? `Bearer ${token}` : '' };
 };
 
 const JSON_TYPES = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-const jsonHeaders = async () => ({ ...JSON_TYPES, Authorization: await authorization() });
 
 /** JSON text of a body, without the fields that hold no value */
 const jsonBody = (body: unknown): string =>
@@ -54,8 +60,47 @@ const jsonBody = (body: unknown): string =>
 export type VolunteerMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /**
+ * The platform answered 401 to a request that carried `token`: the login has ended. The request
+ * fails, so that no screen reads the refusal as an empty answer.
+ */
+const checkSession = async (status: number, token: string | null) => {
+  if (status !== 401 || !token) return;
+  await volunteerSessionRefused(token);
+  throw new VolunteerRequestError('sessionRefused');
+};
+
+/**
+ * One request under the volunteer time-out, its body read within it. A failure rejects with a
+ * `VolunteerRequestError` of its kind: no answer in time, no connection, a body that is not
+ * JSON (when `read` parses one), or a refused login.
+ */
+const send = async <T>(
+  url: string,
+  init: RequestInit,
+  token: string | null,
+  read: (response: Response) => Promise<T>
+): Promise<T> => {
+  const startedAt = Date.now();
+  let response: Response;
+  try {
+    response = await timedFetch(url, init, VOLUNTEER_TIMEOUTS.REQUEST);
+  } catch (error) {
+    throw transportFailure(error, startedAt);
+  }
+  await checkSession(response.status, token);
+  try {
+    return await read(response);
+  } catch (error) {
+    throw transportFailure(error, startedAt);
+  }
+};
+
+const readJson = (response: Response): Promise<any> => response.json();
+
+/**
  * A request with the JSON headers and the stored token; resolves to the parsed answer whatever
- * the HTTP status. A network failure or an answer that is not JSON rejects.
+ * the HTTP status, except a 401 to a stored token, which ends the login and rejects. A network
+ * failure, a time-out or an answer that is not JSON rejects.
  */
 export const volunteerRequest = async (
   method: VolunteerMethod,
@@ -64,12 +109,17 @@ export const volunteerRequest = async (
   body?: unknown
 ): Promise<any> => {
   const url = address(base, path);
-  const response = await timedFetch(url, {
-    method,
-    headers: await jsonHeaders(),
-    ...(body === undefined ? {} : { body: jsonBody(body) })
-  });
-  return response.json();
+  const { token, header } = await authorization();
+  return send(
+    url,
+    {
+      method,
+      headers: { ...JSON_TYPES, Authorization: header },
+      ...(body === undefined ? {} : { body: jsonBody(body) })
+    },
+    token,
+    readJson
+  );
 };
 
 export const volunteerGet = (base: string | undefined, path: string): Promise<any> =>
@@ -80,15 +130,13 @@ export const volunteerPublicPost = async (
   base: string | undefined,
   path: string,
   body: unknown
-): Promise<any> => {
-  const url = address(base, path);
-  const response = await timedFetch(url, {
-    method: 'POST',
-    headers: JSON_TYPES,
-    body: jsonBody(body)
-  });
-  return response.json();
-};
+): Promise<any> =>
+  send(
+    address(base, path),
+    { method: 'POST', headers: JSON_TYPES, body: jsonBody(body) },
+    null,
+    readJson
+  );
 
 /**
  * A delete: only "Authorization" unless `withJsonHeaders`; resolves to the HTTP response
@@ -100,8 +148,11 @@ export const volunteerDeleteRequest = async (
   withJsonHeaders = false
 ): Promise<Response> => {
   const url = address(base, path);
-  const headers = withJsonHeaders ? await jsonHeaders() : { Authorization: await authorization() };
-  return timedFetch(url, { method: 'DELETE', headers });
+  const { token, header } = await authorization();
+  const headers = withJsonHeaders
+    ? { ...JSON_TYPES, Authorization: header }
+    : { Authorization: header };
+  return send(url, { method: 'DELETE', headers }, token, async response => response);
 };
 
 /**
@@ -119,8 +170,7 @@ export const volunteerFormPost = async (
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (Platform.OS !== 'web') headers['Content-Type'] = 'multipart/form-data';
-  const response = await timedFetch(url, { method: 'POST', headers, body: form });
-  return response.json();
+  return send(url, { method: 'POST', headers, body: form }, null, readJson);
 };
 
 /** The file to upload: a local address, or on the web the picked file itself. */
@@ -138,13 +188,25 @@ export const volunteerUpload = async (
   options: { withJsonHeaders?: boolean; parameters?: Record<string, string> } = {}
 ): Promise<UploadResult> => {
   const url = address(base, path);
+  const { token, header } = await authorization();
   const headers = options.withJsonHeaders
-    ? await jsonHeaders()
-    : { Authorization: await authorization() };
-  return fileStore.upload(url, typeof file === 'string' ? { uri: file } : file, {
-    fieldName: 'files',
-    mimeType,
-    headers,
-    parameters: options.parameters
-  });
+    ? { ...JSON_TYPES, Authorization: header }
+    : { Authorization: header };
+  const startedAt = Date.now();
+  let result: UploadResult;
+  try {
+    result = await withinTimeout(
+      fileStore.upload(url, typeof file === 'string' ? { uri: file } : file, {
+        fieldName: 'files',
+        mimeType,
+        headers,
+        parameters: options.parameters
+      }),
+      VOLUNTEER_TIMEOUTS.UPLOAD
+    );
+  } catch (error) {
+    throw transportFailure(error, startedAt);
+  }
+  await checkSession(result.status, token);
+  return result;
 };

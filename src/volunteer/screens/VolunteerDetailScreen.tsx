@@ -8,11 +8,13 @@ import { ScrollView } from 'react-native';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { LoadingSpinner } from '../../components/Loading';
+import { FailureView } from '../../components/FailureView';
 import { getQuery } from '../../data/queries/registry';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { colors, texts } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
 import { VolunteerEventRecord, VolunteerGroup, VolunteerMessage, VolunteerUser } from '../views';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 const { VOLUNTEER } = QUERY_TYPES;
 
@@ -65,13 +67,16 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
   const entry = getQuery(query);
   const request = typeof entry === 'function' ? entry : noRequest;
 
-  const { data, isLoading, isRefetching, refetch } = useQuery({
+  const { data, isLoading, isError, isRefetching, refetch } = useQuery({
     queryKey: [query, queryVariables.id],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => request(queryVariables),
     ...(queryOptions as object)
   });
 
   if (isLoading) return <LoadingSpinner loading />;
+  // a request that got no answer is a failure to show, not a record that is not there
+  if (isError && data === undefined) return <FailureView onRetry={refetch} />;
 
   const answer = data as { code?: unknown } | null | undefined;
   const record = answer?.code === 403 ? details : volunteerRecordOf(query, answer);

@@ -10,6 +10,7 @@ import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvo
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { ListComponent } from '../../components/list/ListComponent';
 import { LoadingSpinner } from '../../components/Loading';
+import { FailureView } from '../../components/FailureView';
 import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { colors, consts, texts } from '../../frame/config';
@@ -66,7 +67,7 @@ export const VolunteerIndexScreen = ({ navigation, route }: Props) => {
   const [showCalendar, setShowCalendar] = useState(false);
   const isCalendar = CALENDAR_KINDS.includes(query);
 
-  const { data, isLoading, refetch } = useVolunteerData({
+  const { data, isLoading, isError, refetch } = useVolunteerData({
     query,
     queryVariables,
     queryOptions,
@@ -89,6 +90,7 @@ export const VolunteerIndexScreen = ({ navigation, route }: Props) => {
   );
 
   if (isLoading) return <LoadingSpinner loading />;
+  if (isError) return <FailureView onRetry={refetch} />;
 
   const inCalendar = isCalendar && showCalendar;
   const items = Array.isArray(data) ? data : [];

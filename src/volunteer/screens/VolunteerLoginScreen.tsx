@@ -3,6 +3,7 @@
 import React, { useCallback } from 'react';
 
 import { namespace, secrets, texts } from '../../frame/config';
+import type { StackNavigation } from '../../frame/helpers/stackReset';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { logIn } from '../requests/account';
 import {
@@ -15,11 +16,9 @@ import {
   useAccountFormValues,
   useAccountSequence
 } from './accountForm';
+import { restartVolunteerScreens } from './volunteerScreens';
 
-type Navigation = {
-  navigate: (routeName: string, params?: object) => void;
-  goBack: () => void;
-};
+type Navigation = StackNavigation & { goBack: () => void };
 
 type LoginValues = { username: string; password: string };
 
@@ -43,7 +42,8 @@ export const VolunteerLoginScreen = ({ navigation }: { navigation: Navigation })
   } = useAccountFormValues<LoginValues>({ username: '', password: '' });
 
   const onLoggedIn = useCallback(
-    () => navigation.navigate(ScreenName.VolunteerHome, { refreshUser: Date.now() }),
+    // a new user: nothing of the screens of one before stays behind
+    () => restartVolunteerScreens(navigation),
     [navigation]
   );
   const { run, isRunning } = useAccountSequence(logIn, onLoggedIn, {

@@ -3,11 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { Alert } from '../../frame/platform/alert';
-import { ScreenName } from '../../frame/types/ScreenName';
+import type { StackNavigation } from '../../frame/helpers/stackReset';
 import { storeVolunteerAuthToken, storeVolunteerUserData } from '../requests/volunteerStore';
-import { forgetVolunteerAnswers } from './accountForm';
+import { forgetVolunteerAnswers } from '../requests/volunteerSession';
+import { restartVolunteerScreens } from './volunteerScreens';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void; goBack: () => void };
+type Navigation = StackNavigation & { goBack: () => void };
 
 export const VolunteerLogoutScreen = ({ navigation }: { navigation: Navigation }) => {
   const queryClient = useQueryClient();
@@ -27,7 +28,8 @@ export const VolunteerLogoutScreen = ({ navigation }: { navigation: Navigation }
             console.warn('the volunteer login could not be removed', error);
           }
           forgetVolunteerAnswers(queryClient);
-          navigation.navigate(ScreenName.VolunteerHome, { refreshUser: Date.now() });
+          // nothing of this user's screens stays behind
+          restartVolunteerScreens(navigation);
         }
       }
     ]);

@@ -14,6 +14,7 @@ import { texts } from '../../frame/config';
 import { me } from '../requests/reads';
 import { storeVolunteerUserData } from '../requests/volunteerStore';
 import { VolunteerUser, type VolunteerUserData } from '../views';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 type Props = { navigation: any; route: RouteProp<ParamListBase> };
 
@@ -22,6 +23,7 @@ type MeAnswer = VolunteerUserData & { status?: unknown };
 export const VolunteerMeScreen = ({ navigation, route }: Props) => {
   const { data, isError, isLoading, refetch } = useQuery<MeAnswer | null>({
     queryKey: [QUERY_TYPES.VOLUNTEER.ME],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => me()
   });
   const refreshControl = usePullToRefetch(refetch);

@@ -11,9 +11,10 @@ import { RegularText } from '../../components/Text';
 import { Wrapper } from '../../components/Wrapper';
 import { useStaticContent } from '../../data/useStaticContent';
 import { texts } from '../../frame/config';
-import { ScreenName } from '../../frame/types/ScreenName';
+import { restartVolunteerScreens } from './volunteerScreens';
+import type { StackNavigation } from '../../frame/helpers/stackReset';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = StackNavigation;
 
 export const VolunteerRegisteredScreen = ({ navigation }: { navigation: Navigation }) => {
   const { data, error, loading, refetch } = useStaticContent<string>({
@@ -40,9 +41,7 @@ export const VolunteerRegisteredScreen = ({ navigation }: { navigation: Navigati
           <Button
             title={texts.volunteer.next}
             invert
-            onPress={() =>
-              navigation.navigate(ScreenName.VolunteerHome, { refreshUser: Date.now() })
-            }
+            onPress={() => restartVolunteerScreens(navigation)}
           />
         </Wrapper>
       </ScrollView>

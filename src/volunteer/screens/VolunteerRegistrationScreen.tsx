@@ -1,15 +1,16 @@
 // Route "VolunteerRegistration": a new account on the volunteer platform; the platform sends a
 // code by e-mail, which the code form takes.
 import React, { useState } from 'react';
-import { useMutation } from '@tanstack/react-query';
 
 import { Checkbox } from '../../components/Checkbox';
 import { RegularText } from '../../components/Text';
 import { Wrapper } from '../../components/Wrapper';
 import { namespace, secrets, texts } from '../../frame/config';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 import { Alert } from '../../frame/platform/alert';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { register, type VolunteerRegistration } from '../requests/account';
+import { isUnreachableFailure } from '../requests/volunteerTransport';
 import {
   AccountActions,
   AccountField,
@@ -46,7 +47,7 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
     passwordConfirmation: '',
     dataPrivacyCheck: false
   });
-  const { mutateAsync, isPending } = useMutation({ mutationFn: register });
+  const { run, isRunning } = useGuardedWrite();
   const dataPrivacyLink = secrets[namespace]?.volunteer?.dataPrivacyLink;
 
   const onSubmit = async (values: RegistrationValues) => {
@@ -54,8 +55,12 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
       Alert.alert(t.privacyCheckRequireTitle, t.privacyCheckRequireBody);
       return;
     }
+    await run(() => sendRegistration(values));
+  };
+
+  const sendRegistration = async (values: RegistrationValues) => {
     try {
-      const answer = await mutateAsync({ ...values, dataPrivacyCheck: true });
+      const answer = await register({ ...values, dataPrivacyCheck: true });
       if (answer?.code !== 200) throw new Error('the platform refused the registration');
       navigation.navigate(ScreenName.VolunteerSignup, { email: values.email });
     } catch (error) {
@@ -63,12 +68,15 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
         'the volunteer registration failed',
         error instanceof Error ? error.message : ''
       );
-      Alert.alert(t.registrationFailedTitle, t.registrationFailedBody);
+      Alert.alert(
+        t.registrationFailedTitle,
+        isUnreachableFailure(error) ? t.serverUnreachable : t.registrationFailedBody
+      );
     }
   };
 
   return (
-    <AccountForm title={t.registrationTitle} loading={isPending}>
+    <AccountForm title={t.registrationTitle} loading={isRunning}>
       <AccountField
         control={control}
         errors={errors}
@@ -115,7 +123,7 @@ export const VolunteerRegistrationScreen = ({ navigation }: { navigation: Naviga
       <AccountActions
         title={t.next}
         onPress={handleSubmit(onSubmit)}
-        disabled={isPending}
+        disabled={isRunning}
         onAbort={() => navigation.goBack()}
       >
         <AccountLink

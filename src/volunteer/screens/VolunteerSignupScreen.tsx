@@ -3,6 +3,7 @@
 import React, { useCallback } from 'react';
 
 import { texts } from '../../frame/config';
+import type { StackNavigation } from '../../frame/helpers/stackReset';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { signup } from '../requests/account';
 import {
@@ -13,8 +14,9 @@ import {
   useAccountFormValues,
   useAccountSequence
 } from './accountForm';
+import { restartVolunteerScreens } from './volunteerScreens';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void; goBack: () => void };
+type Navigation = StackNavigation & { goBack: () => void };
 
 type SignupValues = { email: string; token: string };
 
@@ -38,7 +40,7 @@ export const VolunteerSignupScreen = ({
   });
 
   const onLoggedIn = useCallback(
-    () => navigation.navigate(ScreenName.VolunteerRegistered),
+    () => restartVolunteerScreens(navigation, { name: ScreenName.VolunteerRegistered }),
     [navigation]
   );
   const { run, isRunning } = useAccountSequence(signup, onLoggedIn, {

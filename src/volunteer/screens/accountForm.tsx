@@ -1,7 +1,7 @@
 // What the login, registration and code screens share: the heading, the form and its fields, the
 // main button with the links under it, and the sequence that turns a login answer into a stored
 // login.
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
@@ -20,11 +20,13 @@ import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { consts, normalize, texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { me } from '../requests/reads';
+import { duringVolunteerLogin, forgetVolunteerAnswers } from '../requests/volunteerSession';
 import {
   storeVolunteerAuthToken,
   storeVolunteerUserData,
   type VolunteerAccount
 } from '../requests/volunteerStore';
+import { isUnreachableFailure, VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 export const AccountForm = ({
   title,
@@ -183,19 +185,15 @@ export const AccountActions = ({
   </Wrapper>
 );
 
-const VOLUNTEER_KINDS = new Set<unknown>(Object.values(QUERY_TYPES.VOLUNTEER));
-
-/** Forgets every volunteer answer of the request cache: nothing of one login shows in the next. */
-export const forgetVolunteerAnswers = (queryClient: QueryClient) =>
-  queryClient.removeQueries({ predicate: query => VOLUNTEER_KINDS.has(query.queryKey[0]) });
-
 type LoginAnswer = { code?: unknown; auth_token?: unknown } | null | undefined;
 type MeAnswer = { status?: unknown; account?: VolunteerAccount | null } | null | undefined;
 
 /**
  * A login or code confirmation: the request, its token stored, the account asked for with that
- * token and its ids stored, then `onLoggedIn`. Any failure shows the alert once; a token whose
- * account check failed is removed again, so that nobody counts as logged in without their ids.
+ * token and its ids stored, the answers of an earlier login forgotten, then `onLoggedIn`. Any
+ * failure shows the alert once: a refusal asks to check the values, a platform that could not be
+ * asked says so; a token whose account check failed is removed again, so that nobody counts as
+ * logged in without their ids.
  */
 export const useAccountSequence = <V,>(
   request: (values: V) => Promise<LoginAnswer>,
@@ -213,34 +211,39 @@ export const useAccountSequence = <V,>(
       setIsRunning(true);
       let tokenStored = false;
       try {
-        const answer = await request(values);
-        if (answer?.code !== 200) throw new Error('the platform refused the login');
-        // a success without token ends the attempt quietly
-        if (typeof answer.auth_token !== 'string' || !answer.auth_token) return;
-        await storeVolunteerAuthToken(answer.auth_token);
-        tokenStored = true;
+        await duringVolunteerLogin(async () => {
+          const answer = await request(values);
+          if (answer?.code !== 200) throw new Error('the platform refused the login');
+          // a success without token ends the attempt quietly
+          if (typeof answer.auth_token !== 'string' || !answer.auth_token) return;
+          await storeVolunteerAuthToken(answer.auth_token);
+          tokenStored = true;
 
-        // always the server's answer for this token, never a cached one of an earlier login
-        queryClient.removeQueries({ queryKey: [QUERY_TYPES.VOLUNTEER.ME] });
-        const user: MeAnswer = await queryClient.fetchQuery({
-          queryKey: [QUERY_TYPES.VOLUNTEER.ME],
-          queryFn: () => me(),
-          retry: 2,
-          staleTime: 0
+          // a new login: nothing of an earlier one shows, and the account is this token's
+          forgetVolunteerAnswers(queryClient);
+          const user: MeAnswer = await queryClient.fetchQuery({
+            queryKey: [QUERY_TYPES.VOLUNTEER.ME],
+            queryFn: () => me(),
+            ...VOLUNTEER_QUERY_RETRY,
+            staleTime: 0
+          });
+          const refused = user?.status !== undefined && user?.status !== 200;
+          if (refused || !user?.account || typeof user.account !== 'object') {
+            throw new Error('the account could not be read');
+          }
+          await storeVolunteerUserData(user.account);
         });
-        const refused = user?.status !== undefined && user?.status !== 200;
-        if (refused || !user?.account || typeof user.account !== 'object') {
-          throw new Error('the account could not be read');
-        }
-        await storeVolunteerUserData(user.account);
-        onLoggedIn();
+        if (tokenStored) onLoggedIn();
       } catch (error) {
         console.warn('the volunteer login failed', error instanceof Error ? error.message : '');
         if (tokenStored) {
           queryClient.removeQueries({ queryKey: [QUERY_TYPES.VOLUNTEER.ME] });
           await storeVolunteerAuthToken().catch(() => undefined);
         }
-        Alert.alert(failure.title, failure.body);
+        Alert.alert(
+          failure.title,
+          isUnreachableFailure(error) ? texts.volunteer.serverUnreachable : failure.body
+        );
       } finally {
         running.current = false;
         setIsRunning(false);

@@ -264,7 +264,9 @@ describe('registration', () => {
     expect(await screen.findByText('Code muss ausgefüllt werden')).toBeTruthy();
     type('Code', server.state.signupCodes['neu@example.org']);
     press('Weiter');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('VolunteerRegistered'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('VolunteerRegistered', undefined)
+    );
     expect(secureStoreEntries.get('VOLUNTEER_AUTH_TOKEN')).toBeTruthy();
     expect(secureStoreEntries.get('VOLUNTEER_CURRENT_USER_ID')).toBe('1');
   });

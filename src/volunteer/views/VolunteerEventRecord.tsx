@@ -31,6 +31,7 @@ import { isAttending, isOwner, volunteerFileUrl } from '../helpers';
 import { useVolunteerEditHeader } from '../hooks/useVolunteerHeaders';
 import { calendarAttend } from '../requests/writes';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 type VolunteerFile = { guid?: unknown; file_name?: unknown; mime_type?: unknown; url?: unknown };
 
@@ -136,7 +137,10 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
     [data]
   );
 
-  const toggleAttendance = async () => {
+  const { run, isRunning } = useGuardedWrite();
+  // one response at a time, until the reloaded entry shows it
+  const toggleAttendance = () => run(respond);
+  const respond = async () => {
     try {
       const answer = await mutateAsync({
         id: data.id as never,
@@ -210,6 +214,7 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
           <Button
             title={isAttendingEvent ? texts.volunteer.notAttend : texts.volunteer.attend}
             invert={isAttendingEvent}
+            disabled={isRunning}
             onPress={() => void toggleAttendance()}
           />
         </Wrapper>

@@ -30,6 +30,8 @@ import { useVolunteerNavigation } from '../hooks/useVolunteerNavigation';
 import { groupMembership } from '../requests/reads';
 import { groupJoin, groupLeave, groupRequestMembership } from '../requests/writes';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
+import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
 const { VOLUNTEER } = QUERY_TYPES;
 
@@ -127,6 +129,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   // the contacts: the administrators of a group with more than one membership, else the owner
   const { data: memberships } = useQuery({
     queryKey: ['groupMembership', id],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: id as never }),
     enabled: isSet(id)
   });
@@ -150,17 +153,19 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
     }
   };
 
+  // one membership request at a time
+  const { run, isRunning } = useGuardedWrite();
   const onMembership = () =>
     loginGate(() => {
-      if (isGroupMember) {
-        void withCurrentUser(userId => leave.mutateAsync({ id: id as never, userId }));
-      } else {
-        void withCurrentUser(userId =>
-          joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST
-            ? request.mutateAsync({ id: id as never, userId })
-            : join.mutateAsync({ id: id as never, userId })
-        );
-      }
+      void run(() =>
+        isGroupMember
+          ? withCurrentUser(userId => leave.mutateAsync({ id: id as never, userId }))
+          : withCurrentUser(userId =>
+              joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST
+                ? request.mutateAsync({ id: id as never, userId })
+                : join.mutateAsync({ id: id as never, userId })
+            )
+      );
     });
 
   const membershipTitle = isGroupMember
@@ -277,7 +282,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
           <Button
             title={membershipTitle}
             invert={isGroupMember}
-            disabled={!isGroupMember && isGroupApplicant}
+            disabled={isRunning || (!isGroupMember && isGroupApplicant)}
             onPress={onMembership}
           />
           {!isGroupMember && joinPolicy === JOIN_POLICY_TYPES.INVITE_AND_REQUEST && (

@@ -11,6 +11,7 @@ import { mediaParser, textParser } from '../helpers/chatParsers';
 import { conversationRecipients } from '../requests/reads';
 import { conversationNewEntry, conversationUpload } from '../requests/writes';
 import { volunteerUserData } from '../requests/volunteerStore';
+import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 type Entry = {
   id?: unknown;
@@ -56,6 +57,7 @@ export const VolunteerMessage = ({ data, conversationId, refetch }: Props) => {
   const [messages, setMessages] = useState<VolunteerChatMessage[]>([]);
   const { data: participants } = useQuery({
     queryKey: ['conversationRecipients', conversationId],
+    ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => conversationRecipients(conversationId as never)
   });
 

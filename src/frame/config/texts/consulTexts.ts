@@ -62,6 +62,7 @@ export const consul = {
   responses: 'Rückmeldungen',
   serverErrorAlertBody: 'Bitte versuchen Sie es später erneut.',
   serverErrorAlertTitle: 'Fehler',
+  sessionEnded: 'Ihre Anmeldung ist abgelaufen, bitte melden Sie sich erneut an.',
   settingsButtonTitle: 'Einstellungen öffnen',
   show: 'Anzeigen',
   showPDF: 'PDF anzeigen',

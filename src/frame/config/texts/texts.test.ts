@@ -27,7 +27,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['categoryTitles', 2],
   ['commercial', 2],
   ['constructionSites', 1],
-  ['consul', 127],
+  ['consul', 128],
   ['dataProvider', 3],
   ['dateTimePicker', 2],
   ['deadline', 2],
@@ -62,7 +62,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['survey', 27],
   ['tabBarLabel', 7],
   ['tour', 5],
-  ['volunteer', 139],
+  ['volunteer', 141],
   ['wasteCalendar', 17],
   ['waterTemperature', 1],
   ['weather', 4],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 853 texts in all', () => {
+  it('holds the 51 areas in order with 856 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(853);
+    expect(leavesOf(texts)).toHaveLength(856);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

@@ -124,6 +124,9 @@ export const volunteer = {
   send: 'Senden',
   sendFailedBody: 'Bitte versuchen Sie es noch einmal.',
   sendFailedTitle: 'Fehler',
+  serverUnreachable:
+    'Der Server ist gerade nicht erreichbar. Bitte versuche es später noch einmal.',
+  sessionEnded: 'Deine Anmeldung ist abgelaufen, bitte melde dich erneut an.',
   signupFailedBody: 'Bitte Eingaben überprüfen und erneut versuchen.',
   signupFailedTitle: 'Fehler bei der Registrierung',
   skype: 'Skype',

@@ -8,6 +8,7 @@ import { useSelectDocument } from '../../../frame/hooks/useSelectDocument';
 import { useSelectImage } from '../../../frame/hooks/useSelectImage';
 import { IMAGE_MEDIA_TYPES } from '../../../frame/platform/pickers';
 import { MAX_MEDIA_BYTES, type ChatMedia, type ChatProps, type ChatSendRest } from './chatTypes';
+import { useGuardedWrite } from '../../../frame/hooks/useGuardedWrite';
 
 const tooBig = (size: unknown) => typeof size === 'number' && size > MAX_MEDIA_BYTES;
 
@@ -73,8 +74,14 @@ export const useChatComposer = (onSendButton: ChatProps['onSendButton']) => {
   const removeMedia = (index: number) =>
     setMedias(current => current.filter((_, at) => at !== index));
 
+  // one send at a time: a second press (a double click) finds the first still under way
+  const { run } = useGuardedWrite();
+
   /** true when there was something to send; `clear` empties the input field (the kit's way or ours) */
-  const send = async (clear: () => void = () => setText('')) => {
+  const send = async (clear: () => void = () => setText('')) =>
+    (await run(() => sendNow(clear))) ?? false;
+
+  const sendNow = async (clear: () => void) => {
     if (!text.trim() && !medias.length) return false;
     const sent = { text, medias };
     clear();

@@ -19,7 +19,7 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { samplePng } from '../shared/png';
+import { weatherIconSvg } from '../shared/weatherIcons';
 import {
   AR_FILES_BASE,
   COUNCIL_GRAPHQL,
@@ -244,16 +244,12 @@ export const startMainServer = async (
     return true;
   };
 
-  // weather icons as the weather icon service serves them: /img/wn/<code>@2x.png
+  // weather icons at the weather icon service's addresses (/img/wn/<code>@2x.png), drawn as
+  // motifs (SVG, whatever the file name says, as the other sample pictures)
   const weatherIcons: Handler = ({ req, res, url }) => {
     const code = /^\/img\/wn\/([0-9]{2}[dn])@2x\.png$/.exec(url.pathname)?.[1];
     if (!code || req.method !== 'GET') return false;
-    res.writeHead(200, {
-      'access-control-allow-origin': '*',
-      'content-type': 'image/png',
-      'cache-control': 'public, max-age=86400'
-    });
-    res.end(samplePng(`weather-${code}`, 100, 100));
+    sendSvg(res, weatherIconSvg(code));
     return true;
   };
 

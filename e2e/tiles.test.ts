@@ -37,7 +37,9 @@ const SERVICE_ORDER = [
   'Rats\u200binformationen',
   'Mitfahren',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Mängel\u200bmelder',
+  'Umfragen'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -59,7 +61,9 @@ const ORDER_KEYS = [
   'Ratsinformationen',
   'Mitfahren',
   'Seenland',
-  'Mühle'
+  'Mühle',
+  'Mängelmelder',
+  'Umfragen'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

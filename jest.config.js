@@ -1,7 +1,5 @@
-// Every test runs in the app's home time zone, and the fixture servers' sample data is built for
-// the browser tests' fixed day (a summer day), whatever the real date is.
+// Every test runs in the app's home time zone.
 process.env.TZ = 'Europe/Berlin';
-process.env.FIXTURE_NOW ??= require('./e2e/fixedNow.json').now;
 
 module.exports = {
   preset: 'jest-expo',

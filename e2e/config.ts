@@ -1,10 +1,7 @@
 import { join } from 'node:path';
 
-import fixed from './fixedNow.json';
-
-// One fixed moment for the browser, the fixtures and the unit tests (jest.config.js reads the file
-// too): a summer day.
-export const FIXED_NOW: string = fixed.now;
+// One fixed moment for the browser, the fixtures and the unit tests: a summer day.
+export const FIXED_NOW = '2026-06-15T10:00:00+02:00';
 export const TIME_ZONE = 'Europe/Berlin';
 
 // The web build for the tests talks to the main fixture on this port (it is baked into the build).

@@ -161,8 +161,17 @@ ${[0, 1, 2, 3, 4, 5].map(i => `<circle cx="${cx - 125 + i * 50}" cy="${h - 10}" 
 
 const SANS = "Lato, 'Helvetica Neue', Arial, sans-serif";
 
-/** A sample picture of `width` × `height` showing `motif` with `title` on a band at its foot. */
-export const motifSvg = (motif: Motif, title: string, width = 640, height = 320): string => {
+/**
+ * A sample picture of `width` × `height` showing `motif` with `title` on a band at its foot (or
+ * at its head, for pictures over whose foot the app writes a message).
+ */
+export const motifSvg = (
+  motif: Motif,
+  title: string,
+  width = 640,
+  height = 320,
+  band: 'foot' | 'head' = 'foot'
+): string => {
   const { sky, ground, accent } = PALETTE[motif];
   // the motif is drawn in a 640 × 320 frame and scaled into the picture
   const frameW = 640;
@@ -178,8 +187,8 @@ export const motifSvg = (motif: Motif, title: string, width = 640, height = 320)
 ${drawing(motif, frameW, horizon, accent)}
 ${
   caption
-    ? `<rect y="${frameH - 44}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
-<text x="${frameW / 2}" y="${frameH - 15}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
+    ? `<rect y="${band === 'head' ? 0 : frameH - 44}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
+<text x="${frameW / 2}" y="${band === 'head' ? 29 : frameH - 15}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
     : ''
 }
 </svg>`;

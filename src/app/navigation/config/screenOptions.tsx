@@ -49,6 +49,10 @@ const headerTitleContainerStyle = {
   alignItems: 'center' as const
 };
 
+// the buttons on the right take their own width only (the row would otherwise share its free
+// width half and half between them and the title, and cut a long title at half the header)
+const headerRightContainerStyle = { flexGrow: 0, flexBasis: 'auto' as const };
+
 const Background = () => <DiagonalGradient />;
 
 export const getScreenOptions =
@@ -84,6 +88,7 @@ export const getScreenOptions =
       headerTitleAlign: 'left',
       headerTitleStyle,
       headerTitleContainerStyle,
+      headerRightContainerStyle,
       headerLeft,
       headerRight: () => (
         <HeaderRight

@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor } from './harness';
-import { frontLabel, openTab } from './screen';
+import { front, frontLabel, openTab } from './screen';
 import { checkScreen, tourStops } from './tourSteps';
 
 after(closeBrowser);
@@ -32,7 +32,8 @@ describe('a tour of the demo', () => {
         const next = frontLabel(page, '(Weiter) (Taste)');
         for (let slide = 1; slide <= 3; slide++) {
           await next.waitFor({ timeout: 30000 });
-          await page.getByRole('img').first().waitFor();
+          // the slide's picture has loaded
+          await waitFor(async () => (await front(page, '[role="progressbar"]').count()) === 0);
           const findings = await seriousFindings(page);
           if (findings.length) failed.push(`intro slide ${slide}: ${describeFindings(findings)}`);
           await app.screenshot(`tour-${name}-intro-${slide}`);
@@ -48,6 +49,7 @@ describe('a tour of the demo', () => {
             await page.getByRole('tab', { name: stop.tab }).click();
             await waitFor(async () => (await frontLabel(page, 'Zurück (Taste)').count()) === 0);
             await stop.open(page);
+            if (stop.pushed) await frontLabel(page, 'Zurück (Taste)').first().waitFor();
             const problems = await checkScreen(app, errors);
             await app.screenshot(`tour-${name}-${stop.name.replace(/[^\wäöüÄÖÜß-]+/g, '_')}`);
             if (problems.length) failed.push(`${stop.name}: ${problems.join('; ')}`);

@@ -16,6 +16,8 @@ export type TourStop = {
   tab: string;
   /** opens the stop from the tab's first screen */
   open: (page: Page) => Promise<void>;
+  /** the stop is a screen of its own (with the back button), not the tab's first screen */
+  pushed: boolean;
 };
 
 type Tile = { title?: string; accessibilityLabel?: string; routeName?: string };
@@ -39,14 +41,16 @@ export const tourStops = (): TourStop[] => {
     ...['Übersicht', 'Service', 'Events', 'Wegweiser', 'Mehr'].map(tab => ({
       name: `Tab ${tab}`,
       tab,
-      open: async () => undefined
+      open: async () => undefined,
+      pushed: false
     }))
   ];
   for (const tile of tilesOf('homeService')) {
     stops.push({
       name: `Service › ${tileName(tile)}`,
       tab: 'Service',
-      open: page => pressLabelled(page, tileLabel(tile))
+      open: page => pressLabelled(page, tileLabel(tile)),
+      pushed: true
     });
   }
   for (const tile of tilesOf('villageTiles')) {
@@ -56,7 +60,8 @@ export const tourStops = (): TourStop[] => {
       open: async page => {
         await pressLabelled(page, 'Ortsteile');
         await pressLabelled(page, tileLabel(tile));
-      }
+      },
+      pushed: true
     });
   }
   const home: [string, (page: Page) => Promise<void>][] = [
@@ -82,12 +87,17 @@ export const tourStops = (): TourStop[] => {
     ])
   ];
   for (const [name, open] of home)
-    stops.push({ name: `Übersicht › ${name}`, tab: 'Übersicht', open });
+    stops.push({ name: `Übersicht › ${name}`, tab: 'Übersicht', open, pushed: true });
   for (const entry of [
     ...(publicJsonFiles().homeAbout as Tile[]).map(tileName),
     'App-Einstellungen'
   ]) {
-    stops.push({ name: `Mehr › ${entry}`, tab: 'Mehr', open: page => pressLabelled(page, entry) });
+    stops.push({
+      name: `Mehr › ${entry}`,
+      tab: 'Mehr',
+      open: page => pressLabelled(page, entry),
+      pushed: true
+    });
   }
   return stops;
 };

@@ -64,7 +64,7 @@ describe('sample pictures of the main fixture', () => {
     [
       'a carousel picture: 16:9 with its caption at the head, clear of the message at its foot',
       '/carousel/see.jpg',
-      ['height="360"', '<rect y="0" ', '>Der Quorveler See am Abend<']
+      ['height="360"', '<rect y="20" ', '>Der Quorveler See am Abend<']
     ]
   ])('%s', (_case, path, shown) => {
     const svg = samplePicture(path);

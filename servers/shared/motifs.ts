@@ -179,6 +179,9 @@ export const motifSvg = (
   const horizon = Math.round(frameH * 0.66);
   const caption = title.trim();
   const fontSize = caption.length > 34 ? 20 : 24;
+  // a head band stays in sight when a box of 2:1 crops a taller picture at top and bottom
+  const bandTop =
+    band === 'head' ? Math.max(0, Math.round((frameH - frameW / 2) / 2)) : frameH - 44;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${frameW} ${frameH}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="${escapeXml(caption)}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient></defs>
 <rect width="${frameW}" height="${frameH}" fill="url(#sky)"/>
@@ -187,8 +190,8 @@ export const motifSvg = (
 ${drawing(motif, frameW, horizon, accent)}
 ${
   caption
-    ? `<rect y="${band === 'head' ? 0 : frameH - 44}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
-<text x="${frameW / 2}" y="${band === 'head' ? 29 : frameH - 15}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
+    ? `<rect y="${bandTop}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
+<text x="${frameW / 2}" y="${bandTop + 29}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
     : ''
 }
 </svg>`;

@@ -41,9 +41,11 @@ export const headerTitleStyle = {
   lineHeight: normalize(29)
 };
 
-// the title takes the free width of the row and starts at its left end
+// the title takes the free width of the row and starts at its left end (the row's own cap
+// keeps room for buttons the header may not have)
 const headerTitleContainerStyle = {
   flex: 1,
+  maxWidth: '100%' as const,
   flexDirection: 'row' as const,
   justifyContent: 'flex-start' as const,
   alignItems: 'center' as const

@@ -36,10 +36,10 @@ const SERVICE_ORDER = [
   'Mitreden',
   'Rats\u200binformationen',
   'Mitfahren',
-  'Seenland',
-  'Mühle',
   'Mängel\u200bmelder',
-  'Umfragen'
+  'Umfragen',
+  'Seenland',
+  'Mühle'
 ];
 // the order keys of every tile of "homeService" (the globe tile has only its label)
 const ORDER_KEYS = [
@@ -60,10 +60,10 @@ const ORDER_KEYS = [
   'Mitreden',
   'Ratsinformationen',
   'Mitfahren',
-  'Seenland',
-  'Mühle',
   'Mängelmelder',
-  'Umfragen'
+  'Umfragen',
+  'Seenland',
+  'Mühle'
 ];
 
 type StartOptions = { main?: Partial<MainState>; record?: unknown };

@@ -287,19 +287,6 @@ const homeService = () => [
     routeName: 'EncounterHome',
     params: { title: 'Mitfahren' }
   },
-  {
-    title: 'Seenland',
-    tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
-    routeName: 'Web',
-    params: { title: 'Seenland', webUrl: `${WEB_BASE}/seenland` }
-  },
-  {
-    title: 'Mühle',
-    icon: `${MEDIA_BASE}/tiles/muehle.png`,
-    tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
-    routeName: 'Web',
-    params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
-  },
   // the defect report that the intro promises, and the town's surveys
   {
     title: 'Mängel\u200bmelder',
@@ -312,6 +299,19 @@ const homeService = () => [
     iconName: 'stats-chart',
     routeName: 'SurveyOverview',
     params: { title: 'Umfragen' }
+  },
+  {
+    title: 'Seenland',
+    tile: `${MEDIA_BASE}/tiles/seenland-gross.png`,
+    routeName: 'Web',
+    params: { title: 'Seenland', webUrl: `${WEB_BASE}/seenland` }
+  },
+  {
+    title: 'Mühle',
+    icon: `${MEDIA_BASE}/tiles/muehle.png`,
+    tile: `${MEDIA_BASE}/tiles/muehle-gross.png`,
+    routeName: 'Web',
+    params: { title: 'Bockwindmühle', webUrl: `${WEB_BASE}/muehle` }
   }
 ];
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-// One fixed moment for the browser, the fixtures and the unit tests.
+// One fixed moment for the browser, the fixtures and the unit tests: a summer day.
 export const FIXED_NOW = '2026-06-15T10:00:00+02:00';
 export const TIME_ZONE = 'Europe/Berlin';
 

@@ -65,7 +65,7 @@ const buttonLabels = (page: Page) =>
 
 const sectionSign = (page: Page, title: string) =>
   frontLabel(page, `(${title}) (Taste)`)
-    .getByText(/^[＋－]$/)
+    .getByText(/^[+\u2212]$/)
     .innerText();
 
 const dropdownBox = (page: Page, label: string) =>
@@ -205,7 +205,7 @@ describe('the service detail', () => {
       );
       assert.deepEqual(labels.slice(0, 11), [
         'Antrag Personalausweis (Taste)',
-        'Antrag Personalausweis (Taste)',
+        'Antrag Personalausweis (englisch) (Taste)',
         '(Kurztext) (Taste)',
         '(Volltext) (Taste)',
         '(Bürgerbüro der Gemeinde Quorvel) (Taste)',
@@ -224,13 +224,13 @@ describe('the service detail', () => {
         .filter(op => op.operationName === 'GET_SERVICE');
       assert.deepEqual(asked.at(-1)?.variables, { externalIds: '1002', areaId: DISTRICT_AREA_ID });
 
-      assert.equal(await sectionSign(page, 'Kurztext'), '－');
-      assert.equal(await sectionSign(page, 'Volltext'), '＋');
+      assert.equal(await sectionSign(page, 'Kurztext'), '\u2212');
+      assert.equal(await sectionSign(page, 'Volltext'), '+');
       await frontLabel(page, '(Volltext) (Taste)').click();
-      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '－');
+      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '\u2212');
       await frontLabel(page, '(Link: Online-Ausweis) (Link)').waitFor();
       await frontLabel(page, '(Volltext) (Taste)').click();
-      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '＋');
+      await waitFor(async () => (await sectionSign(page, 'Volltext')) === '+');
       assert.equal(await frontLabel(page, '(Link: Online-Ausweis) (Link)').count(), 0);
       const findings = await seriousFindings(page);
       assert.equal(findings.length, 0, describeFindings(findings));
@@ -357,7 +357,7 @@ describe('the service detail', () => {
         /^\((Kurztext|Volltext|KURZTEXT)\)/.test(l)
       );
       assert.deepEqual(leading, ['(Kurztext) (Taste)', '(Volltext) (Taste)', '(KURZTEXT) (Taste)']);
-      assert.equal(await sectionSign(page, 'KURZTEXT'), '－');
+      assert.equal(await sectionSign(page, 'KURZTEXT'), '\u2212');
 
       // a pull while the server fails hides its indicator again
       app.fixtures.directory.state.failOperations = ['GET_SERVICE'];

@@ -3,14 +3,14 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { globalSettings, MEDIA_BASE } from '../servers/main/data';
+import { globalSettings, MEDIA_BASE, WEB_BASE } from '../servers/main/data';
 import { COUNCIL_GRAPHQL, DIRECTORY_GRAPHQL, WATER_BASE } from '../servers/main/data/town';
 import type { LoggedRequest } from '../servers/shared/http';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { storedCacheText } from './screen';
 
-/** the global settings as the fixture serves them: its sample pictures come from itself, the
- * other fixtures' addresses are their own */
+/** the global settings as the fixture serves them: its sample pictures and the town's web pages
+ * come from itself, the other fixtures' addresses are their own */
 const servedGlobalSettings = (app: AppHarness) =>
   JSON.parse(
     JSON.stringify(globalSettings())
@@ -18,6 +18,7 @@ const servedGlobalSettings = (app: AppHarness) =>
       .replaceAll(WATER_BASE, app.fixtures.water.url)
       .replaceAll(DIRECTORY_GRAPHQL, app.fixtures.directory.endpoint)
       .replaceAll(COUNCIL_GRAPHQL, app.fixtures.council.endpoint)
+      .replaceAll(WEB_BASE, `${app.fixtures.main.url}/seiten`)
   );
 
 after(closeBrowser);

@@ -36,6 +36,8 @@ const SERVICE_ORDER = [
   'Mitreden',
   'Rats\u200binformationen',
   'Mitfahren',
+  'Mängel\u200bmelder',
+  'Umfragen',
   'Seenland',
   'Mühle'
 ];
@@ -58,6 +60,8 @@ const ORDER_KEYS = [
   'Mitreden',
   'Ratsinformationen',
   'Mitfahren',
+  'Mängelmelder',
+  'Umfragen',
   'Seenland',
   'Mühle'
 ];

@@ -36,7 +36,7 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
   const outDir = join(__dirname, '..', 'dist');
   console.log(`== fixture servers up in ${since(startedAt)}`);
   const buildStarted = Date.now();
-  console.log('== web build … (about 35 s; VERBOSE_BUILD=1 shows the bundler at work)');
+  console.log('== web build … (one to two minutes; VERBOSE_BUILD=1 shows the bundler at work)');
   await buildWeb(
     outDir,
     fixtureBuildEnv({

@@ -196,12 +196,14 @@ export const initialDirectoryData = (): DirectoryData => ({
             { type: { key: 'WWW' }, value: 'https://www.quorvel.de/buergerbuero' }
           ],
           forms: [
+            // one form in each language (a form's links each get a button under its name)
             {
               name: 'Antrag Personalausweis',
-              links: [
-                { url: 'https://formulare.quorvel.de/personalausweis.pdf' },
-                { url: 'https://formulare.quorvel.de/personalausweis-en.pdf' }
-              ]
+              links: [{ url: 'https://formulare.quorvel.de/personalausweis.pdf' }]
+            },
+            {
+              name: 'Antrag Personalausweis (englisch)',
+              links: [{ url: 'https://formulare.quorvel.de/personalausweis-en.pdf' }]
             },
             { name: 'Ohne Verweis', links: [] }
           ]

@@ -34,7 +34,8 @@ const pathOf = (url: string) => url.slice(MEDIA_BASE.length);
 
 describe('sample pictures of the main fixture', () => {
   test('an event picture is an SVG with the event’s title and a motif of its own', async () => {
-    const concert = dataset().eventRecords.find(e => e.title === 'Sommerkonzert im Gutshof');
+    // (the concert of the season: "Sommerkonzert im Gutshof" in summer)
+    const concert = dataset().eventRecords.find(e => e.title.endsWith('konzert im Gutshof'));
     const market = dataset().eventRecords.find(e => e.title === 'Wochenmarkt');
     const urlOf = (record: typeof concert) =>
       (record?.mediaContents as Media[] | undefined)?.[0]?.sourceUrl?.url ?? '';
@@ -46,10 +47,10 @@ describe('sample pictures of the main fixture', () => {
     expect(answer.body).toMatch(
       /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="640" height="320"/
     );
-    expect(answer.body).toContain('>Sommerkonzert im Gutshof</text>');
+    expect(answer.body).toContain(`>${concert!.title}</text>`);
     // another kind of event, another drawing
     expect(samplePicture(pathOf(urlOf(market))).replace(/Wochenmarkt/g, '')).not.toBe(
-      answer.body.replace(/Sommerkonzert im Gutshof/g, '')
+      answer.body.replaceAll(concert!.title, '')
     );
   });
 
@@ -61,9 +62,9 @@ describe('sample pictures of the main fixture', () => {
     ],
     ['an intro slide: the slide’s title', '/intro/willkommen.jpg', ['>Willkommen in Quorvel<']],
     [
-      'a carousel picture: 16:9 with its caption',
+      'a carousel picture: 16:9 with its caption at the head, clear of the message at its foot',
       '/carousel/see.jpg',
-      ['height="360"', '>Der Quorveler See am Abend<']
+      ['height="360"', '<rect y="20" ', '>Der Quorveler See am Abend<']
     ]
   ])('%s', (_case, path, shown) => {
     const svg = samplePicture(path);

@@ -68,5 +68,7 @@ export const samplePicture = (path: string): string => {
   const { title, about } = pictureIndex(dataset()).get(path) ?? { title: '', about: '' };
   if (path.startsWith('/logos/')) return logoSvg(title);
   const fileName = path.replace(/\.[a-z]+$/i, '');
-  return motifSvg(motifFor(title, about, fileName), title, ...sizeOf(path));
+  // the carousels write their messages over the foot of their pictures
+  const band = path.startsWith('/carousel/') ? 'head' : 'foot';
+  return motifSvg(motifFor(title, about, fileName), title, ...sizeOf(path), band);
 };

@@ -19,14 +19,16 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { samplePng } from '../shared/png';
+import { sendVideo } from '../shared/video';
+import { weatherIconSvg } from '../shared/weatherIcons';
 import {
   AR_FILES_BASE,
   COUNCIL_GRAPHQL,
   DIRECTORY_GRAPHQL,
   MEDIA_BASE,
   PAGES_BASE,
-  WATER_BASE
+  WATER_BASE,
+  WEB_BASE
 } from './data/town';
 import { webPage } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
@@ -228,7 +230,9 @@ export const startMainServer = async (
       .replaceAll(`${AR_FILES_BASE}/`, arFilesUrl ? `${arFilesUrl}/ar/` : `${AR_FILES_BASE}/`)
       .replaceAll(COUNCIL_GRAPHQL, councilUrl ?? COUNCIL_GRAPHQL)
       .replaceAll(DIRECTORY_GRAPHQL, directoryUrl ?? DIRECTORY_GRAPHQL)
-      .replaceAll(WATER_BASE, waterUrl ?? WATER_BASE);
+      .replaceAll(WATER_BASE, waterUrl ?? WATER_BASE)
+      // every other page of the website: the fixture's own copy
+      .replaceAll(WEB_BASE, `http://${req.headers.host}/seiten`);
     res.writeHead(response.status, {
       'access-control-allow-origin': '*',
       'content-type': response.headers.get('content-type') ?? 'application/json'
@@ -244,16 +248,12 @@ export const startMainServer = async (
     return true;
   };
 
-  // weather icons as the weather icon service serves them: /img/wn/<code>@2x.png
+  // weather icons at the weather icon service's addresses (/img/wn/<code>@2x.png), drawn as
+  // motifs (SVG, whatever the file name says, as the other sample pictures)
   const weatherIcons: Handler = ({ req, res, url }) => {
     const code = /^\/img\/wn\/([0-9]{2}[dn])@2x\.png$/.exec(url.pathname)?.[1];
     if (!code || req.method !== 'GET') return false;
-    res.writeHead(200, {
-      'access-control-allow-origin': '*',
-      'content-type': 'image/png',
-      'cache-control': 'public, max-age=86400'
-    });
-    res.end(samplePng(`weather-${code}`, 100, 100));
+    sendSvg(res, weatherIconSvg(code));
     return true;
   };
 
@@ -265,8 +265,19 @@ export const startMainServer = async (
   };
 
   const pages: Handler = ({ req, res, url }) => {
-    if (!url.pathname.startsWith('/seiten/') || req.method !== 'GET') return false;
-    const html = webPage(decodeURIComponent(url.pathname.slice('/seiten/'.length)));
+    if (!/^\/seiten(\/|$)/.test(url.pathname) || req.method !== 'GET') return false;
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname.slice('/seiten/'.length));
+    } catch {
+      sendText(res, 400, 'Bad Request');
+      return true;
+    }
+    if (path === 'video.webm') {
+      sendVideo(res);
+      return true;
+    }
+    const html = webPage(path, `http://${req.headers.host}/seiten`);
     if (html === undefined) sendText(res, 404, 'Not found');
     else sendText(res, 200, html, 'text/html');
     return true;

@@ -1,4 +1,11 @@
 // The fixtures' notion of "now": a fixed moment for the tests (FIXTURE_NOW), the real clock otherwise.
+
+/** The town's zone: every local time of the sample data (days, hours, time stamps) is told in it. */
+export const FIXTURE_TIME_ZONE = 'Europe/Berlin';
+// the fixtures run in the town's zone whatever the machine's zone is (a chat message sent at
+// 22:12 in Quorvel is stamped 22:12, also on a machine that runs on UTC)
+process.env.TZ = FIXTURE_TIME_ZONE;
+
 export const fixtureNow = (): Date =>
   process.env.FIXTURE_NOW ? new Date(process.env.FIXTURE_NOW) : new Date();
 

@@ -161,8 +161,17 @@ ${[0, 1, 2, 3, 4, 5].map(i => `<circle cx="${cx - 125 + i * 50}" cy="${h - 10}" 
 
 const SANS = "Lato, 'Helvetica Neue', Arial, sans-serif";
 
-/** A sample picture of `width` × `height` showing `motif` with `title` on a band at its foot. */
-export const motifSvg = (motif: Motif, title: string, width = 640, height = 320): string => {
+/**
+ * A sample picture of `width` × `height` showing `motif` with `title` on a band at its foot (or
+ * at its head, for pictures over whose foot the app writes a message).
+ */
+export const motifSvg = (
+  motif: Motif,
+  title: string,
+  width = 640,
+  height = 320,
+  band: 'foot' | 'head' = 'foot'
+): string => {
   const { sky, ground, accent } = PALETTE[motif];
   // the motif is drawn in a 640 × 320 frame and scaled into the picture
   const frameW = 640;
@@ -170,6 +179,9 @@ export const motifSvg = (motif: Motif, title: string, width = 640, height = 320)
   const horizon = Math.round(frameH * 0.66);
   const caption = title.trim();
   const fontSize = caption.length > 34 ? 20 : 24;
+  // a head band stays in sight when a box of 2:1 crops a taller picture at top and bottom
+  const bandTop =
+    band === 'head' ? Math.max(0, Math.round((frameH - frameW / 2) / 2)) : frameH - 44;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${frameW} ${frameH}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="${escapeXml(caption)}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient></defs>
 <rect width="${frameW}" height="${frameH}" fill="url(#sky)"/>
@@ -178,8 +190,8 @@ export const motifSvg = (motif: Motif, title: string, width = 640, height = 320)
 ${drawing(motif, frameW, horizon, accent)}
 ${
   caption
-    ? `<rect y="${frameH - 44}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
-<text x="${frameW / 2}" y="${frameH - 15}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
+    ? `<rect y="${bandTop}" width="${frameW}" height="44" fill="#000" opacity="0.45"/>
+<text x="${frameW / 2}" y="${bandTop + 29}" text-anchor="middle" font-family="${SANS}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(caption)}</text>`
     : ''
 }
 </svg>`;

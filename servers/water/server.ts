@@ -1,3 +1,4 @@
+import { bySeason } from '../shared/season';
 import { controlHandler, FixtureServer, type Handler, sendJson } from '../shared/http';
 
 // The water-temperature server of the town's bathing spot: GET /temperatur answers the current
@@ -13,7 +14,10 @@ export type WaterState = {
   temperature: number;
 };
 
-export const initialWaterState = (): WaterState => ({ status: 200, temperature: 18.25 });
+/** the lake's temperature in the fixtures' season (°C) */
+const temperatureNow = () => bySeason({ winter: 3.5, spring: 12.75, summer: 18.25, autumn: 11.5 });
+
+export const initialWaterState = (): WaterState => ({ status: 200, temperature: temperatureNow() });
 
 export type WaterServer = {
   url: string;

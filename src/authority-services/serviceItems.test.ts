@@ -147,7 +147,9 @@ describe('directory documents', () => {
     expect(publicServiceTypes).toHaveLength(1);
     const [service] = publicServiceTypes;
     expect(service.textBlocks.map((block: any) => block.type.name)).toContain('Gut zu wissen');
-    expect(service.organisationalUnits[0].forms[0].links).toHaveLength(2);
+    expect(service.organisationalUnits[0].forms.map((form: any) => form.links.length)).toEqual([
+      1, 1, 0
+    ]);
     expect(service.organisationalUnits[2].addresses[0]).toMatchObject({ elevator: null });
     expect(service.persons[1]).toMatchObject({ lastName: 'Krüger', room: '0.12' });
     const nested = await run(GET_SERVICE, { externalIds: '1001', areaId: DISTRICT_AREA_ID });

@@ -55,7 +55,8 @@ const fragments = StyleSheet.create({
   big: { fontSize: normalize(20), lineHeight: normalize(26) },
   primary: { color: colors.primary },
   lightest: { color: colors.lightestText },
-  placeholder: { color: colors.placeholder },
+  // a text in the placeholder's place is still a text: the grey that keeps its contrast on white
+  placeholder: { color: colors.mutedText },
   error: { color: colors.error },
   center: { textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },

@@ -2,6 +2,7 @@
 // coming four weeks (seven on one day, some of them in towns outside, as imports spell them), one
 // festival over three days and one event that is already over.
 import { dayFromToday, isoDate } from '../../shared/clock';
+import { bySeason, type Season, seasonOf } from '../../shared/season';
 import {
   address,
   categoryRef,
@@ -376,6 +377,93 @@ const T: Record<string, Template> = {
   }
 };
 
+// What the season changes: the lake, the open air and the summer concerts in their own season,
+// indoor events and the season's own feasts in the others.
+const SEASONAL: Partial<Record<keyof typeof T, Partial<Record<Season, Partial<Template>>>>> = {
+  yoga: {
+    winter: {
+      title: 'Lauftreff am See',
+      description: 'Eine Runde um den See in gemütlichem Tempo, bei Glätte auf den Feldwegen.',
+      from: '09:30',
+      to: '10:30'
+    },
+    autumn: {
+      title: 'Nordic Walking am See',
+      description: 'Eine Runde um den See mit Stöcken; Leihstöcke gibt es am Treffpunkt.',
+      from: '09:00',
+      to: '10:00'
+    }
+  },
+  cinema: {
+    winter: {
+      title: 'Filmabend in der Aula',
+      description: 'Ein Familienfilm auf der großen Leinwand. Einlass ab 18:30 Uhr.',
+      venue: 'school',
+      from: '19:00',
+      to: '21:00'
+    },
+    spring: {
+      title: 'Filmabend in der Aula',
+      description: 'Ein Familienfilm auf der großen Leinwand. Einlass ab 19:00 Uhr.',
+      venue: 'school',
+      from: '19:30',
+      to: '21:30'
+    },
+    autumn: {
+      title: 'Filmabend in der Aula',
+      description: 'Ein Familienfilm auf der großen Leinwand. Einlass ab 18:30 Uhr.',
+      venue: 'school',
+      from: '19:00',
+      to: '21:00'
+    }
+  },
+  choir: {
+    winter: { title: 'Neujahrskonzert des Gemischten Chors' },
+    spring: { title: 'Frühlingskonzert des Gemischten Chors' },
+    autumn: { title: 'Herbstkonzert des Gemischten Chors' }
+  },
+  football: {
+    winter: {
+      title: 'Hallenfußball: Blau-Weiß gegen Birkwerder',
+      description:
+        'Das Derby in der Winterpause, in der Turnhalle. Für Essen und Getränke ist gesorgt.',
+      venue: 'school'
+    }
+  },
+  jazz: {
+    winter: { title: 'Jazz in der Alten Scheune', venue: 'barn' },
+    autumn: { title: 'Jazz in der Alten Scheune', venue: 'barn' }
+  },
+  cleanUp: {
+    winter: {
+      title: 'Neujahrsempfang der Gemeinde',
+      description: 'Die Bürgermeisterin blickt auf das Jahr und lädt zu Suppe und Gesprächen ein.',
+      venue: 'school',
+      from: '11:00',
+      to: '13:00'
+    },
+    autumn: {
+      title: 'Herbstputz am Seeufer',
+      description:
+        'Gemeinsam sammeln wir Laub und Müll am Ufer. Handschuhe und Säcke stellt die Gemeinde.'
+    }
+  },
+  dykeFestival: {
+    winter: {
+      title: 'Winterfeuer am Deich',
+      description: 'Lagerfeuer, Glühwein und Stockbrot auf der Festwiese am Deich.',
+      from: '16:00',
+      to: '21:00'
+    }
+  }
+};
+
+/** The template of that name as it stands in the fixtures' season. */
+const templateOf = (key: keyof typeof T): Template => ({
+  ...T[key],
+  ...SEASONAL[key]?.[seasonOf()]
+});
+
 // [day, template] for the three busy days: nine events a day.
 const BUSY_DAYS: [number, keyof typeof T][] = [
   [0, 'yoga'],
@@ -506,7 +594,7 @@ export const eventRecords = (): EventRecord[] => {
   let next = 2000;
   const single = (day: number, key: keyof typeof T) => {
     const id = String(next++);
-    const template = T[key];
+    const template = templateOf(key);
     const date = dayFromToday(day);
     result.push(
       eventRecord(
@@ -526,8 +614,25 @@ export const eventRecords = (): EventRecord[] => {
     eventRecord(
       festivalId,
       {
-        title: 'Quorveler Sommerfest',
-        description: 'Drei Tage Musik, Markt, Kinderprogramm und Feuerwerk am Samstagabend.',
+        ...bySeason({
+          winter: {
+            title: 'Quorveler Wintermarkt',
+            description:
+              'Drei Tage Kunsthandwerk, Glühwein, Kinderprogramm und Fackelumzug am Samstagabend.'
+          },
+          spring: {
+            title: 'Quorveler Frühlingsfest',
+            description: 'Drei Tage Musik, Pflanzenmarkt, Kinderprogramm und Maibaum am Samstag.'
+          },
+          summer: {
+            title: 'Quorveler Sommerfest',
+            description: 'Drei Tage Musik, Markt, Kinderprogramm und Feuerwerk am Samstagabend.'
+          },
+          autumn: {
+            title: 'Quorveler Erntefest',
+            description: 'Drei Tage Musik, Bauernmarkt, Kinderprogramm und Erntekrone am Samstag.'
+          }
+        }),
         categoryId: '21',
         venue: 'market',
         organiser: 'town',
@@ -559,7 +664,7 @@ export const eventRecords = (): EventRecord[] => {
   result.push(
     eventRecord(
       pastId,
-      T.jazz,
+      templateOf('jazz'),
       [dateEntry(`event-${pastId}-date`, past, past, '18:00', '20:00')],
       false
     )
@@ -572,7 +677,12 @@ export const eventRecords = (): EventRecord[] => {
     eventRecord(
       concertId,
       {
-        title: 'Sommerkonzert im Gutshof',
+        title: bySeason({
+          winter: 'Neujahrskonzert im Gutshof',
+          spring: 'Frühlingskonzert im Gutshof',
+          summer: 'Sommerkonzert im Gutshof',
+          autumn: 'Herbstkonzert im Gutshof'
+        }),
         description: 'Das Kammerorchester Seenland spielt Mozart und Haydn.',
         categoryId: '20',
         venue: 'barn',

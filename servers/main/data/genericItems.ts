@@ -1,6 +1,7 @@
 // Generic items of the town: commercial offers, job offers, deadlines, noticeboard entries,
 // defect reports and construction sites.
 import { dayFromToday, isoDate } from '../../shared/clock';
+import { bySeason } from '../../shared/season';
 import {
   address,
   categoryRef,
@@ -53,7 +54,7 @@ const canoe = company('g2', 'Kanuverleih Seenland', 'Seestraße 40', {
   web: 'https://kanu-seenland.de'
 });
 
-const PLANS: Plan[] = [
+const plans = (): Plan[] => [
   // commercial offers
   {
     genericType: 'Offer',
@@ -69,8 +70,24 @@ const PLANS: Plan[] = [
   },
   {
     genericType: 'Offer',
-    title: 'Sommerrabatt auf Kanutouren',
-    body: '20 Prozent auf alle Tagestouren unter der Woche.',
+    ...bySeason({
+      winter: {
+        title: 'Winterrabatt auf Kanukurse',
+        body: '20 Prozent auf alle Kurse im Hallenbad, für die Touren ab dem Frühjahr.'
+      },
+      spring: {
+        title: 'Frühbucherrabatt auf Kanutouren',
+        body: '20 Prozent auf alle Tagestouren unter der Woche.'
+      },
+      summer: {
+        title: 'Sommerrabatt auf Kanutouren',
+        body: '20 Prozent auf alle Tagestouren unter der Woche.'
+      },
+      autumn: {
+        title: 'Herbstrabatt auf Kanutouren',
+        body: '20 Prozent auf alle Tagestouren unter der Woche.'
+      }
+    }),
     categoryId: '50',
     provider: 'tourism',
     published: -1,
@@ -452,4 +469,4 @@ const genericItem = (plan: Plan, index: number) => {
 
 export type GenericItemRecord = ReturnType<typeof genericItem>;
 
-export const genericItems = (): GenericItemRecord[] => PLANS.map(genericItem);
+export const genericItems = (): GenericItemRecord[] => plans().map(genericItem);

@@ -1,16 +1,25 @@
 // Lunch offers of the town's restaurants for the working days around the fixture's today.
 import { dayFromToday, isoDate } from '../../shared/clock';
+import { bySeason, type Season } from '../../shared/season';
 import { pointsOfInterest } from './places';
 
 const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 
-const DISHES: [string, string][] = [
+// the season's dish in the sixth place
+const SEASON_DISH = {
+  winter: ['Grünkohl mit Kasseler und Salzkartoffeln', '12,90 €'],
+  spring: ['Spargel mit Sauce hollandaise und Kartoffeln', '16,50 €'],
+  summer: ['Spaghetti Carbonara', '10,50 €'],
+  autumn: ['Kürbissuppe mit Brot', '6,90 €']
+} satisfies Record<Season, [string, string]>;
+
+const dishes = (): [string, string][] => [
   ['Zanderfilet mit Petersilienkartoffeln', '13,90 €'],
   ['Kartoffelsuppe mit Bockwurst', '6,50 €'],
   ['Schnitzel Wiener Art mit Bratkartoffeln', '12,50 €'],
   ['Gemüselasagne', '9,80 €'],
   ['Räucheraal auf Schwarzbrot', '8,90 €'],
-  ['Spaghetti Carbonara', '10,50 €'],
+  bySeason(SEASON_DISH),
   ['Pizza Margherita', '8,00 €'],
   ['Königsberger Klopse mit Reis', '10,90 €'],
   ['Belegtes Brötchen mit Kaffee', '4,20 €'],
@@ -32,6 +41,7 @@ const ATTRIBUTES: (string | null)[] = [
  */
 export const lunches = () => {
   const restaurants = pointsOfInterest().filter(p => p.hasLunches);
+  const menu = dishes();
   const result: { id: string; date: string; [key: string]: unknown }[] = [];
   for (let day = -1; day <= 6; day++) {
     const date = dayFromToday(day);
@@ -39,8 +49,8 @@ export const lunches = () => {
     restaurants.forEach((restaurant, index) => {
       if (index === 3 && day % 2 === 0) return;
       const id = `${5000 + (day + 1) * 10 + index}`;
-      const first = (day + 1 + index * 3) % DISHES.length;
-      const offers = [first, (first + 4) % DISHES.length];
+      const first = (day + 1 + index * 3) % menu.length;
+      const offers = [first, (first + 4) % menu.length];
       result.push({
         __typename: 'Lunch',
         id,
@@ -49,8 +59,8 @@ export const lunches = () => {
         lunchOffers: offers.map((d, i) => ({
           __typename: 'LunchOffer',
           id: `${id}-offer-${i}`,
-          name: DISHES[d][0],
-          price: DISHES[d][1]
+          name: menu[d][0],
+          price: menu[d][1]
         })),
         pointOfInterestId: restaurant.id,
         pointOfInterestAttributes: ATTRIBUTES[index % ATTRIBUTES.length]

@@ -1,11 +1,12 @@
 // News items of the town: 45 items in three categories, newest first, published over the last
 // weeks before the fixture's today.
 import { fixtureNow } from '../../shared/clock';
+import { bySeason } from '../../shared/season';
 import { categoryRef, DATA_PROVIDERS, image, settings, WEB_BASE, webUrl } from './town';
 
 type Story = { title: string; intro: string; body: string };
 
-const TOWN_STORIES: Story[] = [
+const townStories = (): Story[] => [
   {
     title: 'Gemeindevertretung beschließt neuen Haushalt',
     intro:
@@ -39,11 +40,12 @@ const TOWN_STORIES: Story[] = [
   },
   {
     title: 'Straßenlaternen werden auf LED umgestellt',
-    intro: 'Bis zum Herbst erhalten alle Straßenlaternen im Ortskern sparsame LED-Leuchten.',
+    intro: `Bis zum ${bySeason({ winter: 'Frühjahr', spring: 'Herbst', summer: 'Herbst', autumn: 'Frühjahr' })} erhalten alle Straßenlaternen im Ortskern sparsame LED-Leuchten.`,
     body: '<p>Die Gemeinde spart damit jährlich rund 40 Prozent Strom.</p>'
   },
   {
-    title: 'Ferienprogramm 2026 ist online',
+    // the programme of this year's summer holidays
+    title: `Ferienprogramm ${fixtureNow().getFullYear()} ist online`,
     intro: 'Das Ferienprogramm für Kinder und Jugendliche bietet über 40 Angebote.',
     body: '<p>Die Anmeldung beginnt am Montag im Jugendklub und online.</p>'
   }
@@ -100,8 +102,8 @@ const TRAFFIC_STORIES: Story[] = [
   }
 ];
 
-const CATEGORY_PLAN: { categoryId: string; stories: Story[]; count: number }[] = [
-  { categoryId: '10', stories: TOWN_STORIES, count: 20 },
+const categoryPlan = (): { categoryId: string; stories: Story[]; count: number }[] => [
+  { categoryId: '10', stories: townStories(), count: 20 },
   { categoryId: '11', stories: CLUB_STORIES, count: 15 },
   { categoryId: '12', stories: TRAFFIC_STORIES, count: 10 }
 ];
@@ -180,7 +182,7 @@ const newsRecord = (
 /** All news items, newest first. */
 export const newsItems = (): NewsRecord[] => {
   // interleave the categories so that every page holds a mix
-  const queues = CATEGORY_PLAN.map(plan => ({ ...plan, next: 0 }));
+  const queues = categoryPlan().map(plan => ({ ...plan, next: 0 }));
   const result: NewsRecord[] = [];
   while (queues.some(q => q.next < q.count)) {
     for (const queue of queues) {

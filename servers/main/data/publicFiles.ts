@@ -101,6 +101,32 @@ const NOTICEBOARD_CONSENT =
 const DEFECT_REPORT_CONSENT =
   '<p>Ihre Angaben werden nur zur Bearbeitung Ihrer Meldung verwendet.</p>';
 
+// the defect report's and the noticeboard's screens, as the navigation file and the tiles open them
+const defectReportParams = () => ({
+  title: 'Mängelmelder',
+  consentForDataProcessingText: DEFECT_REPORT_CONSENT
+});
+
+// (the navigation file's button has no title of its own: the list names it " öffnen")
+const noticeboardParams = (buttonTitle?: string) => ({
+  title: 'Schwarzes Brett',
+  query: 'genericItems',
+  queryVariables: { genericType: 'Noticeboard' },
+  content: 'schwarzesBrett',
+  consentForDataProcessingText: NOTICEBOARD_CONSENT,
+  subQuery: {
+    routeName: 'NoticeboardForm',
+    ...(buttonTitle ? { buttonTitle } : {}),
+    params: {
+      isNewEntryForm: true,
+      genericType: 'Noticeboard',
+      requestedDateDifference: 3,
+      name: 'schwarzesBrettEintrag',
+      consentForDataProcessingText: NOTICEBOARD_CONSENT
+    }
+  }
+});
+
 const navigation = () => ({
   AppStack: { screen: 'AppStack', title: 'Übersicht' },
   NewsItems: {
@@ -119,29 +145,8 @@ const navigation = () => ({
   Service: { screen: 'Service', title: 'Service' },
   WasteCollection: { screen: 'WasteCollection', title: 'Abfallkalender' },
   Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') },
-  DefectReportForm: {
-    screen: 'DefectReportForm',
-    title: 'Mängelmelder',
-    consentForDataProcessingText: DEFECT_REPORT_CONSENT
-  },
-  Noticeboard: {
-    screen: 'Noticeboard',
-    title: 'Schwarzes Brett',
-    query: 'genericItems',
-    queryVariables: { genericType: 'Noticeboard' },
-    content: 'schwarzesBrett',
-    consentForDataProcessingText: NOTICEBOARD_CONSENT,
-    subQuery: {
-      routeName: 'NoticeboardForm',
-      params: {
-        isNewEntryForm: true,
-        genericType: 'Noticeboard',
-        requestedDateDifference: 3,
-        name: 'schwarzesBrettEintrag',
-        consentForDataProcessingText: NOTICEBOARD_CONSENT
-      }
-    }
-  }
+  DefectReportForm: { screen: 'DefectReportForm', ...defectReportParams() },
+  Noticeboard: { screen: 'Noticeboard', ...noticeboardParams() }
 });
 
 const appIntroSlides = () => [
@@ -180,15 +185,12 @@ const homeService = () => [
       queryVariables: { genericType: 'Job' }
     }
   },
+  // the noticeboard with its button for a new entry
   {
     title: 'Schwarzes Brett',
     iconName: 'clipboard',
-    routeName: 'Index',
-    params: {
-      title: 'Schwarzes Brett',
-      query: 'genericItems',
-      queryVariables: { genericType: 'Noticeboard' }
-    }
+    routeName: 'Noticeboard',
+    params: noticeboardParams('Neuen Eintrag erstellen')
   },
   {
     title: 'Mittagstisch',
@@ -284,6 +286,19 @@ const homeService = () => [
     iconName: 'car',
     routeName: 'EncounterHome',
     params: { title: 'Mitfahren' }
+  },
+  // the defect report that the intro promises, and the town's surveys
+  {
+    title: 'Mängel\u200bmelder',
+    iconName: 'megaphone',
+    routeName: 'DefectReportForm',
+    params: defectReportParams()
+  },
+  {
+    title: 'Umfragen',
+    iconName: 'stats-chart',
+    routeName: 'SurveyOverview',
+    params: { title: 'Umfragen' }
   },
   {
     title: 'Seenland',

@@ -1,5 +1,6 @@
 // Waste-collection addresses with their pick-up dates, and the weather over the town.
 import { dayFromToday, fixtureNow, isoDate } from '../../shared/clock';
+import { type Season, seasonOf } from '../../shared/season';
 import { VILLAGES } from './town';
 
 const STREETS: [street: string, village: number][] = [
@@ -64,6 +65,20 @@ const pickUpDates = (every: number, offset: number) => {
   return dates;
 };
 
+// the Christmas trees go on the Saturday on or after 9 January (one village a week later)
+const christmasTreeDates = (weeksLater: number) => {
+  const today = dayFromToday(0);
+  for (let day = -28; day <= 120; day++) {
+    const date = dayFromToday(day);
+    if (date.getMonth() !== 0 || date.getDay() !== 6) continue;
+    const firstSaturday = date.getDate() - 9 >= 0 && date.getDate() - 9 < 7;
+    if (!firstSaturday) continue;
+    date.setDate(date.getDate() + 7 * weeksLater);
+    return date.getTime() >= today.getTime() - 28 * 86400000 ? [isoDate(date)] : [];
+  }
+  return [];
+};
+
 type Place = { city: string; zip: string };
 
 const regularAddress = (street: string, village: number, index: number) => {
@@ -82,7 +97,10 @@ const regularAddress = (street: string, village: number, index: number) => {
       __typename: 'WasteLocationType',
       id: `${id}-${key}`,
       wasteType: key,
-      listPickUpDates: pickUpDates(WASTE_TYPES[key].every, WASTE_TYPES[key].offset + (index % 3))
+      listPickUpDates:
+        key === 'christmasTrees'
+          ? christmasTreeDates(index % 3)
+          : pickUpDates(WASTE_TYPES[key].every, WASTE_TYPES[key].offset + (index % 3))
     }))
   };
 };
@@ -172,79 +190,182 @@ export const wasteCalendarFile = (
   ].join('\r\n');
 };
 
-const ICONS = ['01d', '02d', '03d', '04d', '10d', '09d', '11d'];
-const DESCRIPTIONS: Record<string, string> = {
-  '01d': 'klarer Himmel',
-  '02d': 'ein paar Wolken',
-  '03d': 'Mäßig bewölkt',
-  '04d': 'Bedeckt',
-  '10d': 'leichter Regen',
-  '09d': 'Regenschauer',
-  '11d': 'Gewitter'
+// The weather of the season: the day's mean and swing (°C), sunrise and sunset, the UV index,
+// the skies of the coming days and the warning that goes with the season.
+type SeasonWeather = {
+  mean: number;
+  swing: number;
+  sunrise: [number, number];
+  sunset: [number, number];
+  uvi: number;
+  humidity: number;
+  /** the sky now, through the hours (two kinds) and over the coming days */
+  icons: string[];
+  alert: { event: string; description: string; tags: string[] };
 };
 
-const sky = (step: number) => {
-  const icon = ICONS[step % ICONS.length];
-  return [{ id: 800 + (step % 5), main: 'Clouds', description: DESCRIPTIONS[icon], icon }];
+const SEASON_WEATHER: Record<Season, SeasonWeather> = {
+  winter: {
+    mean: 1,
+    swing: 3,
+    sunrise: [8, 15],
+    sunset: [16, 5],
+    uvi: 0.4,
+    humidity: 84,
+    icons: ['04d', '03d', '13d', '50d', '02d', '04d', '13d'],
+    alert: {
+      event: 'Glätte',
+      description: 'Es tritt leichte Glätte durch überfrierende Nässe oder Reif auf.',
+      tags: ['Ice']
+    }
+  },
+  spring: {
+    mean: 11,
+    swing: 5,
+    sunrise: [6, 10],
+    sunset: [19, 50],
+    uvi: 3.6,
+    humidity: 68,
+    icons: ['02d', '03d', '10d', '01d', '04d', '09d', '02d'],
+    alert: {
+      event: 'Windböen',
+      description: 'Es treten Windböen mit Geschwindigkeiten um 55 km/h auf.',
+      tags: ['Wind']
+    }
+  },
+  summer: {
+    mean: 17,
+    swing: 6,
+    sunrise: [4, 45],
+    sunset: [21, 30],
+    uvi: 5.1,
+    humidity: 62,
+    icons: ['01d', '02d', '03d', '04d', '10d', '09d', '11d'],
+    alert: {
+      event: 'Hitze',
+      description: 'Es tritt eine starke Wärmebelastung auf.',
+      tags: ['Extreme temperature value']
+    }
+  },
+  autumn: {
+    mean: 10,
+    swing: 4,
+    sunrise: [7, 10],
+    sunset: [18, 0],
+    uvi: 1.8,
+    humidity: 78,
+    icons: ['03d', '04d', '50d', '10d', '02d', '09d', '04d'],
+    alert: {
+      event: 'Nebel',
+      description: 'Es tritt Nebel mit Sichtweiten unter 150 Metern auf.',
+      tags: ['Fog']
+    }
+  }
+};
+
+const DESCRIPTIONS: Record<string, string> = {
+  '01': 'klarer Himmel',
+  '02': 'ein paar Wolken',
+  '03': 'Mäßig bewölkt',
+  '04': 'Bedeckt',
+  '10': 'leichter Regen',
+  '09': 'Regenschauer',
+  '11': 'Gewitter',
+  '13': 'leichter Schneefall',
+  '50': 'Nebel'
+};
+
+const MAIN: Record<string, [number, string]> = {
+  '01': [800, 'Clear'],
+  '02': [801, 'Clouds'],
+  '03': [802, 'Clouds'],
+  '04': [804, 'Clouds'],
+  '10': [500, 'Rain'],
+  '09': [521, 'Rain'],
+  '11': [211, 'Thunderstorm'],
+  '13': [600, 'Snow'],
+  '50': [741, 'Fog']
+};
+
+const skyOf = (icon: string) => {
+  const kind = icon.slice(0, 2);
+  const [id, main] = MAIN[kind];
+  return [{ id, main, description: DESCRIPTIONS[kind], icon }];
 };
 
 export const weatherMap = () => {
+  const weather = SEASON_WEATHER[seasonOf()];
+  const { icons } = weather;
   const now = Math.floor(fixtureNow().getTime() / 1000);
   const hourStart = now - (now % 3600);
   const temperature = (hour: number) =>
-    Math.round((17 + 6 * Math.sin(((hour - 9) / 24) * 2 * Math.PI)) * 10) / 10;
+    Math.round((weather.mean + weather.swing * Math.sin(((hour - 9) / 24) * 2 * Math.PI)) * 10) /
+    10;
   const localHour = (t: number) => new Date(t * 1000).getHours();
   const midday = (day: number) => Math.floor(dayFromToday(day, 12).getTime() / 1000);
+  const sunrise = Math.floor(dayFromToday(0, ...weather.sunrise).getTime() / 1000);
+  const sunset = Math.floor(dayFromToday(0, ...weather.sunset).getTime() / 1000);
+  // the night's icons between sunset and sunrise
+  const at = (icon: string, t: number) => {
+    const minutes = new Date(t * 1000).getHours() * 60 + new Date(t * 1000).getMinutes();
+    const [riseH, riseM] = weather.sunrise;
+    const [setH, setM] = weather.sunset;
+    const dark = minutes < riseH * 60 + riseM || minutes >= setH * 60 + setM;
+    return dark ? `${icon.slice(0, 2)}n` : icon;
+  };
   return {
     __typename: 'WeatherMap',
     id: '1',
     current: {
       dt: now,
-      sunrise: Math.floor(dayFromToday(0, 4, 45).getTime() / 1000),
-      sunset: Math.floor(dayFromToday(0, 21, 30).getTime() / 1000),
+      sunrise,
+      sunset,
       temp: temperature(localHour(now)),
       feels_like: temperature(localHour(now)) - 1,
       pressure: 1016,
-      humidity: 62,
-      uvi: 5.1,
+      humidity: weather.humidity,
+      uvi: weather.uvi,
       clouds: 20,
       wind_speed: 3.4,
       wind_deg: 250,
-      weather: sky(1)
+      weather: skyOf(at(icons[1], now))
     },
     hourly: Array.from({ length: 48 }, (_, i) => {
       const dt = hourStart + i * 3600;
       return {
         dt,
         temp: temperature(localHour(dt)),
-        humidity: 60 + (i % 20),
-        weather: sky(i % 9 < 5 ? 1 : 4)
+        humidity: weather.humidity - 2 + (i % 20),
+        weather: skyOf(at(icons[i % 9 < 5 ? 1 : 4], dt))
       };
     }),
     daily: Array.from({ length: 8 }, (_, day) => {
-      const base = 19 + ((day * 7) % 5) - 2;
+      // the days' spread grows with the season's swing (summer: from six below to five above)
+      const k = weather.swing / 6;
+      const round = (t: number) => Math.round(t * 10) / 10;
+      const base = weather.mean + ((day * 7) % 5) * k;
       return {
         dt: midday(day),
         temp: {
-          day: base + 3,
-          min: base - 6,
-          max: base + 5,
-          night: base - 4,
-          eve: base + 1,
-          morn: base - 3
+          day: round(base + 3 * k),
+          min: round(base - 6 * k),
+          max: round(base + 5 * k),
+          night: round(base - 4 * k),
+          eve: round(base + k),
+          morn: round(base - 3 * k)
         },
-        humidity: 55 + day * 3,
-        weather: sky(day)
+        humidity: weather.humidity - 7 + day * 3,
+        weather: skyOf(icons[day % icons.length])
       };
     }),
     alerts: [
       {
         sender_name: 'Deutscher Wetterdienst',
-        event: 'Hitze',
+        event: weather.alert.event,
         start: Math.floor(dayFromToday(1, 11).getTime() / 1000),
         end: Math.floor(dayFromToday(1, 19).getTime() / 1000),
-        description: 'Es tritt eine starke Wärmebelastung auf.',
-        tags: ['Extreme temperature value']
+        description: weather.alert.description,
+        tags: weather.alert.tags
       }
     ]
   };

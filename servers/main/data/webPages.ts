@@ -1,16 +1,99 @@
-// Plain web pages of the municipality's website, served by the main fixture under /seiten/ so
-// that the in-app web screen has something real to show.
-const PAGES: Record<string, [string, string]> = {
-  impressum: ['Impressum', 'Gemeinde Quorvel, Am Markt 1, 16945 Quorvel.'],
-  termine: ['Termine online', 'Wählen Sie einen freien Termin im Bürgerbüro.'],
-  rathaus: ['Rathaus Quorvel', 'Willkommen auf der Website der Gemeinde Quorvel.'],
-  ahrenhain: ['Ahrenhain', 'Der Ortsteil am Waldrand.'],
-  birkwerder: ['Birkwerder', 'Der Ortsteil an der Havel.']
+// The municipality's website as far as the app links to it: the main fixture serves it under
+// /seiten/ (and hands out its own address for every link to the website), so that the in-app
+// web screen and the embeds have real pages to show. The pages have no scripts: they show under
+// any content security policy.
+import { TOWN } from './town';
+
+type Page = { title: string; text: string };
+
+const PAGES: Record<string, Page> = {
+  '': {
+    title: 'Gemeinde Quorvel',
+    text: 'Willkommen auf der Website der Gemeinde Quorvel mit ihren Ortsteilen Ahrenhain und Birkwerder.'
+  },
+  impressum: { title: 'Impressum', text: 'Gemeinde Quorvel, Am Markt 1, 16945 Quorvel.' },
+  termine: { title: 'Termine online', text: 'Wählen Sie einen freien Termin im Bürgerbüro.' },
+  rathaus: {
+    title: 'Rathaus Quorvel',
+    text: 'Willkommen auf der Website der Gemeinde Quorvel.'
+  },
+  ahrenhain: { title: 'Ahrenhain', text: 'Der Ortsteil am Waldrand.' },
+  birkwerder: { title: 'Birkwerder', text: 'Der Ortsteil an der Havel.' },
+  seenland: {
+    title: 'Das Seenland',
+    text: 'Wälder, Seen und Dörfer rund um Quorvel: Wanderwege, Radtouren und Badestellen.'
+  },
+  muehle: {
+    title: 'Die Bockwindmühle',
+    text: 'Die Bockwindmühle von 1732 ist von Mai bis Oktober sonntags von 14 bis 17 Uhr geöffnet, Führungen nach Vereinbarung.'
+  },
+  veranstaltungskalender: {
+    title: 'Veranstaltung melden',
+    text: 'Schicken Sie uns Titel, Tag, Uhrzeit und Ort Ihrer Veranstaltung an veranstaltungen@quorvel.de; wir nehmen sie in den Kalender auf.'
+  },
+  'orte-melden': {
+    title: 'Ort vorschlagen',
+    text: 'Fehlt ein Ort in der App? Schreiben Sie uns Name, Adresse und eine kurze Beschreibung an info@quorvel.de.'
+  },
+  tourismus: {
+    title: 'Tourismusverein Quorvel',
+    text: 'Unterkünfte, Führungen und Ausflüge: die Tourist-Information am Markt 3 berät Sie gern.'
+  },
+  stadtwerke: {
+    title: 'Stadtwerke Quorvel',
+    text: 'Strom, Wasser und Wärme für Quorvel. Störungsdienst rund um die Uhr: 033971 4700.'
+  },
+  wohnen: {
+    title: 'Wohnungsgesellschaft Quorvel',
+    text: 'Freie Wohnungen, Mieterservice und Sprechzeiten der Wohnungsgesellschaft.'
+  },
+  seebad: {
+    title: 'Seebad Quorvel',
+    text: 'Das Seebad am Quorveler See ist in der Badesaison täglich von 9 bis 19 Uhr geöffnet.'
+  },
+  mitfahren: {
+    title: 'Mitfahren in Quorvel',
+    text: 'Die Mitfahrbänke stehen am Markt, am Bahnhof und in den Ortsteilen.'
+  }
 };
 
-/** the page of that name, or nothing */
-export const webPage = (name: string): string | undefined => {
-  if (!Object.prototype.hasOwnProperty.call(PAGES, name)) return undefined;
-  const [title, text] = PAGES[name];
-  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+// pages of one record each: a news item's or an event's page on the website
+const RECORD_PAGES: Record<string, string> = {
+  aktuelles: 'Aktuelles',
+  veranstaltungen: 'Veranstaltungen',
+  touren: 'Touren'
+};
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, ch => `&#${ch.charCodeAt(0)};`);
+
+const STYLE =
+  'body{font-family:sans-serif;margin:0;color:#1f2a33;line-height:1.5}header{background:#1f5fa8;color:#fff;padding:12px 16px;font-weight:bold}main{padding:0 16px 16px}video{width:100%;height:auto;background:#000}';
+
+const document = (title: string, body: string) =>
+  `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body><header>Gemeinde ${TOWN}</header><main>${body}</main></body></html>`;
+
+/** the player page of a news item's video embed: the sample video with the system's controls */
+const videoPage = (base: string) =>
+  `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Video</title><style>html,body{margin:0;background:#000}video{width:100%;height:100vh}</style></head><body><video src="${base}/video.webm" controls muted playsinline preload="metadata" aria-label="Video"></video></body></html>`;
+
+/**
+ * The page at that path below /seiten/ ("" the start page), or nothing. `base` is the address
+ * the pages are served under (for the player's video).
+ */
+export const webPage = (path: string, base = ''): string | undefined => {
+  const name = path.replace(/\/+$/, '');
+  if (Object.prototype.hasOwnProperty.call(PAGES, name)) {
+    const { title, text } = PAGES[name];
+    return document(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`);
+  }
+  const record = /^([a-z]+)\/([0-9]+)$/.exec(name);
+  if (record && record[1] === 'video') return videoPage(base);
+  if (record && Object.prototype.hasOwnProperty.call(RECORD_PAGES, record[1])) {
+    const section = RECORD_PAGES[record[1]];
+    return document(
+      section,
+      `<h1>${section}</h1><p>Diese Seite der Gemeinde gehört zum Eintrag ${record[2]} der App. Alle Angaben finden Sie auch in der App.</p>`
+    );
+  }
+  return undefined;
 };

@@ -132,17 +132,20 @@ export const AppIntroScreen = ({ setOnboardingComplete, onSlidesUnavailable }: P
   return (
     <SafeAreaViewFlex style={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <SlidePage key={`${slide.title}${slide.text}`} slide={slide} />
-      <View style={styles.bottomRow}>
-        <Dots count={slides.length} active={index} />
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`(${continueLabel}) ${consts.a11yLabel.button}`}
-          onPress={onPress}
-          testID="intro-continue"
-        >
-          <BoldText style={styles.button}>{continueLabel.toUpperCase()}</BoldText>
-        </Touchable>
+      {/* the slides are the page's main content (in the browser: its landmark) */}
+      <View role="main" style={styles.main}>
+        <SlidePage key={`${slide.title}${slide.text}`} slide={slide} />
+        <View style={styles.bottomRow}>
+          <Dots count={slides.length} active={index} />
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel={`(${continueLabel}) ${consts.a11yLabel.button}`}
+            onPress={onPress}
+            testID="intro-continue"
+          >
+            <BoldText style={styles.button}>{continueLabel.toUpperCase()}</BoldText>
+          </Touchable>
+        </View>
       </View>
     </SafeAreaViewFlex>
   );
@@ -150,6 +153,7 @@ export const AppIntroScreen = ({ setOnboardingComplete, onSlidesUnavailable }: P
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.surface },
+  main: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', paddingBottom: normalize(14) },
   title: { marginTop: normalize(24), paddingHorizontal: normalize(14) },
   text: { marginTop: normalize(12), paddingHorizontal: normalize(14) },

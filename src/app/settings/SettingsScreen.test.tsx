@@ -239,6 +239,20 @@ describe('the push switch', () => {
     await eventually(() => expect(fixture.push().devices['tok-A']).toBeUndefined());
     expect(switchOf('Push-Benachrichtigungen')).toBe(false);
   });
+
+  test('on while the system refuses notifications: the alert, and the switch goes back off', async () => {
+    fakePush.control.set({ permission: 'denied' });
+    await show();
+    await eventually(() => toggleRow('Push-Benachrichtigungen'));
+    fireEvent.press(toggleRow('Push-Benachrichtigungen'));
+    expect(switchOf('Push-Benachrichtigungen')).toBe(true);
+    await eventually(() => expect(switchOf('Push-Benachrichtigungen')).toBe(false));
+    expect(alerts.map(alert => alert.message)).toEqual([
+      'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.'
+    ]);
+    expect(await stored('IN_APP_PERMISSION')).toBe(false);
+    expect(calls(fixture.log())).toEqual([]);
+  });
 });
 
 describe('the data-provider block', () => {

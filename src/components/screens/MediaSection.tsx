@@ -2,7 +2,7 @@
 // player frame); it is shown as the page of a web view that cannot reach the app: on the web the
 // page lives in a sandboxed frame without the app's origin, on phones it may load web pages only.
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, consts, normalize } from '../../frame/config';
 import { trimNewLines } from '../../frame/helpers/htmlText';
@@ -51,7 +51,8 @@ const Embed = ({ snippet }: { snippet: string }) => {
         scrollEnabled={false}
         bounces={false}
         javaScriptEnabled
-        injectedJavaScript={VIEWPORT_SCRIPT}
+        // the document sets its viewport itself; the phones' web views want it set once more
+        injectedJavaScript={Platform.OS === 'web' ? undefined : VIEWPORT_SCRIPT}
         onLoadEnd={() => setLoading(false)}
       />
       {loading && (

@@ -209,6 +209,21 @@ describe('through useOParlQuery against the gateway', () => {
     ]);
   });
 
+  test('the person list learns which persons are deleted: the nameless entries it drops', async () => {
+    const [document, key] = queries.personListQuery;
+    const { result } = renderHook(() => useOParlQuery(document, { variables: { pageSize: 30 } }), {
+      wrapper
+    });
+    await waitFor(() => expect(result.current.data?.[key]?.length).toBeGreaterThan(0));
+    const persons = result.current.data?.[key] as { deleted?: boolean; familyName?: string }[];
+    const deleted = persons.filter(person => person.deleted === true);
+    expect(deleted.length).toBeGreaterThan(0);
+    expect(deleted.every(person => !person.familyName)).toBe(true);
+    expect(persons.filter(person => !person.deleted).every(person => !!person.familyName)).toBe(
+      true
+    );
+  });
+
   test('a failing further page makes fetchMore fail', async () => {
     const [document] = organizationListQuery;
     const { result } = renderHook(() => useOParlQuery(document, { variables: { pageSize: 30 } }), {

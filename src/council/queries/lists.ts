@@ -75,6 +75,8 @@ export const personListQuery: OParlQueryPair = [
       oParlPersons(offset: $offset, pageSize: $pageSize) {
         id: externalId
         type
+        # the list drops deleted persons, which carry no names
+        deleted
         affix
         familyName
         formOfAddress

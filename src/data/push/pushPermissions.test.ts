@@ -210,9 +210,9 @@ describe('settings switch', () => {
     expect(await storedConsent()).toBe(false);
   });
 
-  test('on while the system refuses: the "Hinweis" alert, true, consent stays on', async () => {
+  test('on while the system refuses: the "Hinweis" alert, false, consent goes back off', async () => {
     fakePush.control.set({ physicalDevice: false });
-    expect(await setInAppPermission(true)).toBe(true);
+    expect(await setInAppPermission(true)).toBe(false);
     expect(alerts).toEqual([
       {
         title: 'Hinweis',
@@ -220,7 +220,7 @@ describe('settings switch', () => {
         buttons: undefined
       }
     ]);
-    expect(await storedConsent()).toBe(true);
+    expect(await storedConsent()).toBe(false);
     expect(fixture.log()).toEqual([]);
   });
 

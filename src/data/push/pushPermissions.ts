@@ -106,9 +106,9 @@ export const initializePushPermissions = async (): Promise<void> => {
 
 /**
  * The settings switch: stores the consent and registers or removes the device. Gives false when
- * the server step failed; the stored consent then goes back to what it was, so that the switch
- * (which turns back on false) and the store agree. A refused system permission shows the
- * permission alert and gives true: the consent stays on, the device is not registered.
+ * that failed; the stored consent then goes back to what it was, so that the switch (which turns
+ * back on false) and the store agree. A refused system permission is such a failure: it shows the
+ * permission alert, nothing is registered, and the switch goes back off.
  */
 export const setInAppPermission = async (enabled: boolean): Promise<boolean> => {
   const previous = await readConsent();
@@ -121,7 +121,7 @@ export const setInAppPermission = async (enabled: boolean): Promise<boolean> => 
     done = await handleIncomingToken(undefined);
   } else if (!(await handleSystemPermissions())) {
     showSystemPermissionMissingDialog();
-    return true;
+    done = false;
   } else {
     try {
       done = await handleIncomingToken(await requestPushToken());

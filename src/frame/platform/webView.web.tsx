@@ -48,7 +48,8 @@ export const WebView = ({
   const plan = planFrame(source, {
     appOrigin: appOrigin(),
     scripts: javaScriptEnabled !== false,
-    injectedJavaScript
+    injectedJavaScript,
+    bridge: !!onMessage
   });
 
   useEffect(() => {

@@ -44,6 +44,16 @@ describe('frames never share the app origin', () => {
     expect(without.kind === 'html' && without.srcDoc).not.toContain('<script');
   });
 
+  test('a script element only when the frame has work for it: a bridge or an injected script', () => {
+    const srcDoc = (options: { bridge?: boolean; injectedJavaScript?: string }) => {
+      const plan = planFrame({ html: '<p>x</p>' }, { appOrigin: APP, scripts: true, ...options });
+      return plan.kind === 'html' ? plan.srcDoc : '';
+    };
+    expect(srcDoc({})).not.toContain('<script');
+    expect(srcDoc({ bridge: true })).toContain('<script>window.ReactNativeWebView=');
+    expect(srcDoc({ injectedJavaScript: 'x=1' })).toContain('x=1</script>');
+  });
+
   test('an injected script cannot close its script element early', () => {
     const plan = planFrame(
       { html: '<head></head><body></body>' },

@@ -34,7 +34,10 @@ const escapeScript = (code: string) => code.replace(/<\/script/gi, '<\\/script')
 const BRIDGE =
   'window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*")}};';
 
-/** Puts a base that opens links in a new window (plus, when allowed, scripts) into a document. */
+/**
+ * Puts a base that opens links in a new window (plus, when allowed and asked for, the script)
+ * into a document.
+ */
 export const frameDocument = (html: string, scripts: boolean, injectedJavaScript?: string) => {
   const head =
     '<base target="_blank">' +
@@ -46,15 +49,24 @@ export const frameDocument = (html: string, scripts: boolean, injectedJavaScript
 
 export const planFrame = (
   source: FrameSource | undefined,
-  options: { appOrigin: string; scripts: boolean; injectedJavaScript?: string }
+  options: {
+    appOrigin: string;
+    scripts: boolean;
+    injectedJavaScript?: string;
+    /** the app listens to the frame's messages */
+    bridge?: boolean;
+  }
 ): FramePlan => {
   const { appOrigin, scripts } = options;
+  // a document of the app carries an inline script only when it has work: under a policy that
+  // allows no inline script (as the app's own) a script element there is refused and reported
+  const inline = scripts && (!!options.bridge || !!options.injectedJavaScript);
   const allowed = [...ALWAYS, ...(scripts ? ['allow-scripts'] : [])];
 
   if (typeof source?.html === 'string') {
     return {
       kind: 'html',
-      srcDoc: frameDocument(source.html, scripts, options.injectedJavaScript),
+      srcDoc: frameDocument(source.html, inline, options.injectedJavaScript),
       sandbox: allowed.join(' ')
     };
   }

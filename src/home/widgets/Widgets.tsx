@@ -67,9 +67,12 @@ export const Widgets = ({ widgetConfigs }: { widgetConfigs?: unknown }) => {
 };
 
 const styles = StyleSheet.create({
+  // a narrow screen (or long values) puts the widgets that do not fit on a second line
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
+    rowGap: normalize(7),
     paddingVertical: normalize(14)
   }
 });

@@ -41,13 +41,19 @@ export const headerTitleStyle = {
   lineHeight: normalize(29)
 };
 
-// the title takes the free width of the row and starts at its left end
+// the title takes the free width of the row and starts at its left end (the row's own cap
+// keeps room for buttons the header may not have)
 const headerTitleContainerStyle = {
   flex: 1,
+  maxWidth: '100%' as const,
   flexDirection: 'row' as const,
   justifyContent: 'flex-start' as const,
   alignItems: 'center' as const
 };
+
+// the buttons on the right take their own width only (the row would otherwise share its free
+// width half and half between them and the title, and cut a long title at half the header)
+const headerRightContainerStyle = { flexGrow: 0, flexBasis: 'auto' as const };
 
 const Background = () => <DiagonalGradient />;
 
@@ -84,6 +90,7 @@ export const getScreenOptions =
       headerTitleAlign: 'left',
       headerTitleStyle,
       headerTitleContainerStyle,
+      headerRightContainerStyle,
       headerLeft,
       headerRight: () => (
         <HeaderRight

@@ -36,6 +36,8 @@ afterAll(() => directory.close());
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the data client names every field missing from the mistyped answers these tests send
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   Object.assign(directory.state, initialControls());
 });
 afterEach(() => {

@@ -26,6 +26,8 @@ afterAll(() => gateway.close());
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the data client names every field missing from the mistyped answers these tests send
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   Object.assign(gateway.state, initialControls());
 });
 afterEach(() => {

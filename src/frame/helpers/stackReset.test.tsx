@@ -25,7 +25,7 @@ const Page = ({ navigation, route }: any) => {
   return <Text>{`page ${route.name}`}</Text>;
 };
 
-const stack = () => (
+const TabStack = () => (
   <Stack.Navigator>
     {['Home', 'Other', 'PlatformHome', 'PlatformPersonal', 'PlatformChat', 'PlatformLogout'].map(
       name => (
@@ -39,8 +39,8 @@ const shell = () =>
   render(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator>
-        <Tabs.Screen name="Stack0" component={stack} />
-        <Tabs.Screen name="Stack1" component={stack} />
+        <Tabs.Screen name="Stack0" component={TabStack} />
+        <Tabs.Screen name="Stack1" component={TabStack} />
       </Tabs.Navigator>
     </NavigationContainer>
   );

@@ -139,7 +139,7 @@ describe('start-up', () => {
     }
   });
 
-  test('the settings query failing twice at the transport: one forced renewal, no third query', async () => {
+  test('the settings query failing at the transport: each client tries it twice, one forced renewal, no third client', async () => {
     const app = await startApp({ noOpen: true, main: { failOperations: ['PublicJsonFile'] } });
     try {
       const tokens = collectTokens(app.page);
@@ -158,7 +158,13 @@ describe('start-up', () => {
 
       // the second client asks again with the renewed token
       await waitFor(() => failures.length === 2 && tokens.length === 2);
-      assert.deepEqual(sent, [`Bearer ${tokens[0]}`, `Bearer ${tokens[1]}`]);
+      // each client's query is tried once more after its transport failure
+      assert.deepEqual(sent, [
+        `Bearer ${tokens[0]}`,
+        `Bearer ${tokens[0]}`,
+        `Bearer ${tokens[1]}`,
+        `Bearer ${tokens[1]}`
+      ]);
       const [initial, forced] = tokenRequests(app);
       const queries = settingsQueries(app);
       assert.ok(queries.length >= 2);

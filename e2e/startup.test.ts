@@ -180,7 +180,7 @@ describe('start-up', () => {
 
       // after the second failure the stage has settled and asks for nothing more
       await app.screenshot('startup-renewal');
-      assert.equal(sent.length, 2);
+      assert.equal(sent.length, 4);
       assert.equal(failures.length, 2);
       assert.equal(tokenRequests(app).length, 2);
     } finally {

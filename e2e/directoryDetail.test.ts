@@ -8,7 +8,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DISTRICT_AREA_ID } from '../servers/directory/data';
-import { describeFindings, seriousFindings } from './axe';
+import { describeFindings, seriousFindings, settled } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, openTab, skipIntro, withAnalyticsConsent } from './screen';
 
@@ -246,6 +246,8 @@ describe('the service detail', () => {
     const { page } = app;
     try {
       await openDetail(page, ID_CARD);
+      // the page has drawn its answer: a press while it still redraws can be lost
+      await settled(page);
       await frontLabel(page, '(Bürgerbüro der Gemeinde Quorvel) (Taste)').click();
       await frontText(page, 'Aufzug vorhanden:').waitFor();
       const facts = await frontText(page, 'Aufzug vorhanden:').locator('xpath=../..').innerText();

@@ -2,7 +2,7 @@
 // texts, ids are texts or numbers, the lift and wheelchair values truth values (or null), and
 // nested entries records. A field of another kind counts as missing, an entry of a list that is
 // no record is dropped; the rest of the answer shows.
-import { isObjectLike, type UnknownRecord } from './typeGuards';
+import { fieldwiseChecks, isPlainRecord as isRecord } from './typeGuards';
 
 const TEXTS = new Set([
   'name',
@@ -26,9 +26,6 @@ const IDS = new Set(['id', 'areaId']);
 // null is kept: the field is there and reads "nein"
 const TRUTH_VALUES = new Set(['elevator', 'wheelchairAccessible']);
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  isObjectLike(value) && !Array.isArray(value);
-
 const checkedField = (field: string, value: unknown): unknown => {
   if (value === undefined) return undefined;
   if (TRUTH_VALUES.has(field))
@@ -45,19 +42,10 @@ const checkedField = (field: string, value: unknown): unknown => {
   return undefined;
 };
 
+const checks = fieldwiseChecks(checkedField);
+
 /** the record with every field checked; nothing for a value that is no record */
-export const checkDirectoryRecord = (value: unknown): UnknownRecord | undefined => {
-  if (!isRecord(value)) return undefined;
-  const checked: UnknownRecord = {};
-  for (const [field, member] of Object.entries(value)) {
-    const kept = checkedField(field, member);
-    if (kept !== undefined) checked[field] = kept;
-  }
-  return checked;
-};
+export const checkDirectoryRecord = checks.record;
 
 /** the list's records, checked, without entries that are no records; nothing for a non-list */
-export const checkDirectoryList = (value: unknown): UnknownRecord[] | undefined =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map(entry => checkDirectoryRecord(entry) as UnknownRecord)
-    : undefined;
+export const checkDirectoryList = checks.list;

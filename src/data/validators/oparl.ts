@@ -3,7 +3,7 @@
 // of texts, truth values, counts, texts, related records), and a field of another kind or a
 // number out of its range counts as missing. A related record that is no object is dropped; the
 // rest of the record shows.
-import { isObjectLike, type UnknownRecord } from './typeGuards';
+import { fieldwiseChecks, isObjectLike, isPlainRecord, type UnknownRecord } from './typeGuards';
 
 /** fields that hold a millisecond stamp, a number or its decimal text */
 const STAMPS = new Set([
@@ -78,25 +78,15 @@ const checkedField = (field: string, value: unknown): unknown => {
   return typeof value === 'string' ? value : undefined;
 };
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  isObjectLike(value) && !Array.isArray(value);
+const isRecord = isPlainRecord;
+
+const checks = fieldwiseChecks(checkedField);
 
 /** the record with every field checked; nothing for a value that is no record */
-export const checkOParlRecord = (value: unknown): UnknownRecord | undefined => {
-  if (!isRecord(value)) return undefined;
-  const checked: UnknownRecord = {};
-  for (const [field, member] of Object.entries(value)) {
-    const kept = checkedField(field, member);
-    if (kept !== undefined) checked[field] = kept;
-  }
-  return checked;
-};
+export const checkOParlRecord = checks.record;
 
 /** the list's records, checked, without entries that are no records; nothing for a non-list */
-export const checkOParlList = (value: unknown): UnknownRecord[] | undefined =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map(entry => checkOParlRecord(entry) as UnknownRecord)
-    : undefined;
+export const checkOParlList = checks.list;
 
 const IDENTITY = new Set(['id', 'externalId', 'type', '__typename', 'deleted']);
 

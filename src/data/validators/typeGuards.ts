@@ -36,3 +36,28 @@ export const isGeoLocationOrUndefined = (
   value: unknown
 ): value is { lat: number; lon: number } | null | undefined =>
   isAbsent(value) || (isObjectLike(value) && isNumber(value.lat) && isNumber(value.lon));
+
+/** A JSON object that is no list. */
+export const isPlainRecord = (value: unknown): value is UnknownRecord =>
+  isObjectLike(value) && !Array.isArray(value);
+
+/**
+ * The record and list checks of an answer whose fields `checkedField` checks one by one: a
+ * record keeps the fields the check gives back, a list keeps its entries that are records.
+ */
+export const fieldwiseChecks = (checkedField: (field: string, value: unknown) => unknown) => {
+  const record = (value: unknown): UnknownRecord | undefined => {
+    if (!isPlainRecord(value)) return undefined;
+    const checked: UnknownRecord = {};
+    for (const [field, member] of Object.entries(value)) {
+      const kept = checkedField(field, member);
+      if (kept !== undefined) checked[field] = kept;
+    }
+    return checked;
+  };
+  const list = (value: unknown): UnknownRecord[] | undefined =>
+    Array.isArray(value)
+      ? value.filter(isPlainRecord).map(entry => record(entry) as UnknownRecord)
+      : undefined;
+  return { record, list };
+};

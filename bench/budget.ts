@@ -10,7 +10,10 @@ import { bundleFigures, measureStart } from './measure';
 export type Budget = {
   initialJsGzip: number;
   initialJsRaw: number;
+  /** a new user's, until the intro slide */
   bytesBeforeFirstScreen: number;
+  /** a returning user's, until the first home section row (the shared chunk included) */
+  bytesBeforeReturningFirstScreen: number;
 };
 
 export const readBudget = (): Budget =>
@@ -27,11 +30,13 @@ if (require.main === module) {
     const budget = readBudget();
     const bundle = bundleFigures(DIST_DIR);
     const start = await measureStart(DIST_DIR, 'intro');
+    const returning = await measureStart(DIST_DIR, 'home');
     await closeBrowser();
     const figures: Budget = {
       initialJsGzip: bundle.initialGzip,
       initialJsRaw: bundle.initialRaw,
-      bytesBeforeFirstScreen: start.bytes
+      bytesBeforeFirstScreen: start.bytes,
+      bytesBeforeReturningFirstScreen: returning.bytes
     };
     for (const key of Object.keys(figures) as (keyof Budget)[])
       console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);

@@ -1,6 +1,6 @@
 // What the benchmark and the budget check measure: the bundle of an exported web build, and one
-// start of it in Chromium up to the first readable screen (time, requests and bytes before it,
-// heap after garbage collection).
+// start of it in Chromium up to the first readable screen (time, requests, bytes and scripts
+// before it, heap after garbage collection).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,9 +48,10 @@ export const bundleFigures = (dist: string): BundleFigures => {
 };
 
 /**
- * A new user's first readable screen is the intro slide; a returning user's is the home tab.
- * "homeSections" waits further, for the home screen with its sections drawn: the home tab's
- * blocks hold rows and none of them is still loading.
+ * A new user's first readable screen is the intro slide; a returning user's is the first row of
+ * a home section, laid out and inside the viewport (the home list alone, still without rows, is
+ * not readable). "homeSections" waits further, for the home screen with its sections drawn: the
+ * home tab's blocks hold rows and none of them is still loading.
  */
 export type StartKind = 'intro' | 'home' | 'homeSections';
 
@@ -60,12 +61,15 @@ const READABLE_TIMEOUT_MS = 60000;
 const HOME = '[data-testid="home-screen"]';
 
 /**
- * What must be in the page, and what must not be in it any more; `instead` ends the wait without
- * the figure (older builds show a placeholder where the home screen is now).
+ * What must be drawn, what must not be in the page any more, and `instead`, which ends the wait
+ * without the figure (older builds show a placeholder where the home screen is now). `row` asks
+ * for the first button that follows a section heading of the home list: a section's first row.
  */
-const READABLE: Record<StartKind, { shown: string; gone?: string; instead?: string }> = {
+type Readable = { shown: string; row?: boolean; gone?: string; instead?: string };
+
+const READABLE: Record<StartKind, Readable> = {
   intro: { shown: '[data-testid="intro-slide"]' },
-  home: { shown: `${HOME}, [data-testid="placeholder-Home"]` },
+  home: { shown: HOME, row: true, instead: '[data-testid="placeholder-Home"]' },
   homeSections: {
     shown: `${HOME} [aria-label$="(Taste)"]`,
     gone: `${HOME} [role="progressbar"]`,
@@ -79,9 +83,63 @@ export type StartFigures = {
   requests: number;
   /** response bodies finished before the first readable screen, as served (uncompressed) */
   bytes: number;
-  /** JS heap in use after a garbage collection, once the first screen is drawn */
+  /** the build's scripts (paths below its folder) that finished loading before it */
+  scripts: string[];
+  /**
+   * JS heap in use once the first screen is drawn, after a full garbage collection: the same
+   * measure (the page's V8 heap, `Runtime.getHeapUsage`) for every build
+   */
   heapBytes: number;
 };
+
+/**
+ * The page's watch for its first readable screen, as the page's own script text (a function of
+ * this module would reach the page with the helpers the TypeScript runner adds to named
+ * functions). A row counts once it is laid out and inside the viewport; the watch looks at every
+ * change of the page's elements and every few milliseconds besides, as layout moves rows without
+ * such a change (the page's timers, not its animation frames, which the tests' clock holds).
+ */
+const WATCH_READABLE = `function ({ shown, row, gone, instead }) {
+  function inViewport(element) {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+      box.top < window.innerHeight && box.left < window.innerWidth &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  }
+  function firstRow(list) {
+    const heading = list.querySelector('[role="heading"]');
+    if (!heading) return null;
+    for (const button of list.querySelectorAll('[role="button"]'))
+      if (!button.contains(heading) &&
+          heading.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING)
+        return button;
+    return null;
+  }
+  function drawn() {
+    const element = document.querySelector(shown);
+    if (!element || (gone && document.querySelector(gone))) return false;
+    const target = row ? firstRow(element) : element;
+    return !!target && inViewport(target);
+  }
+  let done = false;
+  let poll;
+  const observer = new MutationObserver(check);
+  function check() {
+    if (done) return;
+    const without = !!instead && !!document.querySelector(instead);
+    if (!without && !drawn()) return;
+    done = true;
+    observer.disconnect();
+    clearInterval(poll);
+    window.__benchReadable(!without);
+  }
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  poll = setInterval(check, 10);
+}`;
+
+/** JS gzip -9 of the given scripts of the build in `dist` (as `StartFigures.scripts` names them) */
+export const scriptsGzip = (dist: string, scripts: string[]) =>
+  scripts.reduce((total, script) => total + gzip9(join(dist, script)), 0);
 
 /** One start of the build in `dist`, with the CPU slowed down `cpu` times. */
 export const measureStart = async (
@@ -95,41 +153,36 @@ export const measureStart = async (
     const cdp = await app.context.newCDPSession(app.page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-    const finished: Promise<number>[] = [];
-    let before: Promise<number>[] | undefined;
+    const finished: Promise<{ size: number; script?: string }>[] = [];
+    let before: typeof finished | undefined;
+    const origin = new URL(app.webUrl).origin;
     const onFinished = (request: Request) => {
       if (before) return;
+      const url = new URL(request.url());
+      const script =
+        url.origin === origin && url.pathname.endsWith('.js') ? url.pathname : undefined;
       finished.push(
         request.sizes().then(
-          sizes => sizes.responseBodySize,
-          () => 0
+          sizes => ({ size: sizes.responseBodySize, script }),
+          () => ({ size: 0, script })
         )
       );
     };
     app.page.on('requestfinished', onFinished);
 
+    // timed here, not in the page: the tests' clock runs the page's timers
     let started = 0;
-    let readableAt = 0;
+    let readableMs = NaN;
     const readable = new Promise<void>(resolve =>
       app.page.exposeFunction('__benchReadable', (drawn: boolean) => {
-        readableAt = drawn ? performance.now() : NaN;
+        readableMs = drawn ? performance.now() - started : NaN;
         before = [...finished];
         resolve();
       })
     );
-    await app.context.addInitScript(({ shown, gone, instead }) => {
-      // (no named helper here: the page gets this function's text, without the bundler's helpers)
-      const observer = new MutationObserver(() => {
-        const without = !!instead && !!document.querySelector(instead);
-        if (!without && (!document.querySelector(shown) || (gone && document.querySelector(gone))))
-          return;
-        observer.disconnect();
-        (window as unknown as { __benchReadable: (drawn: boolean) => void }).__benchReadable(
-          !without
-        );
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: !!gone });
-    }, READABLE[kind]);
+    await app.context.addInitScript({
+      content: `(${WATCH_READABLE})(${JSON.stringify(READABLE[kind])})`
+    });
 
     started = performance.now();
     await app.page.goto(app.webUrl + '/');
@@ -144,15 +197,16 @@ export const measureStart = async (
       })
     ]).finally(() => clearTimeout(timer));
     app.page.off('requestfinished', onFinished);
-    const sizes = await Promise.all(before ?? []);
+    const responses = await Promise.all(before ?? []);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
-      readableMs: readableAt - started,
-      requests: sizes.length,
-      bytes: sizes.reduce((total, size) => total + size, 0),
+      readableMs,
+      requests: responses.length,
+      bytes: responses.reduce((total, { size }) => total + size, 0),
+      scripts: [...new Set(responses.flatMap(({ script }) => (script ? [script] : [])))],
       heapBytes: heap.usedSize
     };
   } finally {

@@ -1,16 +1,18 @@
 // Prints figures; asserts nothing. `npm run bench` measures this tree's web build: the start-up
-// bundle, the first readable screen (a new user's intro slide, a returning user's home tab) at
-// CPU ×1 and ×4 in Chromium with the requests, bytes and heap before it, the time until the home
-// screen has drawn its sections, the phone bundles, the list parsers, the big event list, the map
-// of many places and a council meeting with a long agenda. Each figure is shown with its budget
-// (bench/budget.json) and its ratio to the fixed peer figures (bench/peer.json).
+// bundle, the first readable screen (a new user's intro slide; a returning user's first home
+// section row, laid out and in the viewport) at CPU ×1 and ×4 in Chromium with the requests,
+// bytes, scripts and heap before it, the time until the home screen has drawn its sections, the
+// phone bundles, the list parsers, the big event list, the map of many places and a council
+// meeting with a long agenda. Each figure is shown with its budget (bench/budget.json).
 //
 // `npm run bench -- --compare <commit>` also builds that commit and measures both builds
-// interleaved in the same run, printing the ratios this/that (only same-run ratios count: the
-// machine is noisy). BENCH_RUNS sets the starts per figure at CPU ×1 (×4 takes two fewer);
-// BENCH_PHONES=0 leaves out the phone bundles.
+// interleaved in the same run, printing the ratios this/that: the only ratios printed (the
+// machine is noisy and changes). The peer's recorded figures (bench/peer.json) follow as
+// references with their date, without a ratio. BENCH_RUNS sets the starts per figure at CPU ×1
+// (×4 takes two fewer); BENCH_PHONES=0 leaves out the phone bundles; BENCH_STARTS_ONLY=1 stops
+// after the start-up figures.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,16 +23,28 @@ import { readBudget } from './budget';
 import { benchCouncilMeeting } from './councilMeeting';
 import { benchLists } from './lists';
 import { benchLocationOverview } from './locationOverview';
-import { bundleFigures, measureStart, walk, type StartFigures, type StartKind } from './measure';
+import {
+  bundleFigures,
+  measureStart,
+  scriptsGzip,
+  walk,
+  type StartFigures,
+  type StartKind
+} from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT = join(__dirname, '..');
 const OUT = join(__dirname, '.out');
 
-const peer = JSON.parse(readFileSync(join(__dirname, 'peer.json'), 'utf8')) as Record<
-  string,
-  number
->;
+type PeerFigures = {
+  measured: string;
+  initialJsGzip: number;
+  bytesBeforeFirstScreen: number;
+  firstReadableMsCpu1: number;
+  firstReadableMsCpu4: number;
+  heapBytes: number;
+};
+const peer = JSON.parse(readFileSync(join(__dirname, 'peer.json'), 'utf8')) as PeerFigures;
 const budget = readBudget();
 
 const argument = (name: string) => {
@@ -56,6 +70,9 @@ const buildCommit = (commit: string, outDir: string) => {
     cwd: ROOT,
     encoding: 'utf8'
   }).trim();
+  // a commit's build does not change: the one of an earlier run is measured again
+  const mark = join(outDir, '.bench-commit');
+  if (existsSync(mark) && readFileSync(mark, 'utf8') === sha) return sha;
   const src = join(tmpdir(), `bench-compare-${sha}`);
   if (!existsSync(src)) {
     execFileSync('git', ['worktree', 'add', '--detach', src, sha], { cwd: ROOT, stdio: 'pipe' });
@@ -75,10 +92,11 @@ const buildCommit = (commit: string, outDir: string) => {
       env: { ...process.env, TMPDIR: join(src, 'node_modules', '.cache', 'bench-export') }
     }
   );
+  writeFileSync(mark, sha);
   return sha;
 };
 
-type Row = [string, string, string, string, ...string[]];
+type Row = [string, string, string, ...string[]];
 
 const printTable = (header: Row, rows: Row[]) => {
   const all = [header, ...rows];
@@ -105,17 +123,13 @@ const printTable = (header: Row, rows: Row[]) => {
 
   // bundle
   const bundles = builds.map(build => bundleFigures(build.dist));
-  const bundleRow = (
-    label: string,
-    key: 'initialGzip' | 'initialRaw',
-    limit?: number,
-    peerFigure?: number
-  ): Row => [
+  const compared = (value: number, old: number | undefined, format: (n: number) => string) =>
+    old !== undefined ? [format(old), ratio(value, old)] : [];
+  const bundleRow = (label: string, key: 'initialGzip' | 'initialRaw', limit?: number): Row => [
     label,
     bytes(bundles[0][key]),
     limit ? `${bytes(limit)} (${ratio(bundles[0][key], limit)})` : '—',
-    ratio(bundles[0][key], peerFigure),
-    ...(bundles[1] ? [bytes(bundles[1][key]), ratio(bundles[0][key], bundles[1][key])] : [])
+    ...compared(bundles[0][key], bundles[1]?.[key], bytes)
   ];
 
   // starts, interleaved between the builds so that both see the same machine
@@ -142,9 +156,20 @@ const printTable = (header: Row, rows: Row[]) => {
     pick: (f: StartFigures) => number
   ) => median((starts.get(key(build, kind, cpu)) ?? []).map(pick));
 
+  // the scripts a returning user's browser ran before the first home row: the start-up bundle,
+  // the shared chunk and the home's chunks (the same files at every start of a build)
+  const homeScriptsGzip = (build: number) =>
+    scriptsGzip(builds[build].dist, starts.get(key(build, 'home', 1))?.[0]?.scripts ?? []);
+
   const rows: Row[] = [
-    bundleRow('initial web JS, gzip -9', 'initialGzip', budget.initialJsGzip, peer.initialJsGzip),
-    bundleRow('initial web JS, raw', 'initialRaw', budget.initialJsRaw, peer.initialJsRaw)
+    bundleRow('initial web JS, gzip -9', 'initialGzip', budget.initialJsGzip),
+    bundleRow('initial web JS, raw', 'initialRaw', budget.initialJsRaw),
+    [
+      "web JS before the returning user's home row, gzip -9",
+      bytes(homeScriptsGzip(0)),
+      '—',
+      ...compared(homeScriptsGzip(0), other ? homeScriptsGzip(1) : undefined, bytes)
+    ]
   ];
   const startRow = (
     label: string,
@@ -152,59 +177,31 @@ const printTable = (header: Row, rows: Row[]) => {
     cpu: number,
     pick: (f: StartFigures) => number,
     format: (n: number) => string,
-    limit?: number,
-    peerFigure?: number
+    limit?: number
   ): Row => {
     const value = startMedian(0, kind, cpu, pick);
-    const old = other ? startMedian(1, kind, cpu, pick) : undefined;
     return [
       label,
       format(value),
       limit ? `${format(limit)} (${ratio(value, limit)})` : '—',
-      ratio(value, peerFigure),
-      ...(old !== undefined ? [format(old), ratio(value, old)] : [])
+      ...compared(value, other ? startMedian(1, kind, cpu, pick) : undefined, format)
     ];
   };
   for (const kind of ['intro', 'home'] as const) {
-    const who = kind === 'intro' ? 'new user, intro' : 'returning user, home';
+    const who = kind === 'intro' ? 'new user, intro' : 'returning user, first home row';
     rows.push(
-      startRow(
-        `first readable (${who}), CPU ×1`,
-        kind,
-        1,
-        f => f.readableMs,
-        ms,
-        undefined,
-        peer.firstReadableMsCpu1
-      ),
-      startRow(
-        `first readable (${who}), CPU ×4`,
-        kind,
-        4,
-        f => f.readableMs,
-        ms,
-        undefined,
-        peer.firstReadableMsCpu4
-      ),
+      startRow(`first readable (${who}), CPU ×1`, kind, 1, f => f.readableMs, ms),
+      startRow(`first readable (${who}), CPU ×4`, kind, 4, f => f.readableMs, ms),
       startRow(
         `bytes before it (${who})`,
         kind,
         1,
         f => f.bytes,
         bytes,
-        budget.bytesBeforeFirstScreen,
-        peer.bytesBeforeFirstScreen
+        kind === 'intro' ? budget.bytesBeforeFirstScreen : budget.bytesBeforeReturningFirstScreen
       ),
       startRow(`requests before it (${who})`, kind, 1, f => f.requests, String),
-      startRow(
-        `JS heap after GC (${who})`,
-        kind,
-        1,
-        f => f.heapBytes,
-        mb,
-        undefined,
-        peer.heapBytes
-      )
+      startRow(`JS heap after GC (${who})`, kind, 1, f => f.heapBytes, mb)
     );
   }
   for (const cpu of [1, 4])
@@ -220,10 +217,24 @@ const printTable = (header: Row, rows: Row[]) => {
   console.log(
     `\nweb start-up: medians of ${RUNS} starts at CPU ×1, ${Math.max(1, RUNS - 2)} at ×4${other ? `, interleaved with ${other.name} (${compare})` : ''}`
   );
-  printTable(['figure', 'value', 'budget', '×peer', ...columns] as Row, rows);
+  printTable(['figure', 'value', 'budget', ...columns] as Row, rows);
   console.log(
     `all web JS of this build: ${bytes(bundles[0].allRaw)} in ${bundles[0].files} files (gzip -9 ${bytes(bundles[0].allGzip)})`
   );
+  console.log(
+    `\npeer's figures recorded ${peer.measured} (references, not re-measured: no ratio; it shows new and returning users the same first screen)`
+  );
+  printTable(
+    ['figure', 'peer', 'recorded'],
+    [
+      ['initial web JS, gzip -9', bytes(peer.initialJsGzip), peer.measured],
+      ['first readable, CPU ×1', ms(peer.firstReadableMsCpu1), peer.measured],
+      ['first readable, CPU ×4', ms(peer.firstReadableMsCpu4), peer.measured],
+      ['bytes before it', bytes(peer.bytesBeforeFirstScreen), peer.measured],
+      ['JS heap after GC', mb(peer.heapBytes), peer.measured]
+    ]
+  );
+  if (process.env.BENCH_STARTS_ONLY === '1') return;
 
   if (process.env.BENCH_PHONES !== '0') {
     const phones = join(OUT, 'phones');

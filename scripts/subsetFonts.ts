@@ -1,13 +1,23 @@
 // Regenerates the web fonts in assets/fonts/web/ from the full Lato TTFs: WOFF2, cut down to
 // Latin-1 and the punctuation the German texts use (dashes, quotes, ellipsis, bullet, euro).
-// Characters outside the subset are drawn by the browser's fallback font.
+// Characters outside the subset are drawn by the browser's fallback font. Beside them the icon
+// font's subset: the glyphs of SUBSET_GLYPHS (src/frame/config/iconGlyphs.ts).
 //   npx tsx scripts/subsetFonts.ts
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import { SUBSET_GLYPHS } from '../src/frame/config/iconGlyphs';
+
 const FONTS = join(__dirname, '..', 'assets', 'fonts');
+const ICON_FONT = join(
+  __dirname,
+  '..',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'
+);
 const OUT = join(FONTS, 'web');
 
 const ranges: [number, number][] = [
@@ -37,6 +47,17 @@ const SUBSET_TEXT = ranges
     writeFileSync(target, woff2);
     console.log(`${target}: ${woff2.length} B`);
   }
+  const codes = glyphMap as Record<string, number>;
+  const missing = SUBSET_GLYPHS.filter(name => codes[name] === undefined);
+  if (missing.length) throw new Error(`not in the icon font: ${missing.join(', ')}`);
+  const icons = await subsetFont(
+    readFileSync(ICON_FONT),
+    SUBSET_GLYPHS.map(name => String.fromCodePoint(codes[name])).join(''),
+    { targetFormat: 'woff2' }
+  );
+  const target = join(OUT, 'Ionicons-subset.woff2');
+  writeFileSync(target, icons);
+  console.log(`${target}: ${icons.length} B`);
 })().catch(error => {
   console.error(error);
   process.exit(1);

@@ -43,6 +43,19 @@ export const SECURITY_HEADERS: Record<string, string> = {
   ].join('; ')
 };
 
+// the exported build names its scripts and assets by a hash of their content
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * Caching as a deployment of the build has it: a file named by its content's hash never changes
+ * and is kept for a year; everything else (index.html first of all, which names the hashed files)
+ * is asked for again at every start, answered with "not modified" while it is the same.
+ */
+export const cacheHeaders = (path: string, tag: string): Record<string, string> =>
+  HASHED.test(path)
+    ? { 'cache-control': 'public, max-age=31536000, immutable' }
+    : { 'cache-control': 'no-cache', etag: tag };
+
 const fail = (res: ServerResponse, status: number) => {
   if (res.headersSent) {
     res.destroy();
@@ -107,6 +120,9 @@ export const serveStatic = async (
   options: StaticOptions = {}
 ): Promise<{ url: string; close: () => Promise<void> }> => {
   const rewritten = rewriter(options.rewrite);
+  const served = options.rewrite
+    ? `-${Date.now().toString(16)}${Math.random().toString(16).slice(2, 8)}`
+    : '';
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const path = requestedPath(req.url);
     if (path === undefined || path.includes('\0')) {
@@ -120,9 +136,20 @@ export const serveStatic = async (
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const stat = statSync(file);
+    // a rewritten build differs from server to server: it is never kept for a year, and its tag
+    // names this server
+    const tag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}${served}"`;
+    const caching = options.rewrite
+      ? { 'cache-control': 'no-cache', etag: tag }
+      : cacheHeaders(file, tag);
+    if (caching.etag && req.headers['if-none-match'] === caching.etag) {
+      res.writeHead(304, { ...SECURITY_HEADERS, ...caching }).end();
+      return;
+    }
     const text = rewritten(file);
     if (text) {
-      res.writeHead(200, { ...SECURITY_HEADERS, 'content-type': type }).end(text);
+      res.writeHead(200, { ...SECURITY_HEADERS, ...caching, 'content-type': type }).end(text);
       return;
     }
     const stream = createReadStream(file);
@@ -131,7 +158,7 @@ export const serveStatic = async (
       fail(res, 500);
     });
     stream.once('open', () => {
-      res.writeHead(200, { ...SECURITY_HEADERS, 'content-type': type });
+      res.writeHead(200, { ...SECURITY_HEADERS, ...caching, 'content-type': type });
       stream.pipe(res);
     });
   };

@@ -1,7 +1,6 @@
 // The root component: error reporting for editions that name a DSN, the splash screen kept up
 // while the faces the first screen draws load, then the gesture root holding the app; the other
-// faces load after the first render.
-import * as Font from 'expo-font';
+// faces load after the first render (in the browser when text first uses them).
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,6 +15,7 @@ import {
   type FontFace
 } from '../frame/config';
 import { AlertHost, GestureRoot, startErrorReporting } from '../frame/platform';
+import { loadFaces, loadFacesLater } from '../frame/platform/fonts';
 import { MainApp } from './MainApp';
 
 /** Switches error reporting on when the edition's block names a DSN; otherwise nothing is sent. */
@@ -44,13 +44,13 @@ export const App = () => {
   const [fontsSettled, setFontsSettled] = useState(false);
 
   useEffect(() => {
-    Font.loadAsync(firstFaces)
+    loadFaces(firstFaces)
       .catch(warnFonts)
       .finally(() => setFontsSettled(true));
   }, []);
 
   useEffect(() => {
-    if (fontsSettled && Object.keys(laterFaces).length) Font.loadAsync(laterFaces).catch(warnFonts);
+    if (fontsSettled && Object.keys(laterFaces).length) loadFacesLater(laterFaces).catch(warnFonts);
   }, [fontsSettled]);
 
   // the splash screen stays in front until the fonts have settled

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { ComponentProps } from 'react';
+import React from 'react';
 import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconXml, iconXml } from '../../../assets/icons/iconXml';
 import { colors } from './colors';
 import { device } from './device';
+import { glyphMap, IconGlyph, type IconSetProps } from './iconGlyph';
 import { normalize } from './normalize';
 
 export { iconXml, locationIconAnchor, ownLocationIconAnchor } from '../../../assets/icons/iconXml';
@@ -22,8 +22,6 @@ export const getHitSlops = (size: number) => {
   return { top: distance, bottom: distance, left: distance, right: distance };
 };
 
-const glyphMap = Ionicons.glyphMap as Record<string, number>;
-
 // The font holds the plain glyph names; names with a platform prefix ("ios-", "md-"), as older
 // server data and some of our own icons use them, are drawn with the plain glyph.
 const resolveGlyphName = (name: string): string => {
@@ -34,13 +32,11 @@ const resolveGlyphName = (name: string): string => {
   return plainName in glyphMap ? plainName : name;
 };
 
-type IoniconsProps = ComponentProps<typeof Ionicons>;
-
-export type IconSetProps = Omit<IoniconsProps, 'name'> & { name: string };
+export type { IconSetProps } from './iconGlyph';
 
 // The icon font's glyph component; accepts plain and platform-prefixed glyph names.
 export const IconSet = ({ name, ...props }: IconSetProps) => (
-  <Ionicons name={resolveGlyphName(name) as IoniconsProps['name']} {...props} />
+  <IconGlyph name={resolveGlyphName(name)} {...props} />
 );
 
 export type IconProps = {

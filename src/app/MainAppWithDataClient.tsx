@@ -12,10 +12,15 @@ import { colors, consts } from '../frame/config';
 import { SettingsProvider } from '../frame/contexts';
 import { parsedImageAspectRatio } from '../frame/helpers/imageSizing';
 import { Navigator } from './navigation';
+import { loadHomeScreen } from './navigation/screens';
+import { prefetchHomeSections } from '../home/sections/homeStartQueries';
+import { DATA_PROVIDER_FILTER_KEY } from '../frame/filter/permanentFilter';
 import { auth, reachabilityMonitor } from '../frame/network';
 import { introMayBeDue, OnboardingManager, prefetchIntroSlides } from './onboarding';
 import {
   defaultGlobalSettings,
+  readFromStore,
+  storageHelper,
   type GlobalSettings,
   type ListTypesSettings,
   type LocationSettings
@@ -53,11 +58,15 @@ export const MainAppWithDataClient = () => {
   const renewed = useRef(false);
   const authorising = useRef(false);
   const introAsked = useRef(false);
+  const homeSent = useRef(false);
   const current = useRef<{
     client: MainServerClient;
     persistor: CachePersistor<NormalizedCacheObject>;
   }>(undefined);
   const mounted = useRef(true);
+  // whether the intro may come first (a new user), read once at start
+  const introDue = useRef<Promise<boolean>>(undefined);
+  introDue.current ??= introMayBeDue();
 
   useEffect(
     () => () => {
@@ -65,6 +74,14 @@ export const MainAppWithDataClient = () => {
     },
     []
   );
+
+  // A returning user's first screen is the home screen: its code loads beside the start-up
+  // instead of after the navigation has drawn.
+  useEffect(() => {
+    void introDue.current?.then(due => {
+      if (!due) loadHomeScreen().catch(error => console.warn('home screen not loaded', error));
+    });
+  }, []);
 
   // The client builder: every call replaces the client; the replaced one stops writing its cache.
   const buildClient = useCallback(async () => {
@@ -164,26 +181,41 @@ export const MainAppWithDataClient = () => {
       renewed.current = true;
     };
 
+    // A returning user's home sections are asked for before the home screen draws: with the
+    // stored settings beside the settings query, or else as soon as the settings are in.
+    const sendHomeSections = async (settings: GlobalSettings) => {
+      homeSent.current = true;
+      const excluded = await readFromStore(DATA_PROVIDER_FILTER_KEY).catch(() => null);
+      if (mounted.current) prefetchHomeSections(client, settings, excluded ?? []);
+    };
+    const online = probeRecord.current.isConnected && probeRecord.current.isMainserverUp;
+
     // the intro's slides do not wait for the settings that switch the intro on
-    if (
-      !introAsked.current &&
-      probeRecord.current.isConnected &&
-      probeRecord.current.isMainserverUp
-    ) {
+    if (!introAsked.current && online) {
       introAsked.current = true;
-      void introMayBeDue().then(due => {
-        if (due && mounted.current) prefetchIntroSlides(client);
+      void introDue.current?.then(async due => {
+        if (!mounted.current) return;
+        if (due) return prefetchIntroSlides(client);
+        const stored = await storageHelper.globalSettings().catch(() => null);
+        if (mounted.current && stored && !homeSent.current)
+          await sendHomeSections(stored as GlobalSettings);
       });
     }
 
-    void loadStartupSettings(client, probeRecord.current, onTransportFailure).then(settings => {
-      if (!mounted.current) return;
-      setInitialLocationSettings(settings.locationSettings);
-      setInitialListTypesSettings(settings.listTypesSettings);
-      setInitialGlobalSettings(settings.globalSettings);
-      // Step C: the first run ends the loading; a later one leaves the drawn screens alone
-      setLoading(false);
-    });
+    void loadStartupSettings(client, probeRecord.current, onTransportFailure).then(
+      async settings => {
+        if (!mounted.current) return;
+        // (before the home screen can draw, so that its sections find the queries sent)
+        if (online && !homeSent.current && !(await introDue.current)) {
+          await sendHomeSections(settings.globalSettings);
+        }
+        setInitialLocationSettings(settings.locationSettings);
+        setInitialListTypesSettings(settings.listTypesSettings);
+        setInitialGlobalSettings(settings.globalSettings);
+        // Step C: the first run ends the loading; a later one leaves the drawn screens alone
+        setLoading(false);
+      }
+    );
   }, [client, buildClient]);
 
   // the stage's state is marked on its root view (tests and the benchmark wait on it)

@@ -18,7 +18,9 @@ export type TilesScreenOptions = {
 
 // home and local services
 export const AboutScreen: Screen = lazyScreen(() => import('../../home/screens'), 'AboutScreen');
-export const HomeScreen: Screen = lazyScreen(() => import('../../home/sections'), 'HomeScreen');
+/** the home screen's chunk; the start-up stage asks for it at once when the home comes first */
+export const loadHomeScreen = () => import('../../home/sections');
+export const HomeScreen: Screen = lazyScreen(loadHomeScreen, 'HomeScreen');
 export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
 export const MultiButtonScreen: Screen = lazyScreen(
   () => import('../../home/screens'),

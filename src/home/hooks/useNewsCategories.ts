@@ -23,10 +23,15 @@ const allNews = (): NewsCategory[] => [
   }
 ];
 
-/** `sections.categoriesNews` of the global settings when it is a list, else one entry for all. */
-export const useNewsCategories = (): NewsCategory[] => {
-  const { globalSettings } = useContext(SettingsContext);
+/** `sections.categoriesNews` of `globalSettings` when it is a list, else one entry for all. */
+export const newsCategoriesOf = (
+  globalSettings: { sections?: Record<string, unknown> } | undefined
+): NewsCategory[] => {
   const categories = globalSettings?.sections?.categoriesNews;
 
   return Array.isArray(categories) ? (categories as NewsCategory[]) : allNews();
 };
+
+/** The news categories of the global settings in use. */
+export const useNewsCategories = (): NewsCategory[] =>
+  newsCategoriesOf(useContext(SettingsContext).globalSettings);

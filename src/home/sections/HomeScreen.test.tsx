@@ -26,6 +26,7 @@ import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
 import { HOME_REFRESH_EVENT } from '../events';
 import { HomeScreen } from './HomeScreen';
 import { homeSectionEntries, newsItemsIndex } from './homeSections';
+import { homeSectionQueries, prefetchHomeSections } from './homeStartQueries';
 
 jest.mock('../../frame/platform', () => ({
   ...jest.requireActual('../../frame/platform'),
@@ -126,6 +127,29 @@ describe('homeSectionEntries', () => {
   });
 });
 
+describe('homeSectionQueries', () => {
+  test('only the sections the settings show are asked for, one per news category', () => {
+    expect(
+      homeSectionQueries(
+        {
+          sections: {
+            showEvents: false,
+            categoriesNews: [{ categoryId: 3 }, { categoryTitle: 'Alle' }]
+          }
+        },
+        []
+      )
+    ).toEqual([
+      { query: 'newsItems', variables: { limit: 3, excludeDataProviderIds: [], categoryId: 3 } },
+      { query: 'newsItems', variables: { limit: 3, excludeDataProviderIds: [] } },
+      {
+        query: 'pointsOfInterestAndTours',
+        variables: { limit: 10, orderPoi: 'RAND', orderTour: 'RAND' }
+      }
+    ]);
+  });
+});
+
 describe('HomeScreen', () => {
   let server: MainServer;
   beforeAll(async () => {
@@ -168,8 +192,8 @@ describe('HomeScreen', () => {
     <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
   );
 
-  const renderHome = (settings: Partial<GlobalSettings>, isConnected = true, isDrawer = false) => {
-    const client = new ApolloClient({
+  const newClient = () =>
+    new ApolloClient({
       link: new ApolloLink((operation, forward) => {
         if (!heldBack) return forward(operation);
         heldBack.push(operation.operationName);
@@ -177,6 +201,13 @@ describe('HomeScreen', () => {
       }).concat(new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch })),
       cache: new InMemoryCache()
     });
+
+  const renderHome = (
+    settings: Partial<GlobalSettings>,
+    isConnected = true,
+    isDrawer = false,
+    client = newClient()
+  ) => {
     const globalSettings = { ...defaultGlobalSettings(), ...settings };
     return render(
       <ApolloProvider client={client}>
@@ -280,6 +311,54 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();
     await waitFor(() => expect(operations('NewsItems')).toHaveLength(1));
     expect(screen.queryByText('Alle Nachrichten anzeigen')).toBeNull();
+  });
+
+  describe('with the sections asked for at start', () => {
+    const settings = {
+      sections: { categoriesNews: [{ categoryTitle: 'Aus der Gemeinde', categoryId: '10' }] }
+    };
+    const sectionQueries = () =>
+      ['NewsItems', 'PointsOfInterestAndTours', 'EventRecords'].map(
+        name => operations(name).length
+      );
+
+    test('each section takes the answer of its query sent at start: one request each', async () => {
+      const client = newClient();
+      // the home's filter is ['7'] (renderHome), in another order of the variables
+      prefetchHomeSections(client, settings, ['7']);
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      renderHome(settings, true, false, client);
+      expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+      expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();
+      expect(sectionQueries()).toEqual([1, 1, 1]);
+
+      // the pull asks the server again
+      act(() => screen.getByTestId('home-screen').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(sectionQueries()).toEqual([2, 2, 2]));
+    });
+
+    test('a section that comes while its query is still out shares that request', async () => {
+      const client = newClient();
+      prefetchHomeSections(client, settings, ['7']);
+      renderHome(settings, true, false, client);
+      expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+      expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();
+      expect(sectionQueries()).toEqual([1, 1, 1]);
+    });
+
+    test.each`
+      what                                         | client       | excluded | news
+      ${'another filter: the news ask themselves'} | ${'same'}    | ${['8']} | ${2}
+      ${'another client: every section asks'}      | ${'another'} | ${['7']} | ${2}
+    `('$what', async ({ client: which, excluded, news }) => {
+      const client = newClient();
+      prefetchHomeSections(client, settings, excluded);
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      renderHome(settings, true, false, which === 'same' ? client : newClient());
+      expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+      await waitFor(() => expect(operations('NewsItems')).toHaveLength(news));
+      expect(sectionQueries()[1]).toBe(which === 'same' ? 1 : 2);
+    });
   });
 
   test('the pull emits the home refresh and ends its spinner after 500 ms', async () => {

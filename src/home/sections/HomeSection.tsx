@@ -1,8 +1,8 @@
 // One section of the home screen: the first records of a query in the list section block, with
 // the volunteer calendar entries merged into the events, refetched on the home refresh.
-import { useQuery } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import { DataListSection } from '../../components/list/DataListSection';
 import type { ListItem, ListNavigation } from '../../components/list/types';
@@ -12,6 +12,7 @@ import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { useVolunteerData } from '../../volunteer/hooks/useVolunteerData';
 import { useHomeRefresh } from '../events';
 import { hasSectionRecords } from './homeSections';
+import { homeSectionKey, takeHomeSection } from './homeStartQueries';
 
 export type HomeSectionProps = {
   query: string;
@@ -40,9 +41,20 @@ export const HomeSection = ({
   placeholder,
   showVolunteerEvents = false
 }: HomeSectionProps) => {
+  // The query this start sent before the home screen was drawn is this section's ask of the
+  // server: it takes that answer (or shares the request still out) from the cache, as long as
+  // its variables are those sent and the server is asked at all.
+  const client = useApolloClient();
+  const [sentAtStart] = useState(() =>
+    fetchPolicy === 'network-only' && takeHomeSection(client, query, queryVariables)
+      ? homeSectionKey(query, queryVariables)
+      : undefined
+  );
+  const takesStartAnswer =
+    fetchPolicy === 'network-only' && sentAtStart === homeSectionKey(query, queryVariables);
   const { data, loading, refetch } = useQuery(getQuery(query) as DocumentNode, {
     variables: queryVariables,
-    fetchPolicy
+    fetchPolicy: takesStartAnswer ? 'cache-first' : fetchPolicy
   });
 
   const withVolunteer = query === QUERY_TYPES.EVENT_RECORDS && showVolunteerEvents;

@@ -1,0 +1,87 @@
+// The home sections' queries sent at start, beside the start-up's settings query, for a user whose
+// first screen is the home screen: each section then takes the answer of this start instead of
+// asking only once the home screen has drawn. A section whose variables differ from those sent
+// (the settings changed on the server, the filter was changed) asks for itself as always.
+import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { getQuery } from '../../data/queries/registry';
+import { newsCategoriesOf } from '../hooks/useNewsCategories';
+import { homeSectionEntries, newsCategoryVariables } from './homeSections';
+
+type Settings = { sections?: Record<string, unknown>; trelk?: unknown };
+
+// the same variables give the same key whatever the order of their members
+const canonical = (value: unknown): string =>
+  Array.isArray(value)
+    ? `[${value.map(canonical).join(',')}]`
+    : value && typeof value === 'object'
+      ? `{${Object.keys(value)
+          .sort()
+          .map(
+            key => `${JSON.stringify(key)}:${canonical((value as Record<string, unknown>)[key])}`
+          )
+          .join(',')}}`
+      : JSON.stringify(value ?? null);
+
+export const homeSectionKey = (query: string, variables: Record<string, unknown>) =>
+  `${query} ${canonical(variables)}`;
+
+let sent: { client: ApolloClient<any>; keys: Set<string> } | undefined;
+
+/** The queries of the sections that `settings` show, as the home screen builds them. */
+export const homeSectionQueries = (
+  settings: Settings | undefined,
+  excludeDataProviderIds: unknown
+): { query: string; variables: Record<string, unknown> }[] =>
+  homeSectionEntries({
+    sections: settings?.sections,
+    categories: newsCategoriesOf(settings),
+    excludeDataProviderIds,
+    fetchPolicy: 'network-only',
+    volunteerEvents: false
+  }).flatMap(entry => {
+    if (!entry.show) return [];
+    if (!entry.categories?.length) return [{ query: entry.query, variables: entry.queryVariables }];
+    return entry.categories.map(category => ({
+      query: entry.query,
+      variables: newsCategoryVariables(entry.queryVariables, category)
+    }));
+  });
+
+/**
+ * Sends the queries of the home sections that `settings` show with `client`, to the server;
+ * their answers land in the cache. A section that comes while its query is still out shares
+ * that request (and its failure); one that comes after a failure asks the server itself.
+ */
+export const prefetchHomeSections = (
+  client: ApolloClient<any>,
+  settings: Settings | undefined,
+  excludeDataProviderIds: unknown
+) => {
+  const keys = new Set<string>();
+  for (const { query, variables } of homeSectionQueries(settings, excludeDataProviderIds)) {
+    const key = homeSectionKey(query, variables);
+    if (keys.has(key)) continue;
+    keys.add(key);
+    client
+      .query({ query: getQuery(query) as DocumentNode, variables, fetchPolicy: 'network-only' })
+      .catch(() => {
+        keys.delete(key);
+      });
+  }
+  sent = { client, keys };
+};
+
+/**
+ * Whether this section's query went out at start with `client` (once for each query: a section
+ * shown again later asks the server itself).
+ */
+export const takeHomeSection = (
+  client: ApolloClient<any>,
+  query: string,
+  variables: Record<string, unknown>
+): boolean => {
+  if (sent?.client !== client) return false;
+  return sent.keys.delete(homeSectionKey(query, variables));
+};

@@ -2,7 +2,7 @@
 // the volunteer calendar entries merged into the events, refetched on the home refresh.
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, type ReactNode } from 'react';
 
 import { DataListSection } from '../../components/list/DataListSection';
 import type { ListItem, ListNavigation } from '../../components/list/types';
@@ -44,14 +44,17 @@ export const HomeSection = ({
   // The query this start sent before the home screen was drawn is this section's ask of the
   // server: it takes that answer (or shares the request still out) from the cache, as long as
   // its variables are those sent and the server is asked at all.
+  // (decided when the section first asks the server: the network state may still be unknown
+  // when it is first drawn)
   const client = useApolloClient();
-  const [sentAtStart] = useState(() =>
-    fetchPolicy === 'network-only' && takeHomeSection(client, query, queryVariables)
+  const sentAtStart = useRef<string | null>(undefined);
+  if (sentAtStart.current === undefined && fetchPolicy === 'network-only') {
+    sentAtStart.current = takeHomeSection(client, query, queryVariables)
       ? homeSectionKey(query, queryVariables)
-      : undefined
-  );
+      : null;
+  }
   const takesStartAnswer =
-    fetchPolicy === 'network-only' && sentAtStart === homeSectionKey(query, queryVariables);
+    fetchPolicy === 'network-only' && sentAtStart.current === homeSectionKey(query, queryVariables);
   const { data, loading, refetch } = useQuery(getQuery(query) as DocumentNode, {
     variables: queryVariables,
     fetchPolicy: takesStartAnswer ? 'cache-first' : fetchPolicy

@@ -2,7 +2,7 @@
 // the volunteer calendar entries merged into the events, refetched on the home refresh.
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import React, { useCallback, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { DataListSection } from '../../components/list/DataListSection';
 import type { ListItem, ListNavigation } from '../../components/list/types';
@@ -12,7 +12,7 @@ import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { useVolunteerData } from '../../volunteer/hooks/useVolunteerData';
 import { useHomeRefresh } from '../events';
 import { hasSectionRecords } from './homeSections';
-import { homeSectionKey, takeHomeSection } from './homeStartQueries';
+import { homeSectionKey, sentAtStart, takeHomeSection } from './homeStartQueries';
 
 export type HomeSectionProps = {
   query: string;
@@ -47,14 +47,18 @@ export const HomeSection = ({
   // (decided when the section first asks the server: the network state may still be unknown
   // when it is first drawn)
   const client = useApolloClient();
-  const sentAtStart = useRef<string | null>(undefined);
-  if (sentAtStart.current === undefined && fetchPolicy === 'network-only') {
-    sentAtStart.current = takeHomeSection(client, query, queryVariables)
+  const startKey = useRef<string | null>(undefined);
+  if (startKey.current === undefined && fetchPolicy === 'network-only') {
+    startKey.current = sentAtStart(client, query, queryVariables)
       ? homeSectionKey(query, queryVariables)
       : null;
   }
   const takesStartAnswer =
-    fetchPolicy === 'network-only' && sentAtStart.current === homeSectionKey(query, queryVariables);
+    fetchPolicy === 'network-only' && startKey.current === homeSectionKey(query, queryVariables);
+  const taken = startKey.current;
+  useEffect(() => {
+    if (taken) takeHomeSection(client, taken);
+  }, [client, taken]);
   const { data, loading, refetch } = useQuery(getQuery(query) as DocumentNode, {
     variables: queryVariables,
     fetchPolicy: takesStartAnswer ? 'cache-first' : fetchPolicy

@@ -73,15 +73,17 @@ export const prefetchHomeSections = (
   sent = { client, keys };
 };
 
-/**
- * Whether this section's query went out at start with `client` (once for each query: a section
- * shown again later asks the server itself).
- */
-export const takeHomeSection = (
+/** Whether this section's query went out at start with `client` and has not been taken yet. */
+export const sentAtStart = (
   client: ApolloClient<any>,
   query: string,
   variables: Record<string, unknown>
-): boolean => {
-  if (sent?.client !== client) return false;
-  return sent.keys.delete(homeSectionKey(query, variables));
+): boolean => sent?.client === client && sent.keys.has(homeSectionKey(query, variables));
+
+/**
+ * Takes the query sent at start for a section that has been drawn with its answer: a section
+ * shown again later asks the server itself. (Not while drawing: a drawing may be dropped.)
+ */
+export const takeHomeSection = (client: ApolloClient<any>, key: string) => {
+  if (sent?.client === client) sent.keys.delete(key);
 };

@@ -13,6 +13,7 @@ import { auth, reachabilityMonitor } from '../frame/network';
 import { storageHelper } from '../frame/store';
 import { createMainServerClient } from './mainServerClient';
 import { MainAppWithDataClient, REACHABILITY_WAIT_MS } from './MainAppWithDataClient';
+import { loadHomeScreen } from './navigation/screens';
 
 jest.mock('react-native-webview', () => jest.requireActual('../frame/platform/webViewTestDouble'));
 jest.mock('expo-splash-screen', () => ({
@@ -65,6 +66,7 @@ const MockScreens = () => {
   );
 };
 jest.mock('./navigation', () => ({ Navigator: () => MockScreens() }));
+jest.mock('./navigation/screens', () => ({ loadHomeScreen: jest.fn(async () => ({})) }));
 
 const shown = () => JSON.parse(String(screen.getByTestId('screens').props.children));
 const screensDrawn = () => waitFor(() => screen.getByTestId('screens'));
@@ -286,4 +288,47 @@ describe('intro slides beside the settings', () => {
     if (up) expect(screen.getByTestId('startup-loading')).toBeTruthy();
     answer(settingsAnswer(served));
   });
+});
+
+describe("a returning user's home beside the start-up", () => {
+  const SECTIONS = ['NewsItems', 'PointsOfInterestAndTours', 'EventRecords'];
+  const sectionRequests = () =>
+    fetchMock.mock.calls.filter(
+      ([url, init]) =>
+        String(url).endsWith('/graphql') &&
+        SECTIONS.includes(JSON.parse(String((init as RequestInit)?.body ?? '{}')).operationName)
+    ).length;
+
+  test.each`
+    case                            | onboarding    | stored   | beside | after | homeCode
+    ${'returning, settings stored'} | ${'complete'} | ${true}  | ${3}   | ${3}  | ${true}
+    ${'returning, nothing stored'}  | ${'complete'} | ${false} | ${0}   | ${3}  | ${true}
+    ${'new user'}                   | ${null}       | ${false} | ${0}   | ${0}  | ${false}
+  `(
+    '$case: sections asked beside the settings $beside, before the screens $after',
+    async ({ onboarding, stored, beside, after, homeCode }) => {
+      if (onboarding)
+        await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify(onboarding));
+      if (stored) await storageHelper.setGlobalSettings(served);
+      // the settings' answer is held back; the sections get any answer
+      let answer: (response: Response) => void = () => undefined;
+      fetchMock.mockImplementation((_url, init: RequestInit) =>
+        JSON.parse(String(init?.body ?? '{}')).variables?.name === 'globalSettings'
+          ? new Promise<Response>(resolve => (answer = resolve))
+          : Promise.resolve(settingsAnswer(served))
+      );
+      render(<MainAppWithDataClient />);
+      await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(sectionRequests()).toBe(beside);
+      expect(screen.getByTestId('startup-loading')).toBeTruthy();
+
+      answer(settingsAnswer(served));
+      await screensDrawn();
+      expect(sectionRequests()).toBe(after);
+      expect((loadHomeScreen as jest.Mock).mock.calls.length > 0).toBe(homeCode);
+    }
+  );
 });

@@ -70,9 +70,11 @@ const buildCommit = (commit: string, outDir: string) => {
     cwd: ROOT,
     encoding: 'utf8'
   }).trim();
-  // a commit's build does not change: the one of an earlier run is measured again
+  // a commit's build with the same settings does not change: the one of an earlier run is
+  // measured again (one made for other server addresses is not)
+  const env = JSON.stringify(fixtureBuildEnv(E2E_URLS));
   const mark = join(outDir, '.bench-commit');
-  if (existsSync(mark) && readFileSync(mark, 'utf8') === sha) return sha;
+  if (existsSync(mark) && readFileSync(mark, 'utf8') === `${sha} ${env}`) return sha;
   const src = join(tmpdir(), `bench-compare-${sha}`);
   if (!existsSync(src)) {
     execFileSync('git', ['worktree', 'add', '--detach', src, sha], { cwd: ROOT, stdio: 'pipe' });
@@ -80,7 +82,6 @@ const buildCommit = (commit: string, outDir: string) => {
     execFileSync('cp', ['-al', join(ROOT, 'node_modules'), join(src, 'node_modules')]);
   }
   mkdirSync(join(src, 'node_modules', '.cache', 'bench-export'), { recursive: true });
-  const env = JSON.stringify(fixtureBuildEnv(E2E_URLS));
   execFileSync(
     'npx',
     ['tsx', '-e', `require('./scripts/buildWeb').buildWeb(${JSON.stringify(outDir)}, ${env})`],
@@ -92,7 +93,7 @@ const buildCommit = (commit: string, outDir: string) => {
       env: { ...process.env, TMPDIR: join(src, 'node_modules', '.cache', 'bench-export') }
     }
   );
-  writeFileSync(mark, sha);
+  writeFileSync(mark, `${sha} ${env}`);
   return sha;
 };
 

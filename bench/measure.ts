@@ -5,9 +5,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { startApp } from '../e2e/harness';
+import { startApp, type AppHarness } from '../e2e/harness';
 import { skipIntro } from '../e2e/screen';
 
 export const walk = (dir: string): string[] =>
@@ -52,6 +52,10 @@ export const bundleFigures = (dist: string): BundleFigures => {
  * a home section, laid out and inside the viewport (the home list alone, still without rows, is
  * not readable). "homeSections" waits further, for the home screen with its sections drawn: the
  * home tab's blocks hold rows and none of them is still loading.
+ *
+ * A returning user has used the app before in the same browser: the intro is done, the browser's
+ * cache holds the files of the earlier visit, and the app's stores hold what it kept then (the
+ * token, the settings, the GraphQL cache). A new user starts in an empty browser.
  */
 export type StartKind = 'intro' | 'home' | 'homeSections';
 
@@ -80,8 +84,12 @@ const READABLE: Record<StartKind, Readable> = {
 export type StartFigures = {
   /** from the start of the navigation to the first readable screen; NaN when the build has none */
   readableMs: number;
+  /** requests finished before the first readable screen, answers from the browser's cache included */
   requests: number;
-  /** response bodies finished before the first readable screen, as served (uncompressed) */
+  /**
+   * response bodies received over the network before the first readable screen, as served
+   * (uncompressed); what the browser's cache answered costs nothing
+   */
   bytes: number;
   /** the build's scripts (paths below its folder) that finished loading before it */
   scripts: string[];
@@ -131,7 +139,11 @@ const WATCH_READABLE = `function ({ shown, row, gone, instead }) {
     done = true;
     observer.disconnect();
     clearInterval(poll);
-    window.__benchReadable(!without);
+    const scripts = performance.getEntriesByType('resource')
+      .map(entry => new URL(entry.name))
+      .filter(url => url.origin === location.origin && url.pathname.endsWith('.js'))
+      .map(url => url.pathname);
+    window.__benchReadable(!without, scripts);
   }
   observer.observe(document, { childList: true, subtree: true, attributes: true });
   poll = setInterval(check, 10);
@@ -141,6 +153,49 @@ const WATCH_READABLE = `function ({ shown, row, gone, instead }) {
 export const scriptsGzip = (dist: string, scripts: string[]) =>
   scripts.reduce((total, script) => total + gzip9(join(dist, script)), 0);
 
+// the size of the GraphQL cache the app keeps in the browser (IndexedDB; earlier builds kept it in
+// the key-value store, local storage)
+const STORED_CACHE = `new Promise(resolve => {
+  const old = localStorage.getItem('apollo-cache-persist');
+  if (old) return resolve(old.length);
+  const open = indexedDB.open('data-cache');
+  open.onerror = () => resolve(0);
+  open.onsuccess = () => {
+    const database = open.result;
+    if (!database.objectStoreNames.contains('entries')) return resolve(0);
+    const read = database.transaction('entries', 'readonly').objectStore('entries').get('apollo-cache-persist');
+    read.onerror = () => resolve(0);
+    read.onsuccess = () => resolve(typeof read.result === 'string' ? read.result.length : 0);
+  };
+})`;
+
+/**
+ * The returning user's earlier visit: the home screen drawn with its sections, the GraphQL cache
+ * stored; then that page is closed and a new one of the same browser is handed back.
+ */
+const visitBefore = async (app: AppHarness): Promise<Page> => {
+  await skipIntro(app);
+  await app.page.goto(app.webUrl + '/');
+  const { shown, gone } = READABLE.homeSections;
+  // (polled from here: the page's security policy refuses a script made of a string)
+  const drawn = `!!document.querySelector(${JSON.stringify(shown)}) && !document.querySelector(${JSON.stringify(gone)})`;
+  for (const until = Date.now() + READABLE_TIMEOUT_MS; !(await app.page.evaluate(drawn));) {
+    if (Date.now() > until) throw new Error('the earlier visit drew no home sections within 60 s');
+    await app.page.waitForTimeout(100);
+  }
+  // the app stores its cache a second after the last change: stored once it stays the same
+  let stored = 0;
+  for (let tries = 0; tries < 30; tries++) {
+    await app.page.waitForTimeout(1500);
+    const now = (await app.page.evaluate(STORED_CACHE)) as number;
+    if (now > 2 && now === stored) break;
+    stored = now;
+  }
+  const page = await app.context.newPage();
+  await app.page.close();
+  return page;
+};
+
 /** One start of the build in `dist`, with the CPU slowed down `cpu` times. */
 export const measureStart = async (
   dist: string,
@@ -149,43 +204,44 @@ export const measureStart = async (
 ): Promise<StartFigures> => {
   const app = await startApp({ noOpen: true, distDir: dist });
   try {
-    if (kind !== 'intro') await skipIntro(app);
-    const cdp = await app.context.newCDPSession(app.page);
+    let page = app.page;
+    if (kind !== 'intro') page = await visitBefore(app);
+    const cdp = await app.context.newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-    const finished: Promise<{ size: number; script?: string }>[] = [];
+    const finished: Promise<{ size: number }>[] = [];
     let before: typeof finished | undefined;
-    const origin = new URL(app.webUrl).origin;
     const onFinished = (request: Request) => {
       if (before) return;
-      const url = new URL(request.url());
-      const script =
-        url.origin === origin && url.pathname.endsWith('.js') ? url.pathname : undefined;
       finished.push(
-        request.sizes().then(
-          sizes => ({ size: sizes.responseBodySize, script }),
-          () => ({ size: 0, script })
+        Promise.all([request.sizes(), request.response()]).then(
+          ([sizes, response]) => ({
+            size: response?.fromServiceWorker() ? 0 : sizes.responseBodySize
+          }),
+          () => ({ size: 0 })
         )
       );
     };
-    app.page.on('requestfinished', onFinished);
+    page.on('requestfinished', onFinished);
 
     // timed here, not in the page: the tests' clock runs the page's timers
     let started = 0;
     let readableMs = NaN;
+    let scripts: string[] = [];
     const readable = new Promise<void>(resolve =>
-      app.page.exposeFunction('__benchReadable', (drawn: boolean) => {
+      page.exposeFunction('__benchReadable', (drawn: boolean, loaded: string[]) => {
         readableMs = drawn ? performance.now() - started : NaN;
+        scripts = loaded;
         before = [...finished];
         resolve();
       })
     );
-    await app.context.addInitScript({
+    await page.addInitScript({
       content: `(${WATCH_READABLE})(${JSON.stringify(READABLE[kind])})`
     });
 
     started = performance.now();
-    await app.page.goto(app.webUrl + '/');
+    await page.goto(app.webUrl + '/');
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       readable,
@@ -196,7 +252,7 @@ export const measureStart = async (
         );
       })
     ]).finally(() => clearTimeout(timer));
-    app.page.off('requestfinished', onFinished);
+    page.off('requestfinished', onFinished);
     const responses = await Promise.all(before ?? []);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -206,7 +262,7 @@ export const measureStart = async (
       readableMs,
       requests: responses.length,
       bytes: responses.reduce((total, { size }) => total + size, 0),
-      scripts: [...new Set(responses.flatMap(({ script }) => (script ? [script] : [])))],
+      scripts: [...new Set(scripts)],
       heapBytes: heap.usedSize
     };
   } finally {

@@ -5,15 +5,20 @@ import { join } from 'node:path';
 
 import { DIST_DIR } from '../e2e/config';
 import { closeBrowser } from '../e2e/harness';
-import { bundleFigures, measureStart } from './measure';
+import { bundleFigures, measureStart, scriptsGzip } from './measure';
 
 export type Budget = {
   initialJsGzip: number;
   initialJsRaw: number;
   /** a new user's, until the intro slide */
   bytesBeforeFirstScreen: number;
-  /** a returning user's, until the first home section row (the shared chunk included) */
+  /**
+   * a returning user's, over the network until the first home section row (what the browser's
+   * cache holds from the earlier visit costs nothing)
+   */
   bytesBeforeReturningFirstScreen: number;
+  /** the scripts a returning user's browser runs before the first home section row, gzip -9 */
+  jsBeforeReturningFirstScreenGzip: number;
 };
 
 export const readBudget = (): Budget =>
@@ -36,7 +41,8 @@ if (require.main === module) {
       initialJsGzip: bundle.initialGzip,
       initialJsRaw: bundle.initialRaw,
       bytesBeforeFirstScreen: start.bytes,
-      bytesBeforeReturningFirstScreen: returning.bytes
+      bytesBeforeReturningFirstScreen: returning.bytes,
+      jsBeforeReturningFirstScreenGzip: scriptsGzip(DIST_DIR, returning.scripts)
     };
     for (const key of Object.keys(figures) as (keyof Budget)[])
       console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);

@@ -139,13 +139,19 @@ const WATCH_READABLE = `function ({ shown, row, gone, instead }) {
     done = true;
     observer.disconnect();
     clearInterval(poll);
-    const scripts = performance.getEntriesByType('resource')
-      .map(entry => new URL(entry.name))
-      .filter(url => url.origin === location.origin && url.pathname.endsWith('.js'))
-      .map(url => url.pathname);
+    const scripts = [...loaded];
     window.__benchReadable(!without, scripts);
   }
   observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // the scripts of the page and those the app adds for its chunks (which may leave the page
+  // once run)
+  const loaded = new Set();
+  new MutationObserver(() => {
+    for (const script of document.querySelectorAll('script[src]')) {
+      const url = new URL(script.src, location.href);
+      if (url.origin === location.origin && url.pathname.endsWith('.js')) loaded.add(url.pathname);
+    }
+  }).observe(document, { childList: true, subtree: true });
   poll = setInterval(check, 10);
 }`;
 

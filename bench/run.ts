@@ -1,7 +1,7 @@
 // Prints figures; asserts nothing. `npm run bench` measures this tree's web build: the start-up
-// bundle, the first readable screen (a new user's intro slide; a returning user's first home
-// section row, laid out and in the viewport) at CPU ×1 and ×4 in Chromium with the requests,
-// bytes, scripts and heap before it, the time until the home screen has drawn its sections, the
+// bundle, the first readable screen (a new user's intro slide in an empty browser; a returning
+// user's first home section row, laid out and in the viewport, in the browser of an earlier visit)
+// at CPU ×1 and ×4 in Chromium with the requests, bytes, scripts and heap before it, the time until the home screen has drawn its sections, the
 // phone bundles, the list parsers, the big event list, the map of many places and a council
 // meeting with a long agenda. Each figure is shown with its budget (bench/budget.json).
 //
@@ -168,7 +168,7 @@ const printTable = (header: Row, rows: Row[]) => {
     [
       "web JS before the returning user's home row, gzip -9",
       bytes(homeScriptsGzip(0)),
-      '—',
+      `${bytes(budget.jsBeforeReturningFirstScreenGzip)} (${ratio(homeScriptsGzip(0), budget.jsBeforeReturningFirstScreenGzip)})`,
       ...compared(homeScriptsGzip(0), other ? homeScriptsGzip(1) : undefined, bytes)
     ]
   ];

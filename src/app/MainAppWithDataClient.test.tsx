@@ -13,7 +13,7 @@ import { auth, reachabilityMonitor } from '../frame/network';
 import { storageHelper } from '../frame/store';
 import { createMainServerClient } from './mainServerClient';
 import { MainAppWithDataClient, REACHABILITY_WAIT_MS } from './MainAppWithDataClient';
-import { loadHomeScreen } from './navigation/screens';
+import { HomeScreen } from './navigation/screens';
 
 jest.mock('react-native-webview', () => jest.requireActual('../frame/platform/webViewTestDouble'));
 jest.mock('expo-splash-screen', () => ({
@@ -66,7 +66,9 @@ const MockScreens = () => {
   );
 };
 jest.mock('./navigation', () => ({ Navigator: () => MockScreens() }));
-jest.mock('./navigation/screens', () => ({ loadHomeScreen: jest.fn(async () => ({})) }));
+jest.mock('./navigation/screens', () => ({
+  HomeScreen: { preload: jest.fn(async () => undefined) }
+}));
 
 const shown = () => JSON.parse(String(screen.getByTestId('screens').props.children));
 const screensDrawn = () => waitFor(() => screen.getByTestId('screens'));
@@ -328,7 +330,38 @@ describe("a returning user's home beside the start-up", () => {
       answer(settingsAnswer(served));
       await screensDrawn();
       expect(sectionRequests()).toBe(after);
-      expect((loadHomeScreen as jest.Mock).mock.calls.length > 0).toBe(homeCode);
+      expect((HomeScreen.preload as jest.Mock).mock.calls.length > 0).toBe(homeCode);
     }
   );
+
+  test.each`
+    case                      | load
+    ${'once its code is in'}  | ${'resolve'}
+    ${'when its code failed'} | ${'reject'}
+  `("the screens are drawn with the settings and the home's code, $case", async ({ load }) => {
+    await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
+    const preload = HomeScreen.preload as jest.Mock;
+    let settle: (error?: Error) => void = () => undefined;
+    preload.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = error => (error ? reject(error) : resolve());
+        })
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(() => Promise.resolve(settingsAnswer(served)));
+    render(<MainAppWithDataClient />);
+    await waitFor(() => expect(graphqlRequests()).not.toHaveLength(0));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    // the settings are in; the home's code is not
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    await act(async () => settle(load === 'reject' ? new Error('chunk failed') : undefined));
+    await screensDrawn();
+    expect(warn.mock.calls.some(([text]) => text === 'home screen not loaded')).toBe(
+      load === 'reject'
+    );
+    warn.mockRestore();
+  });
 });

@@ -12,7 +12,7 @@ import { colors, consts } from '../frame/config';
 import { SettingsProvider } from '../frame/contexts';
 import { parsedImageAspectRatio } from '../frame/helpers/imageSizing';
 import { Navigator } from './navigation';
-import { loadHomeScreen } from './navigation/screens';
+import { HomeScreen } from './navigation/screens';
 import { prefetchHomeSections } from '../home/sections/homeStartQueries';
 import { DATA_PROVIDER_FILTER_KEY } from '../frame/filter/permanentFilter';
 import { auth, reachabilityMonitor } from '../frame/network';
@@ -76,12 +76,14 @@ export const MainAppWithDataClient = () => {
   );
 
   // A returning user's first screen is the home screen: its code loads beside the start-up
-  // instead of after the navigation has drawn.
-  useEffect(() => {
-    void introDue.current?.then(due => {
-      if (!due) loadHomeScreen().catch(error => console.warn('home screen not loaded', error));
-    });
-  }, []);
+  // instead of after the navigation has drawn, and the stage draws once it is in (or has
+  // failed), so that the home screen draws in the same pass as the navigation.
+  const homeCode = useRef<Promise<void>>(undefined);
+  homeCode.current ??= introDue.current.then(due =>
+    due
+      ? undefined
+      : HomeScreen.preload().catch(error => console.warn('home screen not loaded', error))
+  );
 
   // The client builder: every call replaces the client; the replaced one stops writing its cache.
   const buildClient = useCallback(async () => {
@@ -209,6 +211,8 @@ export const MainAppWithDataClient = () => {
         if (online && !homeSent.current && !(await introDue.current)) {
           await sendHomeSections(settings.globalSettings);
         }
+        await homeCode.current;
+        if (!mounted.current) return;
         setInitialLocationSettings(settings.locationSettings);
         setInitialListTypesSettings(settings.listTypesSettings);
         setInitialGlobalSettings(settings.globalSettings);

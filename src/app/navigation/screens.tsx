@@ -18,9 +18,8 @@ export type TilesScreenOptions = {
 
 // home and local services
 export const AboutScreen: Screen = lazyScreen(() => import('../../home/screens'), 'AboutScreen');
-/** the home screen's chunk; the start-up stage asks for it at once when the home comes first */
-export const loadHomeScreen = () => import('../../home/sections');
-export const HomeScreen: Screen = lazyScreen(loadHomeScreen, 'HomeScreen');
+/** the home screen; the start-up stage loads its code at once when the home comes first */
+export const HomeScreen = lazyScreen(() => import('../../home/sections'), 'HomeScreen');
 export const HtmlScreen: Screen = lazyScreen(() => import('../../home/screens'), 'HtmlScreen');
 export const MultiButtonScreen: Screen = lazyScreen(
   () => import('../../home/screens'),

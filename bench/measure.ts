@@ -176,30 +176,37 @@ const STORED_CACHE = `new Promise(resolve => {
 })`;
 
 /**
- * The returning user's earlier visit: the home screen drawn with its sections, the GraphQL cache
- * stored; then that page is closed and a new one of the same browser is handed back.
+ * The returning user's earlier visits: two, as of a user who opens the app every day (the
+ * browser keeps the compiled scripts from the second visit of a file on), each with the home
+ * screen drawn with its sections and the GraphQL cache stored; then the page is closed and a new
+ * one of the same browser is handed back.
  */
 const visitBefore = async (app: AppHarness): Promise<Page> => {
   await skipIntro(app);
-  await app.page.goto(app.webUrl + '/');
+  await visit(app.page, app.webUrl);
+  await visit(app.page, app.webUrl);
+  const page = await app.context.newPage();
+  await app.page.close();
+  return page;
+};
+
+const visit = async (page: Page, webUrl: string) => {
+  await page.goto(webUrl + '/');
   const { shown, gone } = READABLE.homeSections;
   // (polled from here: the page's security policy refuses a script made of a string)
   const drawn = `!!document.querySelector(${JSON.stringify(shown)}) && !document.querySelector(${JSON.stringify(gone)})`;
-  for (const until = Date.now() + READABLE_TIMEOUT_MS; !(await app.page.evaluate(drawn));) {
+  for (const until = Date.now() + READABLE_TIMEOUT_MS; !(await page.evaluate(drawn));) {
     if (Date.now() > until) throw new Error('the earlier visit drew no home sections within 60 s');
-    await app.page.waitForTimeout(100);
+    await page.waitForTimeout(100);
   }
   // the app stores its cache a second after the last change: stored once it stays the same
   let stored = 0;
   for (let tries = 0; tries < 30; tries++) {
-    await app.page.waitForTimeout(1500);
-    const now = (await app.page.evaluate(STORED_CACHE)) as number;
+    await page.waitForTimeout(1500);
+    const now = (await page.evaluate(STORED_CACHE)) as number;
     if (now > 2 && now === stored) break;
     stored = now;
   }
-  const page = await app.context.newPage();
-  await app.page.close();
-  return page;
 };
 
 /** One start of the build in `dist`, with the CPU slowed down `cpu` times. */

@@ -86,8 +86,10 @@ describe('requests without an answer', () => {
 
       await app.page.clock.fastForward(consts.REQUEST_TIMEOUTS.TOKEN);
       await app.page.getByRole('tab', { name: 'Events' }).waitFor(SOON);
+      await app.page.getByTestId('home-screen').waitFor(SOON);
       await app.screenshot('reliability-token-timeout');
-      assert.equal(tokenRequests(app).length, 1, 'the token request was not sent again');
+      // the start-up does not ask again; the home screen renews the token once when it comes up
+      assert.equal(tokenRequests(app).length, 2, "the start-up's request and the home screen's");
     } finally {
       await app.close();
     }

@@ -346,6 +346,51 @@ describe('HomeScreen', () => {
       expect(sectionQueries()).toEqual([1, 1, 1]);
     });
 
+    test('while the query sent at start is out, a section shows no answer the cache held from before', async () => {
+      // a client whose requests can be held back and let go
+      let holding = false;
+      const held: { name: string; go: () => void }[] = [];
+      const client = new ApolloClient({
+        link: new ApolloLink((operation, forward) =>
+          holding
+            ? new Observable(observer => {
+                held.push({
+                  name: operation.operationName,
+                  go: () => void forward(operation).subscribe(observer)
+                });
+              })
+            : forward(operation)
+        ).concat(new HttpLink({ uri: `${server.url}/graphql`, fetch: nodeFetch })),
+        cache: new InMemoryCache()
+      });
+      prefetchHomeSections(client, settings, ['7']);
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      const first = renderHome(settings, true, false, client);
+      expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+      first.unmount();
+
+      // the next start: the cache holds the answers of the last one, the new requests are out
+      holding = true;
+      prefetchHomeSections(client, settings, ['7']);
+      renderHome(settings, true, false, client);
+      await waitFor(() =>
+        expect(
+          screen.queryAllByLabelText(consts.a11yLabel.loading, { includeHiddenElements: true })
+        ).toHaveLength(3)
+      );
+      expect(screen.queryByText('Alle Veranstaltungen anzeigen')).toBeNull();
+      expect(screen.queryByText('Alle Orte und Touren anzeigen')).toBeNull();
+      // the sections share the requests still out, and show their answers
+      expect(held.map(({ name }) => name).sort()).toEqual([
+        'EventRecords',
+        'NewsItems',
+        'PointsOfInterestAndTours'
+      ]);
+      act(() => held.forEach(({ go }) => go()));
+      expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+      expect(sectionQueries()).toEqual([2, 2, 2]);
+    });
+
     test.each`
       what                                         | client       | excluded | news
       ${'another filter: the news ask themselves'} | ${'same'}    | ${['8']} | ${2}

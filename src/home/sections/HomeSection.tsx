@@ -42,20 +42,25 @@ export const HomeSection = ({
   showVolunteerEvents = false
 }: HomeSectionProps) => {
   // The query this start sent before the home screen was drawn is this section's ask of the
-  // server: it takes that answer (or shares the request still out) from the cache, as long as
-  // its variables are those sent and the server is asked at all.
+  // server, as long as its variables are those sent and the server is asked at all: the section
+  // takes that answer from the cache once it is in, or shares the request still out (an
+  // identical query under way is not sent twice). It never shows what the cache held from
+  // before while the start's request is out.
   // (decided when the section first asks the server: the network state may still be unknown
   // when it is first drawn)
   const client = useApolloClient();
-  const startKey = useRef<string | null>(undefined);
-  if (startKey.current === undefined && fetchPolicy === 'network-only') {
-    startKey.current = sentAtStart(client, query, queryVariables)
-      ? homeSectionKey(query, queryVariables)
+  const start = useRef<{ key: string; answered: boolean } | null>(undefined);
+  if (start.current === undefined && fetchPolicy === 'network-only') {
+    const state = sentAtStart(client, query, queryVariables);
+    start.current = state
+      ? { key: homeSectionKey(query, queryVariables), answered: state === 'answered' }
       : null;
   }
   const takesStartAnswer =
-    fetchPolicy === 'network-only' && startKey.current === homeSectionKey(query, queryVariables);
-  const taken = startKey.current;
+    fetchPolicy === 'network-only' &&
+    !!start.current?.answered &&
+    start.current.key === homeSectionKey(query, queryVariables);
+  const taken = start.current?.key;
   useEffect(() => {
     if (taken) takeHomeSection(client, taken);
   }, [client, taken]);

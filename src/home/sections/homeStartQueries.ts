@@ -27,7 +27,8 @@ const canonical = (value: unknown): string =>
 export const homeSectionKey = (query: string, variables: Record<string, unknown>) =>
   `${query} ${canonical(variables)}`;
 
-let sent: { client: ApolloClient<any>; keys: Set<string> } | undefined;
+/** per key: whether the answer has arrived (false while the request is still out) */
+let sent: { client: ApolloClient<any>; keys: Map<string, boolean> } | undefined;
 
 /** The queries of the sections that `settings` show, as the home screen builds them. */
 export const homeSectionQueries = (
@@ -59,26 +60,38 @@ export const prefetchHomeSections = (
   settings: Settings | undefined,
   excludeDataProviderIds: unknown
 ) => {
-  const keys = new Set<string>();
+  const keys = new Map<string, boolean>();
   for (const { query, variables } of homeSectionQueries(settings, excludeDataProviderIds)) {
     const key = homeSectionKey(query, variables);
     if (keys.has(key)) continue;
-    keys.add(key);
+    keys.set(key, false);
     client
       .query({ query: getQuery(query) as DocumentNode, variables, fetchPolicy: 'network-only' })
-      .catch(() => {
-        keys.delete(key);
-      });
+      .then(
+        () => {
+          if (keys.has(key)) keys.set(key, true);
+        },
+        () => {
+          keys.delete(key);
+        }
+      );
   }
   sent = { client, keys };
 };
 
-/** Whether this section's query went out at start with `client` and has not been taken yet. */
+/**
+ * Whether this section's query went out at start with `client` and has not been taken yet:
+ * "answered" once its answer is in the cache, "out" while the request is still under way.
+ */
 export const sentAtStart = (
   client: ApolloClient<any>,
   query: string,
   variables: Record<string, unknown>
-): boolean => sent?.client === client && sent.keys.has(homeSectionKey(query, variables));
+): 'answered' | 'out' | undefined => {
+  if (sent?.client !== client) return undefined;
+  const answered = sent.keys.get(homeSectionKey(query, variables));
+  return answered === undefined ? undefined : answered ? 'answered' : 'out';
+};
 
 /**
  * Takes the query sent at start for a section that has been drawn with its answer: a section

@@ -232,6 +232,11 @@ describe('home screen', () => {
       await heading(page, 'Orte und Touren').waitFor({ state: 'attached' });
       await waitFor(() => app.volunteerLog().length > 0);
       await frontText(page, 'Alle Orte und Touren anzeigen').waitFor({ state: 'attached' });
+      // the events block shows its heading while it waits for both answers
+      await waitFor(
+        async () =>
+          (await page.locator('[data-testid="home-screen"] [role="progressbar"]').count()) === 0
+      );
       assert.equal(await heading(page, 'Veranstaltungen').count(), 0);
       assert.equal(await frontLabel(page, '(Chorprobe) (Taste)').count(), 0);
     } finally {

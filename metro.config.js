@@ -25,6 +25,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       const [from, name] = key.split('|');
       return name === moduleName && origin.endsWith(`/node_modules/${from}`);
     });
+    // graphql's language tools without its parser, for the data client and our own modules
+    if (
+      moduleName === 'graphql' &&
+      (origin.includes('/node_modules/@apollo/client/') || origin.startsWith(`${__dirname}/src/`))
+    ) {
+      return { type: 'sourceFile', filePath: join(__dirname, 'scripts', 'webShims', 'graphql.js') };
+    }
     if (shim) {
       return {
         type: 'sourceFile',

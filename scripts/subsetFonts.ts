@@ -48,11 +48,17 @@ const SUBSET_TEXT = ranges
     console.log(`${target}: ${woff2.length} B`);
   }
   const codes = glyphMap as Record<string, number>;
-  const missing = SUBSET_GLYPHS.filter(name => codes[name] === undefined);
-  if (missing.length) throw new Error(`not in the icon font: ${missing.join(', ')}`);
+  const wrong = Object.entries(SUBSET_GLYPHS).filter(([name, code]) => codes[name] !== code);
+  if (wrong.length) {
+    throw new Error(
+      `not in the icon font with these codes: ${wrong.map(([name]) => name).join(', ')}`
+    );
+  }
   const icons = await subsetFont(
     readFileSync(ICON_FONT),
-    SUBSET_GLYPHS.map(name => String.fromCodePoint(codes[name])).join(''),
+    Object.values(SUBSET_GLYPHS)
+      .map(code => String.fromCodePoint(code))
+      .join(''),
     { targetFormat: 'woff2' }
   );
   const target = join(OUT, 'Ionicons-subset.woff2');

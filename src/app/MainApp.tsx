@@ -4,7 +4,6 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarkProvider } from '../content/bookmarks/BookmarkContext';
-import { RequestQueryProvider } from '../data/requestQuery';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
 import { PermanentFilterProvider } from '../frame/filter';
 import { registerConsulClient } from '../participation/ConsulClient';
@@ -18,13 +17,11 @@ export const MainApp = () => (
     <OrientationProvider>
       <BookmarkProvider>
         <PermanentFilterProvider>
-          <RequestQueryProvider>
-            <SafeAreaProvider>
-              <AccessibilityProvider>
-                <MainAppWithDataClient />
-              </AccessibilityProvider>
-            </SafeAreaProvider>
-          </RequestQueryProvider>
+          <SafeAreaProvider>
+            <AccessibilityProvider>
+              <MainAppWithDataClient />
+            </AccessibilityProvider>
+          </SafeAreaProvider>
         </PermanentFilterProvider>
       </BookmarkProvider>
     </OrientationProvider>

@@ -2,7 +2,7 @@
 // places and services on the BB-BUS server.
 import { gql } from '@apollo/client';
 
-import { appConfig } from '../frame/config';
+import { appConfig } from '../frame/config/appConfig';
 
 // the app version is written into the document, it is no variable
 export const GET_TOP_10_IDS = gql`

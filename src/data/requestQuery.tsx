@@ -1,6 +1,19 @@
 // The request-cache client of the REST-based features (volunteer platform, water temperature).
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { type ReactNode } from 'react';
+// No provider of it sits in the app's provider tree: its hooks here use the app's one client
+// (or the client of a surrounding provider, as tests give), so that the request cache loads with
+// the first screen that asks for a REST answer instead of with the start-up.
+import {
+  QueryClient,
+  QueryClientContext,
+  QueryClientProvider,
+  useMutation,
+  useQuery,
+  type DefaultError,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions
+} from '@tanstack/react-query';
+import React, { useContext, type ReactNode } from 'react';
 
 /** Failed requests are tried again twice; a cached answer is not fetched again on mount. */
 export const REQUEST_QUERY_DEFAULTS = { retry: 2, refetchOnMount: false } as const;
@@ -13,3 +26,27 @@ export const requestQueryClient = new QueryClient({
 export const RequestQueryProvider = ({ children }: { children?: ReactNode }) => (
   <QueryClientProvider client={requestQueryClient}>{children}</QueryClientProvider>
 );
+
+/** The client of a surrounding provider, else the app's one client. */
+export const useRequestQueryClient = (): QueryClient =>
+  useContext(QueryClientContext) ?? requestQueryClient;
+
+/** `useQuery` of the request cache. */
+export const useRequestQuery = <
+  TQueryFnData = unknown,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey
+>(
+  options: UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>
+) => useQuery(options, useRequestQueryClient());
+
+/** `useMutation` of the request cache. */
+export const useRequestMutation = <
+  TData = unknown,
+  TError = DefaultError,
+  TVariables = void,
+  TContext = unknown
+>(
+  options: UseMutationOptions<TData, TError, TVariables, TContext>
+) => useMutation(options, useRequestQueryClient());

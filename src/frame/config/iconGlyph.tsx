@@ -2,12 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 
+import { resolveGlyphName } from './iconGlyphs';
+
 type IoniconsProps = ComponentProps<typeof Ionicons>;
 
 export type IconSetProps = Omit<IoniconsProps, 'name'> & { name: string };
 
-export const glyphMap = Ionicons.glyphMap as Record<string, number>;
+const glyphMap = Ionicons.glyphMap as Record<string, number>;
+const holds = (name: string) => name in glyphMap;
 
 export const IconGlyph = ({ name, ...props }: IconSetProps) => (
-  <Ionicons name={name as IoniconsProps['name']} {...props} />
+  <Ionicons name={resolveGlyphName(name, holds) as IoniconsProps['name']} {...props} />
 );

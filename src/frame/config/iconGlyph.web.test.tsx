@@ -1,17 +1,31 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, StyleSheet } from 'react-native';
 
+import wholeGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
 import { SUBSET_GLYPHS } from './iconGlyphs';
-import { glyphMap } from './iconGlyph.web';
 import { Icon, IconSet } from './icons';
 
 // the browser's forms of the glyph component and of the font loading
 jest.mock('./iconGlyph', () => jest.requireActual('./iconGlyph.web'));
 jest.mock('../platform/fonts', () => jest.requireActual('../platform/fonts.web'));
 
+const glyphMap = wholeGlyphMap as Record<string, number>;
+
 const drawnGlyph = (element: React.ReactElement) => {
   const text = render(element).UNSAFE_getByType(Text);
+  return {
+    family: StyleSheet.flatten(text.props.style).fontFamily,
+    glyph: text.props.children as string
+  };
+};
+
+/** the glyph once it is drawn: one outside the subset waits for the whole glyph map */
+const settledGlyph = async (element: React.ReactElement) => {
+  const screen = render(element);
+  await waitFor(() => expect(screen.UNSAFE_getByType(Text).props.children).not.toBe(''));
+  const text = screen.UNSAFE_getByType(Text);
   return {
     family: StyleSheet.flatten(text.props.style).fontFamily,
     glyph: text.props.children as string
@@ -38,19 +52,26 @@ describe('icon glyphs in the browser', () => {
     ${'ios-briefcase'} | ${'ionicons-subset'} | ${'briefcase'}
     ${'bicycle'}       | ${'ionicons'}        | ${'bicycle'}
     ${'md-bicycle'}    | ${'ionicons'}        | ${'bicycle'}
-  `('the server name $name is drawn from $family', ({ name, family, glyph }) => {
-    expect(drawnGlyph(<IconSet name={name} />)).toEqual({
+  `('the server name $name is drawn from $family', async ({ name, family, glyph }) => {
+    expect(await settledGlyph(<IconSet name={name} />)).toEqual({
       family,
       glyph: String.fromCodePoint(glyphMap[glyph])
     });
   });
 
-  test('a name the font does not know draws a question mark, not a wrong glyph', () => {
-    expect(drawnGlyph(<IconSet name="no-such-glyph" />).glyph).toBe('?');
+  test("a glyph of the small font is drawn at once, without the whole font's glyph map", () => {
+    expect(drawnGlyph(<IconSet name="ios-briefcase" />).glyph).toBe(
+      String.fromCodePoint(glyphMap.briefcase)
+    );
   });
 
-  test('the small font lists glyphs of the whole font only, each once', () => {
-    expect(SUBSET_GLYPHS.filter(name => glyphMap[name] === undefined)).toEqual([]);
-    expect(new Set(SUBSET_GLYPHS).size).toBe(SUBSET_GLYPHS.length);
+  test('a name the font does not know draws a question mark, not a wrong glyph', async () => {
+    expect((await settledGlyph(<IconSet name="no-such-glyph" />)).glyph).toBe('?');
+  });
+
+  test("the small font's glyphs carry the whole font's codes", () => {
+    expect(Object.entries(SUBSET_GLYPHS).filter(([name, code]) => glyphMap[name] !== code)).toEqual(
+      []
+    );
   });
 });

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { IconXml, iconXml } from '../../../assets/icons/iconXml';
 import { colors } from './colors';
 import { device } from './device';
-import { glyphMap, IconGlyph, type IconSetProps } from './iconGlyph';
+import { IconGlyph, type IconSetProps } from './iconGlyph';
 import { normalize } from './normalize';
 
 export { iconXml, locationIconAnchor, ownLocationIconAnchor } from '../../../assets/icons/iconXml';
@@ -22,22 +22,10 @@ export const getHitSlops = (size: number) => {
   return { top: distance, bottom: distance, left: distance, right: distance };
 };
 
-// The font holds the plain glyph names; names with a platform prefix ("ios-", "md-"), as older
-// server data and some of our own icons use them, are drawn with the plain glyph.
-const resolveGlyphName = (name: string): string => {
-  if (name in glyphMap) return name;
-
-  const plainName = name.replace(/^(ios|md)-/, '');
-
-  return plainName in glyphMap ? plainName : name;
-};
-
 export type { IconSetProps } from './iconGlyph';
 
 // The icon font's glyph component; accepts plain and platform-prefixed glyph names.
-export const IconSet = ({ name, ...props }: IconSetProps) => (
-  <IconGlyph name={resolveGlyphName(name)} {...props} />
-);
+export const IconSet = (props: IconSetProps) => <IconGlyph {...props} />;
 
 export type IconProps = {
   color?: string;

@@ -1,8 +1,8 @@
 // The water temperature from its own REST server, named with its authorisation value in the
 // global settings stored on the device. The authorisation value is never logged.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { storageHelper } from '../../frame/store';
 
@@ -30,7 +30,7 @@ export const getWaterTemperature = async (): Promise<WaterTemperatureAnswer | un
 
 /** The cached water temperature, shared by every user of the hook, with its refresh. */
 export const useWaterTemperature = () => {
-  const { data, isLoading, refetch } = useQuery({
+  const { data, isLoading, refetch } = useRequestQuery({
     queryKey: [QUERY_TYPES.WATER_TEMPERATURE],
     queryFn: async () => (await getWaterTemperature()) ?? null
   });

@@ -1,8 +1,8 @@
 // The members of a volunteer group and, for its owner, the membership requests, as strips of
 // faces; tells the group view whether the user is a member or an applicant.
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { consts, texts } from '../../frame/config';
 import { MEMBER_STATUS_TYPES } from '../../frame/types/volunteer';
@@ -56,7 +56,7 @@ export const VolunteerGroupMembersAndApplicants = ({
   const [memberCount, setMemberCount] = useState(0);
   const [applicantCount, setApplicantCount] = useState(0);
 
-  const { data, refetch } = useQuery({
+  const { data, refetch } = useRequestQuery({
     queryKey: ['groupMembership', groupId],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: groupId as never }),

@@ -1,8 +1,8 @@
 // The posts block of a group: the heading with the number of posts, the composer for members,
 // the first three posts and, for members, the way to all of them.
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { LoadingSpinner } from '../../components/Loading';
 import { SectionHeader } from '../../components/SectionHeader';
 import { BoldText } from '../../components/Text';
@@ -33,7 +33,7 @@ export const VolunteerPosts = ({
   navigation,
   isGroupMember
 }: Props) => {
-  const { data, isLoading, refetch } = useQuery({
+  const { data, isLoading, refetch } = useRequestQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.POSTS, contentContainerId],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => posts({ contentContainerId: contentContainerId as never }),

@@ -1,10 +1,10 @@
 // The form in which a volunteer enters a calendar entry in one of their groups, or edits or
 // deletes one they created, with its images and PDF documents.
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
+import { useRequestMutation, useRequestQuery } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { DateTimeInput } from '../../components/form/DateTimeInput';
@@ -72,7 +72,7 @@ const deleted = (response: unknown) => {
  * has been looked at.
  */
 const useGroupList = () => {
-  const query = useQuery({
+  const query = useRequestQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.GROUPS_MY],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupsMy()
@@ -125,7 +125,7 @@ export const VolunteerFormCalendar = ({ navigation, route, scrollToTop, groupId 
     watch
   } = useForm<CalendarFormValues>({ mode: 'onBlur', defaultValues: defaults });
   const { groups, waiting } = useGroupList();
-  const save = useMutation({ mutationFn: calendarNew });
+  const save = useRequestMutation({ mutationFn: calendarNew });
   const { run, isRunning } = useGuardedWrite();
   const [deleting, setDeleting] = useState(false);
 

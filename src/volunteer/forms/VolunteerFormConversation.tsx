@@ -1,8 +1,8 @@
 // The form that starts a conversation with one or more users of the volunteer platform.
-import { useMutation, useQuery } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useRequestMutation, useRequestQuery } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import { DropdownInput } from '../../components/form/DropdownInput';
 import { Input } from '../../components/form/Input';
@@ -70,13 +70,13 @@ export const VolunteerFormConversation = ({ navigation, scrollToTop, selectedUse
   });
   const [userList, setUserList] = useState<VolunteerUserEntry[]>([]);
   const [preparing, setPreparing] = useState(true);
-  const { data, isLoading } = useQuery({
+  const { data, isLoading } = useRequestQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.USERS],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => users()
   });
   const results = data?.results;
-  const { mutateAsync } = useMutation({ mutationFn: conversationNew });
+  const { mutateAsync } = useRequestMutation({ mutationFn: conversationNew });
   const { run, isRunning } = useGuardedWrite();
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 // The form that creates a group of the volunteer platform or edits one that the user owns.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import React, { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
+import { useRequestMutation } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { Input } from '../../components/form/Input';
@@ -109,9 +109,9 @@ export const VolunteerFormGroup = ({ navigation, route, scrollToTop }: Props) =>
       tags: Array.isArray(groupData?.tags) ? groupData.tags.join(',') : text(groupData?.tags)
     }
   });
-  const create = useMutation({ mutationFn: groupNew });
+  const create = useRequestMutation({ mutationFn: groupNew });
   const { run, isRunning } = useGuardedWrite();
-  const edit = useMutation({ mutationFn: groupEdit });
+  const edit = useRequestMutation({ mutationFn: groupEdit });
   // a group already created whose tags failed: the next save only sends the update
   const created = useRef<{ id: unknown; name?: unknown } | undefined>(undefined);
 

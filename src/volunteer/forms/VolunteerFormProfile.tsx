@@ -1,9 +1,9 @@
 // The form in which the logged-in user edits their own profile on the volunteer platform.
-import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { useForm, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useRequestMutation } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { DateTimeInput } from '../../components/form/DateTimeInput';
@@ -169,7 +169,7 @@ export const VolunteerFormProfile = ({ navigation, userData }: Props) => {
   } = useForm({ mode: 'onBlur', defaultValues: defaults as never });
   const [communicationOpen, setCommunicationOpen] = useState(false);
   const [linksOpen, setLinksOpen] = useState(false);
-  const { mutateAsync } = useMutation({ mutationFn: userEdit });
+  const { mutateAsync } = useRequestMutation({ mutationFn: userEdit });
   const { run, isRunning } = useGuardedWrite();
   const errorOf = (name: string) => (errors as any)[name]?.message as string | undefined;
 

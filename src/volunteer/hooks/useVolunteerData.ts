@@ -1,8 +1,9 @@
 // The records of one volunteer query kind as a ready list: loaded through the request cache,
 // parsed, filtered and sorted by the kind's rules.
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { getQuery } from '../../data/queries/registry';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { volunteerUserData } from '../requests/volunteerStore';
@@ -41,7 +42,7 @@ export const useVolunteerData = ({
     isError: isRequestError,
     isRefetching,
     refetch
-  } = useQuery({
+  } = useRequestQuery({
     queryKey: [query, queryVariables],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => request(queryVariables),

@@ -2,7 +2,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { NetworkContext } from '../../frame/contexts/NetworkContext';
-import { onVolunteerSessionEnded } from '../requests/volunteerSession';
+import { onVolunteerSessionEnded } from '../requests/volunteerSessionEnded';
 import { volunteerAuthToken, volunteerUserData } from '../requests/volunteerStore';
 
 export type VolunteerUserState = {

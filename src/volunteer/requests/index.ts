@@ -6,4 +6,5 @@ export * from './volunteerApi';
 export * from './volunteerStore';
 export * from './writes';
 export * from './volunteerSession';
+export * from './volunteerSessionEnded';
 export * from './volunteerTransport';

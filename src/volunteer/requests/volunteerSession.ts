@@ -5,6 +5,7 @@ import { requestQueryClient } from '../../data/requestQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
+import { volunteerSessionEnded } from './volunteerSessionEnded';
 import {
   storeVolunteerAuthToken,
   storeVolunteerUserData,
@@ -33,17 +34,6 @@ export const forgetVolunteerAnswers = (
     predicate: query => isVolunteerQueryKey(query.queryKey),
     ...(inactiveOnly ? { type: 'inactive' as const } : {})
   });
-
-type Listener = () => void;
-const listeners = new Set<Listener>();
-
-/** Called whenever the stored login was ended from outside the account screens. */
-export const onVolunteerSessionEnded = (listener: Listener) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
 
 let loginsRunning = 0;
 
@@ -74,5 +64,5 @@ export const volunteerSessionRefused = async (token: string) => {
   }
   forgetVolunteerAnswers(requestQueryClient, { inactiveOnly: true });
   Alert.alert(texts.volunteer.sessionEnded);
-  for (const listener of [...listeners]) listener();
+  volunteerSessionEnded();
 };

@@ -1,10 +1,11 @@
 // Route "VolunteerDetail": one record of the volunteer platform, loaded by its id and shown with
 // the view of its kind; a record the platform refuses (code 403) shows what the list knew of it.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { type UseQueryOptions } from '@tanstack/react-query';
 import React, { type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
 import { EmptyMessage } from '../../components/EmptyMessage';
 import { LoadingSpinner } from '../../components/Loading';
@@ -67,7 +68,7 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
   const entry = getQuery(query);
   const request = typeof entry === 'function' ? entry : noRequest;
 
-  const { data, isLoading, isError, isRefetching, refetch } = useQuery({
+  const { data, isLoading, isError, isRefetching, refetch } = useRequestQuery({
     queryKey: [query, queryVariables.id],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => request(queryVariables),

@@ -1,7 +1,7 @@
 // Route "VolunteerLogout": asks once, then forgets the login and returns to the volunteer home.
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { useRequestQueryClient } from '../../data/requestQuery';
 import { Alert } from '../../frame/platform/alert';
 import type { StackNavigation } from '../../frame/helpers/stackReset';
 import { storeVolunteerAuthToken, storeVolunteerUserData } from '../requests/volunteerStore';
@@ -11,7 +11,7 @@ import { restartVolunteerScreens } from './volunteerScreens';
 type Navigation = StackNavigation & { goBack: () => void };
 
 export const VolunteerLogoutScreen = ({ navigation }: { navigation: Navigation }) => {
-  const queryClient = useQueryClient();
+  const queryClient = useRequestQueryClient();
 
   useEffect(() => {
     // the dialog closes through its buttons only

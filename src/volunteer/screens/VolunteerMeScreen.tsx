@@ -1,9 +1,9 @@
 // Route "VolunteerMe": the logged-in user's own profile, read from the platform.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { LoadingSpinner } from '../../components/Loading';
 import { usePullToRefetch } from '../../components/list/usePullToRefetch';
 import { SafeAreaViewFlex } from '../../components/SafeAreaViewFlex';
@@ -21,7 +21,7 @@ type Props = { navigation: any; route: RouteProp<ParamListBase> };
 type MeAnswer = VolunteerUserData & { status?: unknown };
 
 export const VolunteerMeScreen = ({ navigation, route }: Props) => {
-  const { data, isError, isLoading, refetch } = useQuery<MeAnswer | null>({
+  const { data, isError, isLoading, refetch } = useRequestQuery<MeAnswer | null>({
     queryKey: [QUERY_TYPES.VOLUNTEER.ME],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => me()

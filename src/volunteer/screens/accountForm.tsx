@@ -1,11 +1,11 @@
 // What the login, registration and code screens share: the heading, the form and its fields, the
 // main button with the links under it, and the sequence that turns a login answer into a stored
 // login.
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useForm, type DefaultValues, type FieldErrors, type FieldValues } from 'react-hook-form';
 
+import { useRequestQueryClient } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
 import { Input, type InputProps } from '../../components/form/Input';
@@ -200,7 +200,7 @@ export const useAccountSequence = <V,>(
   onLoggedIn: () => void,
   failure: { title: string; body: string }
 ) => {
-  const queryClient = useQueryClient();
+  const queryClient = useRequestQueryClient();
   const [isRunning, setIsRunning] = useState(false);
   const running = useRef(false);
 

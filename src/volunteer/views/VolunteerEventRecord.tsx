@@ -2,10 +2,10 @@
 // the appointment, description, documents and, for interested users, their information; the
 // interest button; the creator's edit icon in the title bar.
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRequestMutation } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import type { HeaderNavigation } from '../../components/header/HeaderButtons';
 import { HtmlView } from '../../components/HtmlView';
@@ -96,7 +96,7 @@ export const VolunteerEventRecord = ({ data, refetch, navigation, route }: Props
   const participantInfo = text(data.participant_info);
   const title = text(data.title);
 
-  const { mutateAsync } = useMutation({ mutationFn: calendarAttend });
+  const { mutateAsync } = useRequestMutation({ mutationFn: calendarAttend });
 
   useFocusEffect(
     useCallback(() => {

@@ -2,10 +2,10 @@
 // button, description, about text, tags, the group's events and posts, and the button to join,
 // to ask for membership or to leave; the owner's edit icon in the title bar.
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
+import { useRequestMutation, useRequestQuery } from '../../data/requestQuery';
 import { Button } from '../../components/Button';
 import type { HeaderNavigation } from '../../components/header/HeaderButtons';
 import { DetailHeading } from '../../components/screens/DetailFacts';
@@ -92,9 +92,9 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   const about = text(data.about);
   const tags = tagsText(data.tags);
 
-  const join = useMutation({ mutationFn: groupJoin });
-  const request = useMutation({ mutationFn: groupRequestMembership });
-  const leave = useMutation({ mutationFn: groupLeave });
+  const join = useRequestMutation({ mutationFn: groupJoin });
+  const request = useRequestMutation({ mutationFn: groupRequestMembership });
+  const leave = useRequestMutation({ mutationFn: groupLeave });
 
   useFocusEffect(
     useCallback(() => {
@@ -127,7 +127,7 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
   );
 
   // the contacts: the administrators of a group with more than one membership, else the owner
-  const { data: memberships } = useQuery({
+  const { data: memberships } = useRequestQuery({
     queryKey: ['groupMembership', id],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: id as never }),

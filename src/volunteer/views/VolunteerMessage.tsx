@@ -1,8 +1,8 @@
 // A conversation of the volunteer platform as a chat: its entries as messages with their
 // attachments and authors; new messages go out with their files.
-import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 
+import { useRequestQuery } from '../../data/requestQuery';
 import { texts } from '../../frame/config';
 import { Alert } from '../../frame/platform/alert';
 import { Chat } from '../components/chat/Chat';
@@ -55,7 +55,7 @@ const isStored = (answer: unknown) =>
 export const VolunteerMessage = ({ data, conversationId, refetch }: Props) => {
   const [currentUserId, setCurrentUserId] = useState<string | null>(null);
   const [messages, setMessages] = useState<VolunteerChatMessage[]>([]);
-  const { data: participants } = useQuery({
+  const { data: participants } = useRequestQuery({
     queryKey: ['conversationRecipients', conversationId],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => conversationRecipients(conversationId as never)

@@ -34,6 +34,9 @@ export const openTab = async (page: Page, label: string) => {
     async () =>
       (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
   );
+  // a press on the tab in front takes its stack back to the first screen in the next frame:
+  // that frame has run once one asked for after the press has
+  await page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
 };
 
 /** a returning user: the intro slides were finished on an earlier start */

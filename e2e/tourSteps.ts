@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
 import { publicJsonFiles } from '../servers/main/data/publicFiles';
-import { describeFindings, seriousFindings } from './axe';
+import { describeFindings, seriousFindings, settled } from './axe';
 import { startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, openTabRoot } from './screen';
 
@@ -146,9 +146,15 @@ const spinners = (page: Page, scrollTo = -1) =>
 // the longest a screen's data, pictures and frames may take to load on a busy machine
 const LOAD_MS = 30000;
 
-/** the spinners in view stop (data, pictures and frames have loaded) */
+/**
+ * The screen comes to rest with no spinner in view: data, pictures and frames have loaded. (A
+ * screen that has not drawn its first frame yet has no spinner either: it must come to rest.)
+ */
 const spinnersInViewStop = (page: Page) =>
-  waitFor(async () => !(await spinners(page)).includes(true), LOAD_MS);
+  waitFor(async () => {
+    await settled(page);
+    return !(await spinners(page)).includes(true);
+  }, LOAD_MS);
 
 // the scrolls a screen of the demo needs at most to bring all its spinners into view (a page of
 // a paged list each)
@@ -173,8 +179,10 @@ export const checkSpinnersOutOfView = async (page: Page): Promise<string[]> => {
     }
     try {
       await spinnersInViewStop(page);
-    } catch {
-      return [`a spinner scrolled into view still turns (after ${scrolls + 1} scroll(s))`];
+    } catch (error) {
+      return [
+        `a spinner scrolled into view still turns, after ${scrolls + 1} scroll(s) (${String(error)})`
+      ];
     }
   }
   return [`spinners still come into view after ${MOST_SCROLLS} scrolls`];
@@ -186,8 +194,8 @@ export const checkScreen = async (app: AppHarness, pageErrors: string[]): Promis
   const problems: string[] = [];
   try {
     await spinnersInViewStop(page);
-  } catch {
-    problems.push('a spinner still turns');
+  } catch (error) {
+    problems.push(`a spinner still turns (${String(error)})`);
   }
   const broken = page.frames().filter(isErrorPage);
   if (broken.length) problems.push(`error page in a frame: ${broken.length}`);
@@ -259,7 +267,7 @@ export const takeTour = async (name: string, viewport: { width: number; height: 
     for (let slide = 1; slide <= 3; slide++) {
       await next.waitFor({ timeout: 30000 });
       // the slide's picture has loaded
-      await waitFor(async () => (await front(page, '[role="progressbar"]').count()) === 0);
+      await spinnersInViewStop(page);
       const findings = await seriousFindings(page);
       if (findings.length) failed.push(`intro slide ${slide}: ${describeFindings(findings)}`);
       await app.screenshot(`tour-${name}-intro-${slide}`);

@@ -168,7 +168,7 @@ const MOST_SCROLLS = 20;
  * left scrolled.
  */
 export const checkSpinnersOutOfView = async (page: Page): Promise<string[]> => {
-  // the spinners out of view, in page order, that cannot be brought into view
+  // how many of the spinners out of view (the first ones in page order) cannot be brought into view
   let stuck = 0;
   for (let scrolls = 0; scrolls < MOST_SCROLLS; scrolls++) {
     const outOfView = (await spinners(page)).flatMap((inView, index) => (inView ? [] : [index]));

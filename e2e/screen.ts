@@ -39,6 +39,25 @@ export const openTab = async (page: Page, label: string) => {
   await page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
 };
 
+/**
+ * The page has run its next animation frame, and with it what a tap put off until then (the
+ * page's frames run on its clock, so the frame asked for here comes after those asked for before).
+ */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+
+/**
+ * Shows the first screen of a tab: a tap shows the tab, a tap on the shown tab takes its stack
+ * back to its first screen. The stack does that in the frame after the tap and with the screens
+ * it holds then, so a screen opened before that frame would be closed again: this waits for it.
+ */
+export const openTabRoot = async (page: Page, label: string) => {
+  await openTab(page, label);
+  await page.getByRole('tab', { name: label }).click();
+  await nextFrame(page);
+  await waitFor(async () => (await frontLabel(page, 'Zurück (Taste)').count()) === 0);
+};
+
 /** a returning user: the intro slides were finished on an earlier start */
 export const skipIntro = (app: AppHarness) =>
   app.context.addInitScript(() => {

@@ -1,13 +1,17 @@
-// A resident's tour of the demo: every tab, every tile of the service pages and every entry of
-// the home screen and of "Mehr", opened one by one. For each screen state: no page error, no
-// frame on the browser's error page, no spinner left turning, no row wider than the screen,
-// and no serious or critical accessibility finding.
+// A resident's tour of the demo, as a new resident meets it: the intro slides, then every tab,
+// every tile of the service pages and every entry of the home screen and of "Mehr", opened one
+// by one. For each screen state: no page error, no frame on the browser's error page, no spinner
+// left turning, no row wider than the screen, no header title cut short, and no serious or
+// critical accessibility finding. The tour runs at phone and at desktop width, each in a test
+// file of its own (demoTourPhone, demoTourDesktop), so that the two run side by side.
+import assert from 'node:assert/strict';
+
 import type { Frame, Page } from 'playwright-core';
 
 import { publicJsonFiles } from '../servers/main/data/publicFiles';
-import { describeFindings, seriousFindings } from './axe';
-import { waitFor, type AppHarness } from './harness';
-import { front, frontLabel } from './screen';
+import { describeFindings, seriousFindings, settled } from './axe';
+import { startApp, waitFor, type AppHarness } from './harness';
+import { front, frontLabel, openTabRoot } from './screen';
 
 export type TourStop = {
   /** how the stop is reached, e.g. "Service › Wetter" */
@@ -104,15 +108,94 @@ export const tourStops = (): TourStop[] => {
 
 const isErrorPage = (frame: Frame) => frame.url().startsWith('chrome-error://');
 
+/**
+ * The spinners drawn on the screen in front, each with whether it is in view: inside the window
+ * and inside the visible part of every scrolling or clipping box around it. A spinner out of view
+ * is mostly the footer of a paged list, which shows until a page comes back empty and asks for
+ * the next page only when the list is scrolled near its end. With `scrollTo` the spinner of that
+ * index is first scrolled into view as far as its boxes let it.
+ */
+const spinners = (page: Page, scrollTo = -1) =>
+  page.evaluate(scrollTo => {
+    const drawn = Array.from(document.querySelectorAll('[role="progressbar"]')).filter(spinner => {
+      const box = spinner.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && !spinner.closest('[aria-hidden="true"]');
+    });
+    drawn[scrollTo]?.scrollIntoView({ block: 'end' });
+    return drawn.map(spinner => {
+      const box = spinner.getBoundingClientRect();
+      let inView =
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      for (let around = spinner.parentElement; around && inView; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = around.getBoundingClientRect();
+        inView =
+          box.bottom > clip.top &&
+          box.top < clip.bottom &&
+          box.right > clip.left &&
+          box.left < clip.right;
+      }
+      return inView;
+    });
+  }, scrollTo);
+
+// the longest a screen's data, pictures and frames may take to load on a busy machine
+const LOAD_MS = 30000;
+
+/**
+ * The screen comes to rest with no spinner in view: data, pictures and frames have loaded. (A
+ * screen that has not drawn its first frame yet has no spinner either: it must come to rest.)
+ */
+const spinnersInViewStop = (page: Page) =>
+  waitFor(async () => {
+    await settled(page);
+    return !(await spinners(page)).includes(true);
+  }, LOAD_MS);
+
+// the scrolls a screen of the demo needs at most to bring all its spinners into view (a page of
+// a paged list each)
+const MOST_SCROLLS = 20;
+
+/**
+ * What is wrong with the spinners out of view on the screen in front: each is scrolled into view
+ * and must stop there, or move out of view again (a paged list's footer asks for the next page
+ * when it comes into view, and goes once a page comes back empty). A spinner that cannot be
+ * scrolled into view (a picture on a turning carousel's other slide) is left alone. The screen is
+ * left scrolled.
+ */
+export const checkSpinnersOutOfView = async (page: Page): Promise<string[]> => {
+  // how many of the spinners out of view (the first ones in page order) cannot be brought into view
+  let stuck = 0;
+  for (let scrolls = 0; scrolls < MOST_SCROLLS; scrolls++) {
+    const outOfView = (await spinners(page)).flatMap((inView, index) => (inView ? [] : [index]));
+    if (outOfView.length <= stuck) return [];
+    if (!(await spinners(page, outOfView[stuck]))[outOfView[stuck]]) {
+      stuck += 1;
+      continue;
+    }
+    try {
+      await spinnersInViewStop(page);
+    } catch (error) {
+      return [
+        `a spinner scrolled into view still turns, after ${scrolls + 1} scroll(s) (${String(error)})`
+      ];
+    }
+  }
+  return [`spinners still come into view after ${MOST_SCROLLS} scrolls`];
+};
+
 /** what is wrong with the screen in front once it has settled; empty when nothing is */
 export const checkScreen = async (app: AppHarness, pageErrors: string[]): Promise<string[]> => {
   const { page } = app;
   const problems: string[] = [];
-  // the spinners of the screen in front stop (data, pictures and frames have loaded)
   try {
-    await waitFor(async () => (await front(page, '[role="progressbar"]').count()) === 0, 20000);
-  } catch {
-    problems.push('a spinner still turns');
+    await spinnersInViewStop(page);
+  } catch (error) {
+    problems.push(`a spinner still turns (${String(error)})`);
   }
   const broken = page.frames().filter(isErrorPage);
   if (broken.length) problems.push(`error page in a frame: ${broken.length}`);
@@ -168,4 +251,47 @@ export const checkScreen = async (app: AppHarness, pageErrors: string[]): Promis
   const findings = await seriousFindings(page);
   if (findings.length) problems.push(describeFindings(findings));
   return problems;
+};
+
+/** Takes the tour at one screen size (`name` tags the screenshots); fails naming every bad stop. */
+export const takeTour = async (name: string, viewport: { width: number; height: number }) => {
+  const app = await startApp({ noOpen: true, viewport });
+  const { page } = app;
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(String(error)));
+  const failed: string[] = [];
+  try {
+    await app.open();
+    // the three intro slides of a first start
+    const next = frontLabel(page, '(Weiter) (Taste)');
+    for (let slide = 1; slide <= 3; slide++) {
+      await next.waitFor({ timeout: 30000 });
+      // the slide's picture has loaded
+      await spinnersInViewStop(page);
+      const findings = await seriousFindings(page);
+      if (findings.length) failed.push(`intro slide ${slide}: ${describeFindings(findings)}`);
+      await app.screenshot(`tour-${name}-intro-${slide}`);
+      await next.click();
+    }
+    await page.getByRole('tab', { name: 'Übersicht' }).waitFor({ timeout: 30000 });
+
+    for (const stop of tourStops()) {
+      errors.length = 0;
+      try {
+        await openTabRoot(page, stop.tab);
+        await stop.open(page);
+        if (stop.pushed) await frontLabel(page, 'Zurück (Taste)').first().waitFor();
+        const problems = await checkScreen(app, errors);
+        await app.screenshot(`tour-${name}-${stop.name.replace(/[^\wäöüÄÖÜß-]+/g, '_')}`);
+        // last, as it scrolls the screen
+        problems.push(...(await checkSpinnersOutOfView(page)));
+        if (problems.length) failed.push(`${stop.name}: ${problems.join('; ')}`);
+      } catch (error) {
+        failed.push(`${stop.name}: ${String(error).split('\n')[0]}`);
+      }
+    }
+    assert.deepEqual(failed, []);
+  } finally {
+    await app.close();
+  }
 };

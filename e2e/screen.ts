@@ -27,24 +27,25 @@ export const frontText = (page: Page, text: string | RegExp, exact = true) =>
 export const frontLabel = (page: Page, label: string) =>
   front(page, `[aria-label="${label.replace(/"/g, '\\"')}"]`);
 
-/** taps a tab and waits until it is the selected one */
-export const openTab = async (page: Page, label: string) => {
-  await page.getByRole('tab', { name: label }).click();
-  await waitFor(
-    async () =>
-      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
-  );
-  // a press on the tab in front takes its stack back to the first screen in the next frame:
-  // that frame has run once one asked for after the press has
-  await page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
-};
-
 /**
  * The page has run its next animation frame, and with it what a tap put off until then (the
  * page's frames run on its clock, so the frame asked for here comes after those asked for before).
  */
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => resolve())));
+
+/**
+ * Taps a tab and waits until it is the selected one. A tap on the tab in front takes its stack
+ * back to its first screen in the next frame: this waits for that frame too.
+ */
+export const openTab = async (page: Page, label: string) => {
+  await page.getByRole('tab', { name: label }).click();
+  await waitFor(
+    async () =>
+      (await page.getByRole('tab', { name: label }).getAttribute('aria-selected')) === 'true'
+  );
+  await nextFrame(page);
+};
 
 /**
  * Shows the first screen of a tab: a tap shows the tab, a tap on the shown tab takes its stack

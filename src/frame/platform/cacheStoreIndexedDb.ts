@@ -1,15 +1,10 @@
 // The browser's form of the cache store: one IndexedDB record per key. A put either lands whole
 // or fails and leaves the record before it.
 import type { CacheStore } from './cacheStoreTypes';
+import { databaseOpener, requestResult } from './indexedDb';
 
 const DATABASE = 'data-cache';
 const STORE = 'entries';
-
-const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 
 /** a write is done once its transaction has committed, not when its request succeeded */
 const committed = (transaction: IDBTransaction): Promise<void> =>
@@ -20,25 +15,7 @@ const committed = (transaction: IDBTransaction): Promise<void> =>
   });
 
 export const createIndexedDbCacheStore = (indexedDB: IDBFactory): CacheStore => {
-  let opened: Promise<IDBDatabase> | undefined;
-
-  const database = () => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(STORE)) {
-          request.result.createObjectStore(STORE);
-        }
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    }).catch(error => {
-      // the next call tries again
-      opened = undefined;
-      throw error;
-    });
-    return opened;
-  };
+  const database = databaseOpener(indexedDB, DATABASE, STORE);
 
   const write = async (action: (store: IDBObjectStore) => void) => {
     const transaction = (await database()).transaction(STORE, 'readwrite');

@@ -1,18 +1,13 @@
 // The document files of the browser: kept in IndexedDB, so that they outlive a reload as the
 // key-value records do. Downloads stream the body and report progress against Content-Length.
 import type { DocumentFiles } from './fileStoreTypes';
+import { databaseOpener, requestResult } from './indexedDb';
 
 const DATABASE = 'documentFiles';
 const STORE = 'files';
 const DOCUMENTS = 'indexeddb://documents/';
 
 type Entry = { uri: string; folder?: boolean; size: number; body?: Uint8Array };
-
-const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 
 const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
 
@@ -21,24 +16,7 @@ export const createIndexedDbFiles = (
   fetchImpl: typeof fetch,
   estimate: () => Promise<{ quota?: number; usage?: number }> = async () => ({})
 ): DocumentFiles => {
-  let opened: Promise<IDBDatabase> | undefined;
-
-  const database = () => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(STORE)) {
-          request.result.createObjectStore(STORE, { keyPath: 'uri' });
-        }
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    }).catch(error => {
-      opened = undefined;
-      throw error;
-    });
-    return opened;
-  };
+  const database = databaseOpener(indexedDB, DATABASE, STORE, { keyPath: 'uri' });
 
   const store = async (mode: IDBTransactionMode) =>
     (await database()).transaction(STORE, mode).objectStore(STORE);

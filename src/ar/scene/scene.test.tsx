@@ -4,10 +4,17 @@ import React from 'react';
 import { SettingsContext } from '../../frame/contexts';
 import { Alert } from '../../frame/platform/alert';
 import { arStandIn } from '../../frame/platform/arStandIn';
-import { defaultGlobalSettings } from '../../frame/store';
-import { objectParser, type ARObject, type TourStopPayload } from '../helpers';
+import { objectParser } from '../helpers';
 import { ARShowScreen } from '../screens/ARShowScreen';
-import { AugmentedRealityView } from './AugmentedRealityView';
+import {
+  local,
+  parsed,
+  payloadOf,
+  renderScene,
+  settingsWith,
+  TARGET,
+  TEXTURE
+} from './scene.testSupport';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -16,71 +23,13 @@ beforeEach(() => {
   alert.mockClear();
 });
 
-const local = (type: string, file: string | null, values: object = {}) => ({
-  title: `${type}-${file}`,
-  type,
-  size: 10,
-  ...(file ? { uri: `file:///data/documents/Stein_1_0/${file}` } : {}),
-  ...values
-});
-
-const payloadOf = (...localUris: object[]): TourStopPayload => ({
-  animationName: 'Idle',
-  scenes: [{ downloadableUris: [], localUris: localUris as never }]
-});
-
 const MODEL = local('vrx', 'model.vrx', {
   position: [0, 0, -1],
   rotation: [0, 0, 0],
   scale: [1, 1, 1]
 });
-const TEXTURE = local('png', 'texture.png');
-const TARGET = local('target', 'target.jpg');
-
-/** the object that objectParser makes of these local files */
-const parsed = async (...files: object[]): Promise<ARObject> => {
-  let object: ARObject | undefined;
-  await objectParser({
-    payload: payloadOf(...files),
-    setObject: value => (object = value),
-    setIsLoading: () => undefined,
-    onPress: () => undefined
-  });
-  if (!object) throw new Error('no object');
-  return object;
-};
-
-const settingsWith = (ar: object) => ({
-  globalSettings: {
-    ...defaultGlobalSettings(),
-    settings: { ...defaultGlobalSettings().settings, ar }
-  }
-});
 
 const nodeProps = (kind: string) => screen.getByTestId(`ar-${kind}`).props.arNode;
-
-const renderScene = (
-  object: ARObject,
-  state: Partial<{ isObjectLoading: boolean; isStartAnimationAndSound: boolean }> = {},
-  ar: object = { tourId: '1' }
-) => {
-  const setters = {
-    setIsObjectLoading: jest.fn(),
-    setIsStartAnimationAndSound: jest.fn(),
-    setIsAnchorFound: jest.fn()
-  };
-  render(
-    <SettingsContext.Provider value={settingsWith(ar)}>
-      <AugmentedRealityView
-        object={object}
-        isObjectLoading={state.isObjectLoading ?? false}
-        isStartAnimationAndSound={state.isStartAnimationAndSound ?? false}
-        {...setters}
-      />
-    </SettingsContext.Provider>
-  );
-  return setters;
-};
 
 describe('objectParser', () => {
   test('models, textures, the animation and one entry per type, the later file of a type winning', async () => {

@@ -7,10 +7,16 @@ import React from 'react';
 import { SettingsContext } from '../../frame/contexts';
 import { Alert } from '../../frame/platform/alert';
 import { viroEngine } from '../../frame/platform/arEngineViroMock';
-import { defaultGlobalSettings } from '../../frame/store';
-import { objectParser, type ARObject, type TourStopPayload } from '../helpers';
 import { ARShowScreen } from '../screens/ARShowScreen';
-import { AugmentedRealityView } from './AugmentedRealityView';
+import {
+  local,
+  parsed,
+  payloadOf,
+  renderScene,
+  settingsWith,
+  TARGET,
+  TEXTURE
+} from './scene.testSupport';
 
 jest.unmock('../../frame/platform/arEngine');
 jest.mock('@reactvision/react-viro', () =>
@@ -24,27 +30,12 @@ beforeEach(() => {
   alert.mockClear();
 });
 
-const local = (type: string, file: string | null, values: object = {}) => ({
-  title: `${type}-${file}`,
-  type,
-  size: 10,
-  ...(file ? { uri: `file:///data/documents/Stein_1_0/${file}` } : {}),
-  ...values
-});
-
-const payloadOf = (...localUris: object[]): TourStopPayload => ({
-  animationName: 'Idle',
-  scenes: [{ downloadableUris: [], localUris: localUris as never }]
-});
-
 const MODEL = local('vrx', 'model.vrx', {
   position: [0, 0, -1],
   rotation: [0, 45, 0],
   scale: [0.5, 0.5, 0.5]
 });
 const SECOND_MODEL = local('vrx', 'second.vrx');
-const TEXTURE = local('png', 'texture.png');
-const TARGET = local('target', 'target.jpg');
 const EVERYTHING = [
   MODEL,
   TEXTURE,
@@ -55,25 +46,6 @@ const EVERYTHING = [
   local('spot', null, { direction: [0, -1, 0], innerAngle: 5, outerAngle: 45 }),
   local('quad', null, { width: 2, height: 3, position: [0, -0.5, 0] })
 ];
-
-const parsed = async (...files: object[]): Promise<ARObject> => {
-  let object: ARObject | undefined;
-  await objectParser({
-    payload: payloadOf(...files),
-    setObject: value => (object = value),
-    setIsLoading: () => undefined,
-    onPress: () => undefined
-  });
-  if (!object) throw new Error('no object');
-  return object;
-};
-
-const settingsWith = (ar: object) => ({
-  globalSettings: {
-    ...defaultGlobalSettings(),
-    settings: { ...defaultGlobalSettings().settings, ar }
-  }
-});
 
 /** what the engine's node of that name received (the only one drawn) */
 const engineProps = (name: string) => screen.getByTestId(`viro-${name}`).props.viroProps;
@@ -97,29 +69,6 @@ const engineNodesBelow = (instance: Instance): string[] =>
 
 /** the names of the engine's nodes one level below the node of that name, in drawing order */
 const childrenOf = (name: string) => engineNodesBelow(screen.getByTestId(`viro-${name}`));
-
-const renderScene = (
-  object: ARObject,
-  state: Partial<{ isObjectLoading: boolean; isStartAnimationAndSound: boolean }> = {},
-  ar: object = { tourId: '1' }
-) => {
-  const setters = {
-    setIsObjectLoading: jest.fn(),
-    setIsStartAnimationAndSound: jest.fn(),
-    setIsAnchorFound: jest.fn()
-  };
-  render(
-    <SettingsContext.Provider value={settingsWith(ar)}>
-      <AugmentedRealityView
-        object={object}
-        isObjectLoading={state.isObjectLoading ?? false}
-        isStartAnimationAndSound={state.isStartAnimationAndSound ?? false}
-        {...setters}
-      />
-    </SettingsContext.Provider>
-  );
-  return setters;
-};
 
 describe('AugmentedRealityView on the engine', () => {
   test('the registries: target "targetImage" as an "Image" 0.2 wide, the chroma key pure green', async () => {

@@ -32,6 +32,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ) {
       return { type: 'sourceFile', filePath: join(__dirname, 'scripts', 'webShims', 'graphql.js') };
     }
+    // the navigation library's colour arithmetic without the colour packages' model tables
+    if (moduleName === 'color' && origin.includes('/node_modules/@react-navigation/')) {
+      return { type: 'sourceFile', filePath: join(__dirname, 'scripts', 'webShims', 'color.js') };
+    }
     if (shim) {
       return {
         type: 'sourceFile',

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { IconXml, iconXml } from '../../../assets/icons/iconXml';
 import { colors } from './colors';
 import { device } from './device';
 import { IconGlyph, type IconSetProps } from './iconGlyph';
 import { normalize } from './normalize';
+import { SvgXml } from '../platform/svgXml';
 
 export { iconXml, locationIconAnchor, ownLocationIconAnchor } from '../../../assets/icons/iconXml';
 export type { IconXml } from '../../../assets/icons/iconXml';

@@ -10,6 +10,7 @@ export * from './location';
 export * from './pickers';
 export * from './errorReporting';
 export * from './inert';
+export * from './svgXml';
 export * from './fileStore';
 export * from './cacheStore';
 export * from './refreshControl';

@@ -3,10 +3,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import MapView, { Marker, Polyline, UrlTile } from 'react-native-maps';
-import { SvgXml } from 'react-native-svg';
 
 import { normalize } from '../config/normalize';
 import type { MapViewProps } from './mapTypes';
+import { SvgXml } from './svgXml';
 
 export type { MapCoordinate, MapMarker, MapPressEvent, MapRegion, MapViewProps } from './mapTypes';
 

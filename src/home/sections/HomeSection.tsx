@@ -9,7 +9,10 @@ import type { ListItem, ListNavigation } from '../../components/list/types';
 import type { FetchPolicy } from '../../data/fetchPolicy';
 import { getQuery } from '../../data/queries/registry';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
-import { useVolunteerData } from '../../volunteer/hooks/useVolunteerData';
+import {
+  VolunteerCalendar,
+  type VolunteerCalendarEntries
+} from '../../volunteer/hooks/VolunteerCalendar';
 import { useHomeRefresh } from '../events';
 import { hasSectionRecords } from './homeSections';
 import { homeSectionKey, sentAtStart, takeHomeSection } from './homeStartQueries';
@@ -27,9 +30,12 @@ export type HomeSectionProps = {
   showVolunteerEvents?: boolean;
 };
 
-const NO_VARIABLES = {};
+type ViewProps = Omit<HomeSectionProps, 'showVolunteerEvents'> & {
+  /** the volunteer calendar merged into the events, where the edition shows it */
+  volunteer?: VolunteerCalendarEntries;
+};
 
-export const HomeSection = ({
+const HomeSectionView = ({
   query,
   queryVariables,
   fetchPolicy,
@@ -39,8 +45,8 @@ export const HomeSection = ({
   navigate,
   navigation,
   placeholder,
-  showVolunteerEvents = false
-}: HomeSectionProps) => {
+  volunteer
+}: ViewProps) => {
   // The query this start sent before the home screen was drawn is this section's ask of the
   // server, as long as its variables are those sent and the server is asked at all: the section
   // takes that answer from the cache once it is in, or shares the request still out (an
@@ -69,23 +75,14 @@ export const HomeSection = ({
     fetchPolicy: takesStartAnswer ? 'cache-first' : fetchPolicy
   });
 
-  const withVolunteer = query === QUERY_TYPES.EVENT_RECORDS && showVolunteerEvents;
-  const volunteer = useVolunteerData({
-    query: QUERY_TYPES.VOLUNTEER.CALENDAR_ALL,
-    queryVariables: NO_VARIABLES,
-    queryOptions: { enabled: withVolunteer },
-    isCalendar: withVolunteer,
-    isSectioned: false
-  });
-
   // one subscription for the life of the section, always with the newest refetches
-  const latest = useRef({ refetch, volunteerRefetch: volunteer.refetch, withVolunteer });
-  latest.current = { refetch, volunteerRefetch: volunteer.refetch, withVolunteer };
+  const latest = useRef({ refetch, volunteer });
+  latest.current = { refetch, volunteer };
   useHomeRefresh(
     useCallback(() => {
       const current = latest.current;
       current.refetch().catch(error => console.warn('the home section was not reloaded', error));
-      if (current.withVolunteer) void current.volunteerRefetch();
+      void current.volunteer?.refetch();
     }, [])
   );
 
@@ -95,8 +92,8 @@ export const HomeSection = ({
     <DataListSection
       query={query}
       sectionData={data}
-      additionalData={withVolunteer ? (volunteer.data as ListItem[]) : undefined}
-      loading={loading || (withVolunteer && volunteer.isLoading)}
+      additionalData={volunteer?.data as ListItem[] | undefined}
+      loading={loading || !!volunteer?.isLoading}
       sectionTitle={title}
       sectionTitleDetail={titleDetail}
       navigate={navigate}
@@ -109,3 +106,12 @@ export const HomeSection = ({
     />
   );
 };
+
+export const HomeSection = ({ showVolunteerEvents = false, ...props }: HomeSectionProps) =>
+  props.query === QUERY_TYPES.EVENT_RECORDS && showVolunteerEvents ? (
+    <VolunteerCalendar>
+      {calendar => <HomeSectionView {...props} volunteer={calendar} />}
+    </VolunteerCalendar>
+  ) : (
+    <HomeSectionView {...props} />
+  );

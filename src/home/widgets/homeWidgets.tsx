@@ -8,7 +8,10 @@ import { Icon, IconSet, normalize, texts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';
 import { formatIsoDate } from '../../frame/helpers/dateFormats';
 import { ScreenName } from '../../frame/types';
-import { useVolunteerData } from '../../volunteer/hooks/useVolunteerData';
+import {
+  VolunteerCalendar,
+  type VolunteerCalendarEntries
+} from '../../volunteer/hooks/VolunteerCalendar';
 import { useWaterTemperature } from '../water/waterTemperature';
 import { DefaultWidget } from './DefaultWidget';
 import { useWidgetQuery, useWidgetRefresh, WIDGET_REFRESH } from './useWidgetQuery';
@@ -82,10 +85,13 @@ export const eventWidgetCount = ({
     : (lengthOf(eventRecords) ?? 0) +
       (volunteerEntries ?? []).filter(entry => entry.listDate === today).length;
 
-/** today's events (or all with `noFilterByDailyEvents`), with today's volunteer entries */
-export const EventWidget = ({ text, additionalProps }: WidgetProps) => {
+type EventWidgetViewProps = WidgetProps & {
+  /** the volunteer calendar, where the edition shows its entries among the events */
+  volunteer?: VolunteerCalendarEntries;
+};
+
+const EventWidgetView = ({ text, additionalProps, volunteer }: EventWidgetViewProps) => {
   const navigate = useNavigate();
-  const { globalSettings } = useContext(SettingsContext);
   // taken at each render, so that the count and the list it opens name the same day
   const today = formatIsoDate();
   const allEvents = !!additionalProps?.noFilterByDailyEvents;
@@ -94,19 +100,11 @@ export const EventWidget = ({ text, additionalProps }: WidgetProps) => {
     : { dateRange: [today, today], order: 'listDate_ASC' };
   const { data } = useWidgetQuery(QUERY_TYPES.EVENT_RECORDS, queryVariables, WIDGET_REFRESH.event);
 
-  const withVolunteer = !!(globalSettings?.trelk as { events?: unknown } | undefined)?.events;
-  const volunteer = useVolunteerData({
-    query: QUERY_TYPES.VOLUNTEER.CALENDAR_ALL,
-    queryVariables: NO_VARIABLES,
-    queryOptions: { enabled: withVolunteer },
-    isCalendar: withVolunteer,
-    isSectioned: false
-  });
-  useWidgetRefresh(() => (withVolunteer ? volunteer.refetch() : Promise.resolve()));
+  useWidgetRefresh(() => volunteer?.refetch() ?? Promise.resolve());
 
   const count = eventWidgetCount({
     eventRecords: data?.eventRecords,
-    volunteerEntries: withVolunteer ? (volunteer.data as { listDate?: unknown }[]) : undefined,
+    volunteerEntries: volunteer?.data as { listDate?: unknown }[] | undefined,
     today,
     noCount: !!additionalProps?.noCount
   });
@@ -126,6 +124,19 @@ export const EventWidget = ({ text, additionalProps }: WidgetProps) => {
       }
       text={text ?? texts.widgets.events}
     />
+  );
+};
+
+/** today's events (or all with `noFilterByDailyEvents`), with today's volunteer entries */
+export const EventWidget = (props: WidgetProps) => {
+  const { globalSettings } = useContext(SettingsContext);
+  const withVolunteer = !!(globalSettings?.trelk as { events?: unknown } | undefined)?.events;
+  return withVolunteer ? (
+    <VolunteerCalendar>
+      {calendar => <EventWidgetView {...props} volunteer={calendar} />}
+    </VolunteerCalendar>
+  ) : (
+    <EventWidgetView {...props} />
   );
 };
 

@@ -4,3 +4,4 @@ export * from './useVolunteerHeaders';
 export * from './useVolunteerNavigation';
 export * from './useVolunteerUser';
 export { volunteerDataPass } from './volunteerDataPass';
+export * from './VolunteerCalendar';

@@ -16,7 +16,12 @@ import { HomeScreen } from './navigation/screens';
 import { prefetchHomeSections } from '../home/sections/homeStartQueries';
 import { DATA_PROVIDER_FILTER_KEY } from '../frame/filter/permanentFilter';
 import { auth, reachabilityMonitor } from '../frame/network';
-import { introMayBeDue, OnboardingManager, prefetchIntroSlides } from './onboarding';
+import {
+  introMayBeDue,
+  OnboardingManager,
+  onboardingStoredComplete,
+  prefetchIntroSlides
+} from './onboarding';
 import {
   defaultGlobalSettings,
   readFromStore,
@@ -64,9 +69,13 @@ export const MainAppWithDataClient = () => {
     persistor: CachePersistor<NormalizedCacheObject>;
   }>(undefined);
   const mounted = useRef(true);
-  // whether the intro may come first (a new user), read once at start
+  // whether the store marks the intro as done, and so whether it may come first (a new user),
+  // read once at start
+  const storedComplete = useRef<Promise<boolean>>(undefined);
+  storedComplete.current ??= onboardingStoredComplete();
   const introDue = useRef<Promise<boolean>>(undefined);
-  introDue.current ??= introMayBeDue();
+  introDue.current ??= introMayBeDue(storedComplete.current);
+  const [onboardingDone, setOnboardingDone] = useState(false);
 
   useEffect(
     () => () => {
@@ -212,7 +221,10 @@ export const MainAppWithDataClient = () => {
           await sendHomeSections(settings.globalSettings);
         }
         await homeCode.current;
+        // (the gate reads the store itself when this read failed)
+        const done = await storedComplete.current?.catch(() => false);
         if (!mounted.current) return;
+        setOnboardingDone(!!done);
         setInitialLocationSettings(settings.locationSettings);
         setInitialListTypesSettings(settings.listTypesSettings);
         setInitialGlobalSettings(settings.globalSettings);
@@ -246,7 +258,7 @@ export const MainAppWithDataClient = () => {
           initialLocationSettings={initialLocationSettings}
         >
           {/* the gate hides the splash screen once it knows whether the intro is due */}
-          <OnboardingManager>
+          <OnboardingManager storedComplete={onboardingDone}>
             <Navigator />
           </OnboardingManager>
         </SettingsProvider>

@@ -15,14 +15,21 @@ export const ONBOARDING_COMPLETE = 'complete';
 
 type GateState = 'loading' | 'incomplete' | 'complete';
 
+/** Whether the store holds "complete" (rejects when the store cannot be read). */
+export const onboardingStoredComplete = async (): Promise<boolean> =>
+  (await readFromStore(ONBOARDING_STORE_KEY)) === ONBOARDING_COMPLETE;
+
 /**
  * Whether this start may show the intro, before the settings of this start are known: the store
  * does not hold "complete", and the settings of an earlier start (when there are any) switch the
- * intro on. The start-up asks for the slides beside its settings when it may.
+ * intro on. The start-up asks for the slides beside its settings when it may. `storedComplete`
+ * is a read of the store the caller has already asked for.
  */
-export const introMayBeDue = async (): Promise<boolean> => {
+export const introMayBeDue = async (
+  storedComplete: Promise<boolean> = onboardingStoredComplete()
+): Promise<boolean> => {
   try {
-    if ((await readFromStore(ONBOARDING_STORE_KEY)) === ONBOARDING_COMPLETE) return false;
+    if (await storedComplete) return false;
     const earlier: unknown = await storageHelper.globalSettings();
     if (!earlier || typeof earlier !== 'object') return true;
     return !!(earlier as { settings?: { onboarding?: unknown } }).settings?.onboarding;
@@ -37,18 +44,27 @@ const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
 /**
  * Decides once per start whether the intro is shown: only when the global settings switch
  * `settings.onboarding` on and the store does not hold "complete". The splash screen goes once
- * that is known.
+ * that is known. When it is known before the gate is drawn (the intro is switched off, or the
+ * start-up stage has read "complete" from the store: `storedComplete`), the screens draw in the
+ * gate's first pass.
  */
-export const OnboardingManager = ({ children }: { children: ReactNode }) => {
+export const OnboardingManager = ({
+  children,
+  storedComplete = false
+}: {
+  children: ReactNode;
+  storedComplete?: boolean;
+}) => {
   const { globalSettings } = useContext(SettingsContext);
-  const [state, setState] = useState<GateState>('loading');
+  // the switch of the first showing decides for the whole run
+  const [state, setState] = useState<GateState>(() =>
+    !globalSettings?.settings?.onboarding || storedComplete ? 'complete' : 'loading'
+  );
 
   useEffect(() => {
     let mounted = true;
 
-    // the switch of the first showing decides for the whole run
-    if (!globalSettings?.settings?.onboarding) {
-      setState('complete');
+    if (state === 'complete') {
       void hideSplashScreen();
       return;
     }

@@ -72,7 +72,8 @@ const settingsWith = (settings: Record<string, unknown>): GlobalSettings => ({
 const renderGate = (
   settings: Record<string, unknown>,
   fetch: typeof nodeFetch = nodeFetch,
-  prefetched = false
+  prefetched = false,
+  storedComplete?: boolean
 ) => {
   const client = new ApolloClient({
     link: new HttpLink({ uri: `${server.url}/graphql`, fetch }),
@@ -88,7 +89,7 @@ const renderGate = (
           initialListTypesSettings={{}}
           initialLocationSettings={{}}
         >
-          <OnboardingManager>
+          <OnboardingManager storedComplete={storedComplete}>
             <Text>Navigator</Text>
           </OnboardingManager>
         </SettingsProvider>
@@ -142,6 +143,19 @@ describe('onboarding gate', () => {
       if (readFails) expect(error).toHaveBeenCalled();
     }
   );
+
+  // a returning user's start: the gate costs no pass of its own
+  test.each`
+    case                                         | settings                | storedComplete
+    ${'switch off'}                              | ${{}}                   | ${undefined}
+    ${'switch on, the start-up read "complete"'} | ${{ onboarding: true }} | ${true}
+  `('$case: the screens in the gate’s first pass', async ({ settings, storedComplete }) => {
+    renderGate(settings, nodeFetch, false, storedComplete);
+
+    expect(screen.getByText('Navigator')).toBeTruthy();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(introRequests()).toBe(0);
+  });
 
   test('first start: three slides, one button; leaving a slide runs its initialiser; finishing stores "complete"', async () => {
     server.state.publicJsonFiles = {

@@ -306,6 +306,35 @@ describe('HomeScreen', () => {
     expect(first.variables).not.toHaveProperty('categoryId');
   });
 
+  test('the first pass draws the first section only; all ask at once, the others draw a frame later', async () => {
+    renderHome({
+      sections: {
+        categoriesNews: [
+          { categoryTitle: 'Aus der Gemeinde', categoryId: '10' },
+          { categoryTitle: 'Sport', categoryId: 3 }
+        ]
+      }
+    });
+    const headings = () =>
+      screen
+        .queryAllByRole('header')
+        .map(heading => heading.props.accessibilityLabel as string)
+        .filter(Boolean);
+    expect(headings()).toEqual([expect.stringMatching(/^\(Aus der Gemeinde\)/)]);
+    await waitFor(() =>
+      expect(operations('NewsItems').length + operations('EventRecords').length).toBe(3)
+    );
+
+    expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
+    expect(headings()).toEqual([
+      expect.stringMatching(/^\(Aus der Gemeinde\)/),
+      expect.stringMatching(/^\(Sport\)/),
+      expect.stringMatching(/^\(Orte und Touren\)/),
+      expect.stringMatching(/^\(Veranstaltungen\)/)
+    ]);
+    expect(operations('PointsOfInterestAndTours')).toHaveLength(1);
+  });
+
   test('an empty category list: one section without title link or button', async () => {
     renderHome({ sections: { categoriesNews: [] } });
     expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();

@@ -94,14 +94,26 @@ export const HomeScreen = ({ navigation, route }: Props) => {
     [sections, categories, excludeDataProviderIds, fetchPolicy, volunteerEvents]
   );
 
+  // The first pass draws the blocks above the sections and the first section shown (the first
+  // news category); the sections below ask for their records in that pass too, but draw them in
+  // the next frame, so that the first screen is not held up by them.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (allDrawn) return;
+    const frame = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allDrawn]);
+  const firstShown = entries.findIndex(entry => entry.show);
+
   const renderItem = useCallback(
-    ({ item }: { item: HomeSectionEntry }) => {
+    ({ item, index }: { item: HomeSectionEntry; index: number }) => {
       if (!item.show) return null;
       const common = {
         query: item.query,
         fetchPolicy: item.fetchPolicy,
         navigation,
-        showVolunteerEvents: item.showVolunteerEvents
+        showVolunteerEvents: item.showVolunteerEvents,
+        drawn: allDrawn || index <= firstShown
       };
       if (!item.categories?.length) {
         const target = item.target;
@@ -117,10 +129,11 @@ export const HomeScreen = ({ navigation, route }: Props) => {
       }
       return (
         <>
-          {item.categories.map((category, index) => (
+          {item.categories.map((category, categoryIndex) => (
             <HomeSection
-              key={`${index}-${String(category.categoryId ?? '')}`}
+              key={`${categoryIndex}-${String(category.categoryId ?? '')}`}
               {...common}
+              drawn={common.drawn && (allDrawn || categoryIndex === 0)}
               queryVariables={newsCategoryVariables(item.queryVariables, category)}
               title={category.categoryTitle}
               titleDetail={category.categoryTitleDetail}
@@ -137,7 +150,7 @@ export const HomeScreen = ({ navigation, route }: Props) => {
         </>
       );
     },
-    [navigation]
+    [navigation, allDrawn, firstShown]
   );
 
   const refresh = useCallback(() => {

@@ -28,6 +28,8 @@ export type HomeSectionProps = {
   navigation: ListNavigation;
   placeholder?: ReactNode;
   showVolunteerEvents?: boolean;
+  /** false while the section asks for its records but does not draw them yet */
+  drawn?: boolean;
 };
 
 type ViewProps = Omit<HomeSectionProps, 'showVolunteerEvents'> & {
@@ -45,7 +47,8 @@ const HomeSectionView = ({
   navigate,
   navigation,
   placeholder,
-  volunteer
+  volunteer,
+  drawn = true
 }: ViewProps) => {
   // The query this start sent before the home screen was drawn is this section's ask of the
   // server, as long as its variables are those sent and the server is asked at all: the section
@@ -87,6 +90,8 @@ const HomeSectionView = ({
   );
 
   const limit = typeof queryVariables.limit === 'number' ? queryVariables.limit : undefined;
+
+  if (!drawn) return null;
 
   return (
     <DataListSection

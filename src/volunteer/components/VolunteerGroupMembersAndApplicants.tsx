@@ -1,12 +1,13 @@
 // The members of a volunteer group and, for its owner, the membership requests, as strips of
 // faces; tells the group view whether the user is a member or an applicant.
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { useRequestQuery } from '../../data/requestQuery';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { consts, texts } from '../../frame/config';
 import { MEMBER_STATUS_TYPES } from '../../frame/types/volunteer';
 import { ScreenName } from '../../frame/types/ScreenName';
+import { useVolunteerRefresh } from '../../home/events';
 import { isApplicant, isMember } from '../helpers';
 import { groupMembership } from '../requests/reads';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
@@ -26,7 +27,6 @@ type Props = {
   isGroupMember?: boolean;
   setIsGroupMember: (value: boolean) => void;
   setIsGroupApplicant: (value: boolean) => void;
-  isRefetching?: boolean;
   mutateAsyncJoin?: MembershipAction;
   isSuccessJoin?: boolean;
   mutateAsyncLeave?: MembershipAction;
@@ -43,7 +43,6 @@ export const VolunteerGroupMembersAndApplicants = ({
   isGroupMember,
   setIsGroupMember,
   setIsGroupApplicant,
-  isRefetching,
   mutateAsyncJoin,
   isSuccessJoin,
   mutateAsyncLeave,
@@ -66,9 +65,12 @@ export const VolunteerGroupMembersAndApplicants = ({
   useEffect(() => {
     void refetch();
   }, [isSuccessJoin, isSuccessLeave, isSuccessRequest]);
-  useEffect(() => {
-    if (isRefetching) void refetch();
-  }, [isRefetching]);
+  // asked again with the group: on each return to its screen and on its pull (a request under
+  // way is shared)
+  useVolunteerRefresh(
+    useCallback(() => refetch({ cancelRefetch: false }), [refetch]),
+    QUERY_TYPES.VOLUNTEER.GROUP
+  );
 
   useEffect(() => {
     let current = true;

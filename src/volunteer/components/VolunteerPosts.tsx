@@ -1,6 +1,6 @@
 // The posts block of a group: the heading with the number of posts, the composer for members,
 // the first three posts and, for members, the way to all of them.
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { useRequestQuery } from '../../data/requestQuery';
 import { LoadingSpinner } from '../../components/Loading';
@@ -11,6 +11,7 @@ import { Wrapper } from '../../components/Wrapper';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { consts, texts } from '../../frame/config';
 import { ScreenName } from '../../frame/types/ScreenName';
+import { useVolunteerRefresh } from '../../home/events';
 import { posts } from '../requests/reads';
 import { VolunteerPostListItem } from './VolunteerPostListItem';
 import { VolunteerPostTextField } from './VolunteerPostTextField';
@@ -20,7 +21,6 @@ const SHOWN = 3;
 
 type Props = {
   contentContainerId?: unknown;
-  isRefetching?: boolean;
   openWebScreen?: (url: string) => unknown;
   navigation: { push: (routeName: string, params?: object) => void };
   isGroupMember?: boolean;
@@ -28,7 +28,6 @@ type Props = {
 
 export const VolunteerPosts = ({
   contentContainerId,
-  isRefetching,
   openWebScreen,
   navigation,
   isGroupMember
@@ -40,9 +39,12 @@ export const VolunteerPosts = ({
     enabled: contentContainerId !== undefined && contentContainerId !== null
   });
 
-  useEffect(() => {
-    if (isRefetching) void refetch();
-  }, [isRefetching]);
+  // asked again with the group: on each return to its screen and on its pull (a request under
+  // way is shared)
+  useVolunteerRefresh(
+    useCallback(() => refetch({ cancelRefetch: false }), [refetch]),
+    QUERY_TYPES.VOLUNTEER.GROUP
+  );
   useEffect(() => {
     void refetch();
   }, [isGroupMember]);

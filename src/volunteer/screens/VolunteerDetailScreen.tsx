@@ -3,7 +3,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type UseQueryOptions } from '@tanstack/react-query';
 import React, { type ComponentType } from 'react';
-import { ScrollView } from 'react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { useRequestQuery } from '../../data/requestQuery';
 import { DefaultKeyboardAvoidingView } from '../../components/DefaultKeyboardAvoidingView';
@@ -14,6 +14,7 @@ import { getQuery } from '../../data/queries/registry';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { colors, texts } from '../../frame/config';
 import { RefreshControl } from '../../frame/platform/refreshControl';
+import { VOLUNTEER_GROUP_REFRESH_EVENT } from '../../home/events';
 import { VolunteerEventRecord, VolunteerGroup, VolunteerMessage, VolunteerUser } from '../views';
 import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
@@ -99,7 +100,11 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => void refetch()}
+            onRefresh={() => {
+              void refetch();
+              // a group's blocks (members, posts, events) follow its pull
+              if (query === VOLUNTEER.GROUP) DeviceEventEmitter.emit(VOLUNTEER_GROUP_REFRESH_EVENT);
+            }}
             colors={[colors.accent]}
             tintColor={colors.accent}
           />

@@ -70,7 +70,7 @@ const tagsText = (tags: unknown) =>
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route }: Props) => {
+export const VolunteerGroup = ({ data, refetch, navigation, route }: Props) => {
   const [isGroupMember, setIsGroupMember] = useState<boolean>();
   const [isGroupApplicant, setIsGroupApplicant] = useState(false);
   const [isGroupOwner, setIsGroupOwner] = useState(false);
@@ -200,7 +200,6 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
         isGroupMember={isGroupMember}
         setIsGroupMember={setIsGroupMember}
         setIsGroupApplicant={setIsGroupApplicant}
-        isRefetching={isRefetching}
         mutateAsyncJoin={join.mutateAsync as never}
         isSuccessJoin={join.isSuccess}
         mutateAsyncLeave={leave.mutateAsync as never}
@@ -270,7 +269,6 @@ export const VolunteerGroup = ({ data, refetch, isRefetching, navigation, route 
           )}
           <VolunteerPosts
             contentContainerId={contentContainerId}
-            isRefetching={isRefetching}
             openWebScreen={openWebScreen}
             navigation={navigation}
             isGroupMember={!!isGroupMember}

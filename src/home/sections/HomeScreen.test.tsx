@@ -275,10 +275,8 @@ describe('HomeScreen', () => {
     expect(operations('PointsOfInterestAndTours')[0].variables).not.toHaveProperty(
       'excludeDataProviderIds'
     );
-    // the volunteer entries are not asked for while the merge is off
-    expect(mockVolunteerData.mock.calls.every(([o]) => o.queryOptions?.enabled === false)).toBe(
-      true
-    );
+    // the volunteer calendar is not even set up while the merge is off
+    expect(mockVolunteerData).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText(/^\(Sport\) \(Überschrift\)/));
     expect(await shownRoute()).toEqual({

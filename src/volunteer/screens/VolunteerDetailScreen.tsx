@@ -38,7 +38,6 @@ type Props = {
 type ViewProps = {
   data: any;
   refetch: () => unknown;
-  isRefetching: boolean;
   navigation: any;
   route: Props['route'];
 };
@@ -69,7 +68,7 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
   const entry = getQuery(query);
   const request = typeof entry === 'function' ? entry : noRequest;
 
-  const { data, isLoading, isError, isRefetching, refetch } = useRequestQuery({
+  const { data, isLoading, isError, refetch } = useRequestQuery({
     queryKey: [query, queryVariables.id],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => request(queryVariables),
@@ -110,13 +109,7 @@ export const VolunteerDetailScreen = ({ navigation, route }: Props) => {
           />
         }
       >
-        <View
-          data={record}
-          refetch={refetch}
-          isRefetching={isRefetching}
-          navigation={navigation}
-          route={route}
-        />
+        <View data={record} refetch={refetch} navigation={navigation} route={route} />
       </ScrollView>
     </DefaultKeyboardAvoidingView>
   );

@@ -56,7 +56,6 @@ type Navigation = HeaderNavigation & {
 type Props = {
   data: VolunteerGroupData;
   refetch?: () => unknown;
-  isRefetching?: boolean;
   navigation: Navigation;
   route: RouteProp<ParamListBase> & {
     params?: { title?: string; rootRouteName?: string; shareContent?: unknown };

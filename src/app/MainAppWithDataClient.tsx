@@ -75,7 +75,7 @@ export const MainAppWithDataClient = () => {
   storedComplete.current ??= onboardingStoredComplete();
   const introDue = useRef<Promise<boolean>>(undefined);
   introDue.current ??= introMayBeDue(storedComplete.current);
-  const [onboardingDone, setOnboardingDone] = useState(false);
+  const [onboardingDone, setOnboardingDone] = useState<boolean>();
 
   useEffect(
     () => () => {
@@ -222,9 +222,9 @@ export const MainAppWithDataClient = () => {
         }
         await homeCode.current;
         // (the gate reads the store itself when this read failed)
-        const done = await storedComplete.current?.catch(() => false);
+        const done = await storedComplete.current?.catch(() => undefined);
         if (!mounted.current) return;
-        setOnboardingDone(!!done);
+        setOnboardingDone(done);
         setInitialLocationSettings(settings.locationSettings);
         setInitialListTypesSettings(settings.listTypesSettings);
         setInitialGlobalSettings(settings.globalSettings);

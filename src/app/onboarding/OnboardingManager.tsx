@@ -45,26 +45,28 @@ const hideSplashScreen = () => SplashScreen.hideAsync().catch(() => undefined);
  * Decides once per start whether the intro is shown: only when the global settings switch
  * `settings.onboarding` on and the store does not hold "complete". The splash screen goes once
  * that is known. When it is known before the gate is drawn (the intro is switched off, or the
- * start-up stage has read "complete" from the store: `storedComplete`), the screens draw in the
- * gate's first pass.
+ * start-up stage has read the store: `storedComplete`, left out when that read failed), the
+ * gate draws the screens or the intro in its first pass, without reading the store again.
  */
 export const OnboardingManager = ({
   children,
-  storedComplete = false
+  storedComplete
 }: {
   children: ReactNode;
   storedComplete?: boolean;
 }) => {
   const { globalSettings } = useContext(SettingsContext);
   // the switch of the first showing decides for the whole run
-  const [state, setState] = useState<GateState>(() =>
-    !globalSettings?.settings?.onboarding || storedComplete ? 'complete' : 'loading'
-  );
+  const [state, setState] = useState<GateState>(() => {
+    if (!globalSettings?.settings?.onboarding) return 'complete';
+    if (storedComplete === undefined) return 'loading';
+    return storedComplete ? 'complete' : 'incomplete';
+  });
 
   useEffect(() => {
     let mounted = true;
 
-    if (state === 'complete') {
+    if (state !== 'loading') {
       void hideSplashScreen();
       return;
     }
@@ -72,10 +74,7 @@ export const OnboardingManager = ({
     (async () => {
       let next: GateState;
       try {
-        next =
-          (await readFromStore(ONBOARDING_STORE_KEY)) === ONBOARDING_COMPLETE
-            ? 'complete'
-            : 'incomplete';
+        next = (await onboardingStoredComplete()) ? 'complete' : 'incomplete';
       } catch (error) {
         // the intro is skipped for this start; nothing is stored
         console.error('the onboarding state could not be read', error);

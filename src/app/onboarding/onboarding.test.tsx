@@ -157,6 +157,16 @@ describe('onboarding gate', () => {
     expect(introRequests()).toBe(0);
   });
 
+  test('the start-up read no "complete": the intro without a read of its own', async () => {
+    server.state.publicJsonFiles = { appIntroSlides: [slide('Willkommen')] };
+    renderGate({ onboarding: true }, nodeFetch, false, false);
+
+    expect(screen.queryByText('Navigator')).toBeNull();
+    expect(await screen.findByText('WILLKOMMEN')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith(ONBOARDING_STORE_KEY);
+  });
+
   test('first start: three slides, one button; leaving a slide runs its initialiser; finishing stores "complete"', async () => {
     server.state.publicJsonFiles = {
       appIntroSlides: [

@@ -16,12 +16,16 @@ const locale = (): string => {
   }
 };
 
-// fixed at start: the window size as measured then, the locale and the app version
-const fixed = {
-  _cvar: JSON.stringify({ 1: ['App-Version', appConfig.expo.version] }),
-  lang: locale(),
-  res: `${device.width}x${device.height}`
-};
+// fixed once asked for: the window size as measured at start, the locale and the app version
+// (not when the module loads: reading the locale sets up the browser's number formats, which the
+// start has no need of)
+let fixed: { _cvar: string; lang: string; res: string } | undefined;
+const fixedInfo = () =>
+  (fixed ??= {
+    _cvar: JSON.stringify({ 1: ['App-Version', appConfig.expo.version] }),
+    lang: locale(),
+    res: `${device.width}x${device.height}`
+  });
 
 /** The user info with the web view's user agent. */
 export const getUserInfo = async (): Promise<UserInfo> => {
@@ -31,5 +35,5 @@ export const getUserInfo = async (): Promise<UserInfo> => {
   } catch {
     // no web view on this platform: the tracking goes without user agent
   }
-  return { ...fixed, ua };
+  return { ...fixedInfo(), ua };
 };

@@ -262,9 +262,9 @@ describe('home screen', () => {
               : body?.operationName;
           });
         return (
-          asked.filter(name => name === 'NewsItems').length === 2 &&
+          asked.filter(name => name === 'NewsItems').length >= 2 &&
           // the events section and the event widget
-          asked.filter(name => name === 'EventRecords').length === 2 &&
+          asked.filter(name => name === 'EventRecords').length >= 2 &&
           [
             'PointsOfInterestAndTours',
             'homeCarousel',

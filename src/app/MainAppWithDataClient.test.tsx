@@ -93,6 +93,17 @@ const settingsAnswer = (content: unknown) =>
     JSON.stringify({ data: { publicJsonFile: { __typename: 'PublicJsonFile', content } } }),
     { status: 200, headers: { 'content-type': 'application/json' } }
   );
+// the stage asks only for server files; the home's early queries get an error, which writes
+// nothing into the cache (their own tests answer them)
+const isFileRequest = (init?: RequestInit) =>
+  JSON.parse(String(init?.body ?? '{}')).variables?.name !== undefined;
+const notServed = () =>
+  new Response(JSON.stringify({ errors: [{ message: 'not served in this test' }] }), {
+    status: 200,
+    headers: { 'content-type': 'application/json' }
+  });
+const serverAnswer = (init: RequestInit | undefined, content: unknown = served) =>
+  isFileRequest(init) ? settingsAnswer(content) : notServed();
 const served = {
   filter: {},
   sections: { showNews: true },
@@ -113,7 +124,7 @@ beforeEach(async () => {
   clientNumbers.clear();
   monitorFetch.mockResolvedValue(report(true, true));
   fetchMock.mockReset();
-  fetchMock.mockImplementation(async () => settingsAnswer(served));
+  fetchMock.mockImplementation(async (_url, init?: RequestInit) => serverAnswer(init));
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // the stage's own async steps settle outside act(); React's note about that is expected here
@@ -237,9 +248,9 @@ describe('renewal after a failed transport', () => {
 
   test('the settings of the first run stay on screen; the second run fills the store', async () => {
     // the first settings query fails at the transport, its second attempt too
-    fetchMock.mockImplementation(async () => {
+    fetchMock.mockImplementation(async (_url, init?: RequestInit) => {
       if (graphqlRequests().length <= 2) throw new TypeError('Failed to fetch');
-      return settingsAnswer(served);
+      return serverAnswer(init);
     });
     render(<MainAppWithDataClient />);
     await pastRetries();
@@ -257,7 +268,9 @@ describe('image aspect ratio', () => {
     ['4:3', { WIDTH: 4, HEIGHT: 3 }],
     ['wide', { WIDTH: 2, HEIGHT: 1 }]
   ])('"%s" gives %j', async (imageAspectRatio, ratio) => {
-    fetchMock.mockImplementation(async () => settingsAnswer({ ...served, imageAspectRatio }));
+    fetchMock.mockImplementation(async (_url, init?: RequestInit) =>
+      serverAnswer(init, { ...served, imageAspectRatio })
+    );
     render(<MainAppWithDataClient />);
     await screensDrawn();
     expect(consts.IMAGE_ASPECT_RATIO).toEqual(ratio);
@@ -276,9 +289,13 @@ describe('intro slides beside the settings', () => {
     if (onboarding) await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify(onboarding));
     if (earlier) await storageHelper.setGlobalSettings({ ...served, settings: earlier });
     monitorFetch.mockResolvedValue(report(true, up));
-    // the settings' answer is held back: whatever is asked, is asked beside it
-    let answer: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise<Response>(resolve => (answer = resolve)));
+    // the server files' answers are held back: whatever is asked, is asked beside them
+    const held: ((response: Response) => void)[] = [];
+    fetchMock.mockImplementation((_url, init?: RequestInit) =>
+      isFileRequest(init)
+        ? new Promise<Response>(resolve => held.push(resolve))
+        : Promise.resolve(notServed())
+    );
     render(<MainAppWithDataClient />);
     if (up) await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
     await waitFor(() => expect(createMainServerClient).toHaveBeenCalled());
@@ -288,7 +305,7 @@ describe('intro slides beside the settings', () => {
     expect(graphqlRequests('appIntroSlides')).toHaveLength(asked ? 1 : 0);
     // still waiting for the settings
     if (up) expect(screen.getByTestId('startup-loading')).toBeTruthy();
-    answer(settingsAnswer(served));
+    held.forEach(answer => answer(settingsAnswer(served)));
   });
 });
 
@@ -317,7 +334,7 @@ describe("a returning user's home beside the start-up", () => {
       fetchMock.mockImplementation((_url, init: RequestInit) =>
         JSON.parse(String(init?.body ?? '{}')).variables?.name === 'globalSettings'
           ? new Promise<Response>(resolve => (answer = resolve))
-          : Promise.resolve(settingsAnswer(served))
+          : Promise.resolve(serverAnswer(init))
       );
       render(<MainAppWithDataClient />);
       await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
@@ -349,7 +366,7 @@ describe("a returning user's home beside the start-up", () => {
         })
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => Promise.resolve(settingsAnswer(served)));
+    fetchMock.mockImplementation((_url, init?: RequestInit) => Promise.resolve(serverAnswer(init)));
     render(<MainAppWithDataClient />);
     await waitFor(() => expect(graphqlRequests()).not.toHaveLength(0));
     await act(async () => {

@@ -45,7 +45,10 @@ export const nodeFetch = async (
   }
   if (bytes !== undefined) headers['content-length'] = String(bytes.length);
   return new Promise((resolve, reject) => {
-    const req = request(String(input), { method: init.method ?? 'GET', headers }, res => {
+    // a connection per request: a kept-alive one that the fixture closes as idle just when the
+    // next request takes it fails that request with "socket hang up", more often on a busy machine
+    const options = { method: init.method ?? 'GET', headers, agent: false };
+    const req = request(String(input), options, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk as Buffer));
       res.on('end', () => {

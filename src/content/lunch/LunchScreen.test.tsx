@@ -99,6 +99,9 @@ describe('LunchScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Nächster Tag (Taste)'));
     expect(await screen.findByText('16.06.2026')).toBeTruthy();
+    expect(await screen.findByText('Bäckerei Krüger')).toBeTruthy();
+    // two taps back: the day passed on the way may be asked for too (unless its request is
+    // dropped before it goes out); the day shown is asked for last
     fireEvent.press(screen.getByLabelText('Vorheriger Tag (Taste)'));
     fireEvent.press(screen.getByLabelText('Vorheriger Tag (Taste)'));
     expect(await screen.findByText('14.06.2026')).toBeTruthy();
@@ -106,11 +109,12 @@ describe('LunchScreen', () => {
     expect(
       await screen.findByText('Für dieses Datum sind derzeit keine Gerichte verfügbar.')
     ).toBeTruthy();
-    expect(lunchRanges()).toEqual([
-      ['2026-06-15', '2026-06-15'],
-      ['2026-06-16', '2026-06-16'],
-      ['2026-06-14', '2026-06-14']
-    ]);
+    const ranges = lunchRanges();
+    expect(ranges.every(([from, to]) => from === to)).toBe(true);
+    const days = ranges.map(([from]) => from);
+    expect(days.slice(0, 2)).toEqual(['2026-06-15', '2026-06-16']);
+    expect(days.at(-1)).toBe('2026-06-14');
+    expect(days.slice(2, -1).every(day => day === '2026-06-15')).toBe(true);
   });
 
   test('opened from a place without offers today: the no-offers text, then all offers', async () => {

@@ -142,10 +142,15 @@ describe('the council screens against the gateway', () => {
 
   test('search: a failing keyword list shows the one error text', async () => {
     gateway.state.failOperations = ['keywords'];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show(OParlSearchScreen);
     // the dropped connection is tried once more after the transport rule's pause
     await screen.findByText('Es ist ein unerwarteter Fehler aufgetreten.', {}, { timeout: 5000 });
     expect(ops().filter(([name]) => name === 'keywords')).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(
+      'a query failed in transport, trying again',
+      expect.stringContaining('socket hang up')
+    );
   });
 
   test('calendar: today’s month asked, its meetings listed earliest first', async () => {

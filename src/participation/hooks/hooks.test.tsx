@@ -79,7 +79,7 @@ describe('useConsulData', () => {
   });
 
   test('other variables ask the server again and give their own answer', async () => {
-    const { result, rerender } = renderHook(
+    const { result, rerender, unmount } = renderHook(
       ({ filter }: { filter: string }) =>
         useConsulData({ query: 'polls', queryVariables: { filter } }),
       { initialProps: { filter: 'current' } }
@@ -97,6 +97,8 @@ describe('useConsulData', () => {
       ['Polls', { filter: 'current' }],
       ['Polls', { filter: 'expired' }]
     ]);
+    // the hook ends inside act(): a last broadcast of the answers may still be on its way
+    unmount();
   });
 
   test.each(['logout', '', 'publicDebates', 'startDebate', undefined])(

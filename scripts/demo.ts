@@ -17,6 +17,10 @@ const ENCOUNTER_PORT = Number(process.env.DEMO_ENCOUNTER_PORT ?? 4015);
 // the council information gateway's and the authority-services directory's fixtures
 const COUNCIL_PORT = Number(process.env.DEMO_COUNCIL_PORT ?? 4016);
 const DIRECTORY_PORT = Number(process.env.DEMO_DIRECTORY_PORT ?? 4017);
+// the AR artworks' file host and the water-temperature service (their addresses reach the app
+// through the main fixture's data)
+const AR_FILES_PORT = Number(process.env.DEMO_AR_FILES_PORT ?? 4018);
+const WATER_PORT = Number(process.env.DEMO_WATER_PORT ?? 4019);
 
 const startedAt = Date.now();
 const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
@@ -31,7 +35,9 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
     participation: PARTICIPATION_PORT,
     encounter: ENCOUNTER_PORT,
     directory: DIRECTORY_PORT,
-    council: COUNCIL_PORT
+    council: COUNCIL_PORT,
+    arFiles: AR_FILES_PORT,
+    water: WATER_PORT
   });
   const outDir = join(__dirname, '..', 'dist');
   console.log(`== fixture servers up in ${since(startedAt)}`);
@@ -50,11 +56,20 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
   console.log(`== web build done in ${since(buildStarted)}`);
   const web = await serveStatic(outDir, WEB_PORT);
   console.log(`== demo ready in ${since(startedAt)}`);
-  console.log(`\nMain server (fixture): ${fixtures.main.url}`);
-  console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
-  console.log(`Participation server (fixture): ${fixtures.participation.url}`);
-  console.log(`Council information gateway (fixture): ${fixtures.council.endpoint}`);
-  console.log(`Authority-services directory (fixture): ${fixtures.directory.endpoint}`);
+  const served: [string, string][] = [
+    ["Main server and the town's web pages", fixtures.main.url],
+    ['Map tiles', fixtures.tiles.url],
+    ['Volunteer platform', fixtures.volunteer.url],
+    ['Participation platform', fixtures.participation.url],
+    ['Analytics (no edition setting names it)', fixtures.matomo.url],
+    ['Encounter server', fixtures.encounter.url],
+    ['Council information gateway', fixtures.council.endpoint],
+    ['Authority-services directory', fixtures.directory.endpoint],
+    ['AR files', fixtures.arFiles.url],
+    ['Water temperature', fixtures.water.url]
+  ];
+  console.log('\nFixture servers:');
+  for (const [what, url] of served) console.log(`  ${what}: ${url}`);
   console.log(`\nOpen the app at ${web.url}\n(Ctrl+C stops the demo)`);
   const stop = async () => {
     await web.close();

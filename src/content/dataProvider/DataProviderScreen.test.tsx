@@ -124,7 +124,8 @@ describe('data-provider page', () => {
       showFilter: false
     });
 
-    fireEvent.press(screen.getByText('Stellenanzeigen'));
+    // each section draws when its own answer is in
+    fireEvent.press(await screen.findByText('Stellenanzeigen'));
     expect(navigation.push).toHaveBeenLastCalledWith('Index', {
       query: 'genericItems',
       queryVariables: {
@@ -136,7 +137,8 @@ describe('data-provider page', () => {
       showFilter: false
     });
 
-    fireEvent.press(screen.getByText('Veranstaltungen'));
+    // each section draws when its own answer is in
+    fireEvent.press(await screen.findByText('Veranstaltungen'));
     expect(navigation.push).toHaveBeenLastCalledWith(
       'Index',
       expect.objectContaining({ query: 'eventRecords', title: 'Veranstaltungen' })

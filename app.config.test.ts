@@ -2,6 +2,10 @@
 // The build configuration that app.config.ts adds to app.json: the platform modules' config plugins
 // and the rules for the settings each edition's build brings (maps key, error-reporting account).
 // The native files are run through the changes the plugins register, as the prebuild does.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { getConfig } from 'expo/config';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
@@ -16,7 +20,8 @@ const BUILD_SETTINGS = [
   'ANDROID_MAPS_API_KEY',
   'SENTRY_AUTH_TOKEN',
   'SENTRY_ORG',
-  'SENTRY_PROJECT'
+  'SENTRY_PROJECT',
+  'GOOGLE_SERVICES_JSON'
 ];
 const savedSettings = Object.fromEntries(BUILD_SETTINGS.map(name => [name, process.env[name]]));
 
@@ -275,6 +280,22 @@ describe('the error-reporting upload of a release build', () => {
       organization: 'gemeinde',
       project: 'app'
     });
+  });
+});
+
+describe('the push configuration of Android', () => {
+  test('the file the build service names, or none when there is none (no push then)', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'push-config-'));
+    const file = join(dir, 'google-services.json');
+    writeFileSync(file, '{}');
+    try {
+      withSettings({ GOOGLE_SERVICES_JSON: file });
+      expect(config().android?.googleServicesFile).toBe(file);
+      withSettings({ GOOGLE_SERVICES_JSON: join(dir, 'missing.json') });
+      expect(config().android?.googleServicesFile).toBeUndefined();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

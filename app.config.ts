@@ -120,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const production = process.env.APP_VARIANT === 'production';
   const mapsKey = process.env.ANDROID_MAPS_API_KEY?.trim() || undefined;
   const sentryUpload = !!process.env.SENTRY_AUTH_TOKEN?.trim();
+  const googleServices = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
   let built: ExpoConfig = {
     ...base,
     ios: {
@@ -129,10 +130,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       ...base.android,
-      // the push configuration is supplied with each edition's build
-      googleServicesFile: existsSync('./google-services.json')
-        ? './google-services.json'
-        : undefined,
+      // the push configuration is supplied with each edition's build: the file the build service
+      // gives (GOOGLE_SERVICES_JSON names where it put it) or one beside this file
+      googleServicesFile: existsSync(googleServices) ? googleServices : undefined,
       config: { googleMaps: { apiKey: mapsKey ?? (production ? '' : MAPS_KEY_STAND_IN) } }
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png', lang: 'de' },

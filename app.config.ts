@@ -28,8 +28,8 @@ export const MAPS_KEY_MISSING =
   'Google Maps key (see docs/store-builds.md).';
 
 // A development or preview build without a maps key gets this stand-in: the maps library throws on
-// a map screen when the manifest names no key at all, while with a key it does not know it draws
-// the tiles and markers and logs an authorization failure.
+// a map screen when the manifest names no key at all, while a key it cannot verify only gives an
+// authorization failure in the log (and maybe no map drawn), no crash.
 export const MAPS_KEY_STAND_IN = 'no-maps-key-in-this-build';
 
 const withMicrophoneText: ConfigPlugin = config =>

@@ -1,5 +1,6 @@
-// The size budget of the web build's start-up (bench/budget.json), checked by scripts/check.sh on
-// the build the browser tests run: fails when a figure exceeds its limit. Bytes only, no timings.
+// The size budget (bench/budget.json): the web build's start-up, checked by scripts/check.sh on the
+// build the browser tests run, and the phone bundles, checked by its phone stage
+// (scripts/exportPhones.ts). A figure over its limit fails. Bytes only, no timings.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,7 +8,7 @@ import { DIST_DIR } from '../e2e/config';
 import { closeBrowser } from '../e2e/harness';
 import { bundleFigures, measureStart, scriptsGzip } from './measure';
 
-export type Budget = {
+export type WebBudget = {
   initialJsGzip: number;
   initialJsRaw: number;
   /** a new user's, until the intro slide */
@@ -21,14 +22,30 @@ export type Budget = {
   jsBeforeReturningFirstScreenGzip: number;
 };
 
+/** each platform's bundle as its release build makes it: the JavaScript, gzip -9, the bytecode */
+export type PhoneBudget = {
+  androidJsRaw: number;
+  androidJsGzip: number;
+  androidBytecode: number;
+  iosJsRaw: number;
+  iosJsGzip: number;
+  iosBytecode: number;
+};
+
+export type Budget = WebBudget & PhoneBudget;
+
 export const readBudget = (): Budget =>
   JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as Budget;
 
-/** the figures over their limits, as lines to print */
-export const overBudget = (budget: Budget, figures: Budget): string[] =>
-  (Object.keys(budget) as (keyof Budget)[])
-    .filter(key => typeof budget[key] === 'number' && figures[key] > budget[key])
-    .map(key => `${key}: ${figures[key]} B exceeds the budget of ${budget[key]} B`);
+/** the figures measured (the web's or the phones') over their limits, as lines to print */
+export const overBudget = (budget: Budget, figures: Partial<Budget>): string[] =>
+  (Object.keys(figures) as (keyof Budget)[])
+    .filter(key => typeof budget[key] !== 'number' || (figures[key] ?? 0) > budget[key])
+    .map(key =>
+      typeof budget[key] === 'number'
+        ? `${key}: ${figures[key]} B exceeds the budget of ${budget[key]} B`
+        : `${key}: ${figures[key]} B has no limit in the budget`
+    );
 
 if (require.main === module) {
   (async () => {
@@ -37,14 +54,14 @@ if (require.main === module) {
     const start = await measureStart(DIST_DIR, 'intro');
     const returning = await measureStart(DIST_DIR, 'home');
     await closeBrowser();
-    const figures: Budget = {
+    const figures: WebBudget = {
       initialJsGzip: bundle.initialGzip,
       initialJsRaw: bundle.initialRaw,
       bytesBeforeFirstScreen: start.bytes,
       bytesBeforeReturningFirstScreen: returning.bytes,
       jsBeforeReturningFirstScreenGzip: scriptsGzip(DIST_DIR, returning.scripts)
     };
-    for (const key of Object.keys(figures) as (keyof Budget)[])
+    for (const key of Object.keys(figures) as (keyof WebBudget)[])
       console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);
     const over = overBudget(budget, figures);
     if (over.length) {

@@ -12,13 +12,14 @@
 // (×4 takes two fewer); BENCH_PHONES=0 leaves out the phone bundles; BENCH_STARTS_ONLY=1 stops
 // after the start-up figures.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DIST_DIR, E2E_URLS } from '../e2e/config';
 import { closeBrowser } from '../e2e/harness';
-import { buildPhones, buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
+import { buildWeb, fixtureBuildEnv } from '../scripts/buildWeb';
+import { buildPhoneBundles } from '../scripts/phoneBundles';
 import { readBudget } from './budget';
 import { benchCouncilMeeting } from './councilMeeting';
 import { benchLists } from './lists';
@@ -27,7 +28,6 @@ import {
   bundleFigures,
   measureStart,
   scriptsGzip,
-  walk,
   type StartFigures,
   type StartKind
 } from './measure';
@@ -238,14 +238,14 @@ const printTable = (header: Row, rows: Row[]) => {
   if (process.env.BENCH_STARTS_ONLY === '1') return;
 
   if (process.env.BENCH_PHONES !== '0') {
-    const phones = join(OUT, 'phones');
-    buildPhones(phones, fixtureBuildEnv(E2E_URLS));
-    for (const platform of ['android', 'ios']) {
-      const files = walk(phones).filter(
-        file => file.includes(`/${platform}/`) && /\.(hbc|js)$/.test(file)
+    // as the release builds make them: JavaScript not minified, bytecode with the optimiser
+    const phones = await buildPhoneBundles(join(OUT, 'phones'), fixtureBuildEnv(E2E_URLS));
+    for (const { platform, jsRaw, jsGzip, bytecode } of phones) {
+      console.log(
+        `${platform} bundle: JS ${bytes(jsRaw)} (budget ${bytes(budget[`${platform}JsRaw`])}), ` +
+          `gzip -9 ${bytes(jsGzip)} (budget ${bytes(budget[`${platform}JsGzip`])}), ` +
+          `bytecode ${bytes(bytecode)} (budget ${bytes(budget[`${platform}Bytecode`])})`
       );
-      const size = files.reduce((total, file) => total + statSync(file).size, 0);
-      console.log(`${platform} bundle: ${bytes(size)} in ${files.length} file(s)`);
     }
   }
 

@@ -117,13 +117,25 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
     });
   });
 
-/** Exports the Android and iOS bundles into `outDir` (as the phone builds make them), so that a
- * phone-only import that breaks fails. */
+/** Exports the Android and iOS bundles into `outDir` as the release builds bundle them (not
+ * minified, no bytecode: the release step compiles it, see phoneBundles.ts), so that a phone-only
+ * import that breaks fails. */
 export const buildPhones = (outDir: string, env: Record<string, string>) => {
   mkdirSync(bundlerTemp, { recursive: true });
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--no-minify',
+      '--no-bytecode',
+      '--output-dir',
+      outDir
+    ],
     {
       stdio: process.env.VERBOSE_BUILD ? 'inherit' : 'pipe',
       env: {

@@ -68,6 +68,20 @@ const sectionSign = (page: Page, title: string) =>
     .getByText(/^[+\u2212]$/)
     .innerText();
 
+/**
+ * opens a closed section by its title row; a press that a redraw of the page under the pointer
+ * swallows (the row moved between aiming and pressing) is made again, one that opened is not
+ */
+const openSection = async (page: Page, title: string) => {
+  for (let attempt = 0; (await sectionSign(page, title)) !== '\u2212'; attempt++) {
+    if (attempt === 3) throw new Error(`the section "${title}" does not open`);
+    await frontLabel(page, `(${title}) (Taste)`).click();
+    await waitFor(async () => (await sectionSign(page, title)) === '\u2212', 5000).catch(
+      () => undefined
+    );
+  }
+};
+
 const dropdownBox = (page: Page, label: string) =>
   front(
     page,
@@ -248,12 +262,12 @@ describe('the service detail', () => {
       await openDetail(page, ID_CARD);
       // the page has drawn its answer: a press while it still redraws can be lost
       await settled(page);
-      await frontLabel(page, '(Bürgerbüro der Gemeinde Quorvel) (Taste)').click();
+      await openSection(page, 'Bürgerbüro der Gemeinde Quorvel');
       await frontText(page, 'Aufzug vorhanden:').waitFor();
       const facts = await frontText(page, 'Aufzug vorhanden:').locator('xpath=../..').innerText();
       assert.match(facts, /Aufzug vorhanden: ja\n\s*\n\s*Rollstuhlgerecht: nein/);
       // a lift and wheelchair field that are present but null say "nein"
-      await frontLabel(page, '(Außenstelle Zechow) (Taste)').click();
+      await openSection(page, 'Außenstelle Zechow');
       await frontText(page, 'Öffnungszeiten:').last().waitFor();
       const zechow = await frontText(page, 'Öffnungszeiten:')
         .last()
@@ -261,7 +275,7 @@ describe('the service detail', () => {
         .innerText();
       assert.match(zechow, /Do 14–17 Uhr[\s\S]*Aufzug vorhanden: nein\s+Rollstuhlgerecht: nein/);
 
-      await frontLabel(page, '(Ansprechpartner) (Taste)').click();
+      await openSection(page, 'Ansprechpartner');
       await frontText(page, 'Dr. Anna Lindner').waitFor();
       for (const row of [
         'Position: Sachgebietsleiterin',

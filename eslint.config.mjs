@@ -95,7 +95,7 @@ export default tseslint.config(
   },
   {
     // jest.mock factories load their stand-ins with require(); the test clock loads React late
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'testClock.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest.afterEach.ts', 'testClock.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' }
   },
   prettier

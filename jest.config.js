@@ -4,6 +4,7 @@ process.env.TZ = 'Europe/Berlin';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEach.ts'],
   testTimeout: 20000,
   // The transform cache is this checkout's own: a cache shared through the temporary folder with
   // other checkouts' runs on the same machine was seen to hold entries that stalled a run.

@@ -31,7 +31,22 @@ const encodeBody = async (
   };
 };
 
-export const nodeFetch = async (
+/** the global under which nodeFetch counts its requests that have not settled yet */
+export const REQUESTS_IN_FLIGHT = Symbol.for('fixture requests in flight');
+const counted = <T>(request: Promise<T>): Promise<T> => {
+  const counter = globalThis as { [REQUESTS_IN_FLIGHT]?: number };
+  counter[REQUESTS_IN_FLIGHT] = (counter[REQUESTS_IN_FLIGHT] ?? 0) + 1;
+  const settle = () => {
+    counter[REQUESTS_IN_FLIGHT] = (counter[REQUESTS_IN_FLIGHT] ?? 1) - 1;
+  };
+  request.then(settle, settle);
+  return request;
+};
+
+export const nodeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> =>
+  counted(fixtureFetch(input, init));
+
+const fixtureFetch = async (
   input: RequestInfo | URL,
   init: RequestInit = {}
 ): Promise<Response> => {

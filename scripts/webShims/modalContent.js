@@ -1,0 +1,48 @@
+// The browser's modal layer (react-native-web's own, with one change). A modal under another one
+// is no dialog while the upper one is shown: react-native-web takes its dialog role away then but
+// leaves `aria-modal` on it, which no element without a dialog role may carry. Here both come and
+// go together.
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const ModalContent = React.forwardRef((props, forwardedRef) => {
+  const { active, children, onRequestClose, transparent, ...rest } = props;
+
+  React.useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const closeOnEscape = event => {
+      if (active && event.key === 'Escape') {
+        event.stopPropagation();
+        if (onRequestClose) onRequestClose();
+      }
+    };
+    document.addEventListener('keyup', closeOnEscape, false);
+    return () => document.removeEventListener('keyup', closeOnEscape, false);
+  }, [active, onRequestClose]);
+
+  const style = React.useMemo(
+    () => [styles.modal, transparent ? styles.modalTransparent : styles.modalOpaque],
+    [transparent]
+  );
+
+  return (
+    <View
+      {...rest}
+      aria-modal={active ? true : undefined}
+      ref={forwardedRef}
+      role={active ? 'dialog' : null}
+      style={style}
+    >
+      <View style={styles.container}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  modal: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 },
+  modalTransparent: { backgroundColor: 'transparent' },
+  modalOpaque: { backgroundColor: 'white' },
+  container: { top: 0, flex: 1 }
+});
+
+export default ModalContent;

@@ -5,42 +5,70 @@
 // it (a screen without italics never loads them).
 import { Asset } from 'expo-asset';
 
-export type FontFiles = Record<string, number | string | { uri: string }>;
+type FontFile = number | string | { uri: string };
 
-const urlOf = (file: FontFiles[string]): string => {
+/** a part of a face: its file and the characters it holds (`unicode-range`) */
+export type FontPart = { file: FontFile; unicodeRange: string };
+
+/**
+ * The faces by name: one file, or its parts (the browser takes each character from the part whose
+ * range holds it, and fetches a part only when it draws one of its characters).
+ */
+export type FontFiles = Record<string, FontFile | readonly FontPart[]>;
+
+const urlOf = (file: FontFile): string => {
   if (typeof file === 'string') return file;
   if (typeof file === 'number') return Asset.fromModule(file).uri;
   return file.uri;
 };
 
+const partsOf = (source: FontFiles[string]): readonly FontPart[] =>
+  Array.isArray(source)
+    ? (source as readonly FontPart[])
+    : [{ file: source as FontFile, unicodeRange: '' }];
+
+// by family and address
 const declared = new Map<string, FontFace>();
 
 // (a page without the font set, as under test, draws with its fallback fonts)
 const hasFontSet = () => typeof document !== 'undefined' && !!document.fonts;
 
-const declare = (family: string, file: FontFiles[string]): FontFace | undefined => {
+const declare = (family: string, { file, unicodeRange }: FontPart): FontFace | undefined => {
   if (!hasFontSet()) return undefined;
-  let face = declared.get(family);
+  const url = urlOf(file);
+  const key = `${family} ${url}`;
+  let face = declared.get(key);
   if (!face) {
-    face = new FontFace(family, `url(${JSON.stringify(urlOf(file))})`);
-    declared.set(family, face);
+    face = new FontFace(
+      family,
+      `url(${JSON.stringify(url)})`,
+      unicodeRange ? { unicodeRange } : {}
+    );
+    declared.set(key, face);
     document.fonts.add(face);
   }
   return face;
 };
 
-/** Loads `faces` under their names; the first screen waits for it. */
+/**
+ * Loads `faces` under their names; the first screen waits for it. Of a face in parts the first
+ * part is loaded, the others are only declared.
+ */
 export const loadFaces = async (faces: FontFiles): Promise<void> => {
   await Promise.all(
-    Object.entries(faces).map(async ([family, file]) => {
-      await declare(family, file)?.load();
+    Object.entries(faces).map(async ([family, source]) => {
+      const [first, ...others] = partsOf(source);
+      others.forEach(part => declare(family, part));
+      await declare(family, first)?.load();
     })
   );
 };
 
-/** Declares `faces`: each loads when text first uses it. */
+/** Declares `faces`: each part loads when text first uses it. */
 export const loadFacesLater = async (faces: FontFiles): Promise<void> => {
-  for (const [family, file] of Object.entries(faces)) declare(family, file);
+  for (const [family, source] of Object.entries(faces)) {
+    partsOf(source).forEach(part => declare(family, part));
+  }
 };
 
 /** The whole icon font and the subset of the glyphs the app draws most (see SUBSET_GLYPHS). */
@@ -50,9 +78,12 @@ export const ICON_SUBSET_FONT = 'ionicons-subset';
 /** Declares both icon fonts: the browser loads each when a glyph of it is first drawn. */
 export const declareIconFonts = () => {
   if (!hasFontSet()) return;
-  declare(ICON_SUBSET_FONT, require('../../../assets/fonts/web/Ionicons-subset.woff2'));
-  declare(
-    ICON_FONT,
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')
-  );
+  declare(ICON_SUBSET_FONT, {
+    file: require('../../../assets/fonts/web/Ionicons-subset.woff2'),
+    unicodeRange: ''
+  });
+  declare(ICON_FONT, {
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    unicodeRange: ''
+  });
 };

@@ -22,6 +22,7 @@ import { ScreenName } from '../../frame/types/ScreenName';
 import { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
 import { EncounterWelcome } from '../components/EncounterWelcome';
 import { fullName } from '../components/EncounterUserDetails';
+import { roundPictureSize } from '../helpers/roundPictureSize';
 import { encounterQrValue } from '../helpers/scanning';
 import { useEncounterPolling } from '../hooks/encounterHooks';
 import { useEncounterUser } from '../hooks/useEncounterUser';
@@ -30,13 +31,6 @@ import { useQRValue } from '../hooks/useQRValue';
 const { encounter } = texts;
 const TITLE = texts.screenTitles.encounterHome;
 const INFO_LABEL = `Informationen zur Verifikation ${consts.a11yLabel.button}`;
-
-/**
- * The frame of the QR code: half the window's width, on a wide window no more than a third of its
- * height, so that the name and the buttons below stay in view.
- */
-const qrFrameSize = ({ width, height }: { width: number; height: number }) =>
-  Math.min(width / 2, height / 3);
 
 type Navigation = {
   navigate: (routeName: string, params?: object) => void;
@@ -57,7 +51,7 @@ export const EncounterHomeScreen = ({ navigation, route }: Props) => {
     type: 'html'
   });
   const openWebScreen = useOpenWebScreen(TITLE);
-  const frameSize = qrFrameSize(useWindowDimensions());
+  const frameSize = roundPictureSize(useWindowDimensions());
 
   useEncounterPolling(navigation, user.userId, qr.qrValue);
 

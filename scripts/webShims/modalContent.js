@@ -1,7 +1,8 @@
 // The browser's modal layer (react-native-web's own, with one change). A modal under another one
-// is no dialog while the upper one is shown: react-native-web takes its dialog role away then but
-// leaves `aria-modal` on it, which no element without a dialog role may carry. Here both come and
-// go together.
+// stays a dialog but is not modal while the upper one is shown: react-native-web takes its dialog
+// role away then and leaves `aria-modal` on it, which no element without a dialog role may carry
+// (and its content would stand outside every landmark). Here the role stays and `aria-modal`
+// marks only the dialog on top.
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +31,7 @@ const ModalContent = React.forwardRef((props, forwardedRef) => {
       {...rest}
       aria-modal={active ? true : undefined}
       ref={forwardedRef}
-      role={active ? 'dialog' : null}
+      role="dialog"
       style={style}
     >
       <View style={styles.container}>{children}</View>

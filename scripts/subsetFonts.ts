@@ -1,5 +1,5 @@
 // Regenerates the web fonts in assets/fonts/web/ from the full Lato TTFs: WOFF2, two files per
-// face (src/frame/config/fontRanges.ts): Latin-1 with the punctuation the German texts use
+// face (scripts/fontRanges.ts): Latin-1 with the punctuation the German texts use
 // (dashes, quotes, ellipsis, bullet, euro), and "-LatinExt" with the other Latin letters, which
 // the browser fetches only for a text that holds one. Beside them the icon font's subset: the
 // glyphs of SUBSET_GLYPHS (src/frame/config/iconGlyphs.ts).
@@ -11,13 +11,13 @@ import subsetFont from 'subset-font';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
+import { SUBSET_GLYPHS } from '../src/frame/config/iconGlyphs';
 import {
   charactersOf,
   LATIN_EXTENDED_RANGES,
   LATIN_EXTENDED_SUFFIX,
   LATIN_RANGES
-} from '../src/frame/config/fontRanges';
-import { SUBSET_GLYPHS } from '../src/frame/config/iconGlyphs';
+} from './fontRanges';
 
 const FONTS = join(__dirname, '..', 'assets', 'fonts');
 const ICON_FONT = join(

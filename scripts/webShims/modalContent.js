@@ -3,14 +3,13 @@
 // role away then and leaves `aria-modal` on it, which no element without a dialog role may carry
 // (and its content would stand outside every landmark). Here the role stays and `aria-modal`
 // marks only the dialog on top.
-import * as React from 'react';
+import { forwardRef, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-const ModalContent = React.forwardRef((props, forwardedRef) => {
+const ModalContent = forwardRef((props, forwardedRef) => {
   const { active, children, onRequestClose, transparent, ...rest } = props;
 
-  React.useEffect(() => {
-    if (typeof document === 'undefined') return undefined;
+  useEffect(() => {
     const closeOnEscape = event => {
       if (active && event.key === 'Escape') {
         event.stopPropagation();
@@ -21,7 +20,7 @@ const ModalContent = React.forwardRef((props, forwardedRef) => {
     return () => document.removeEventListener('keyup', closeOnEscape, false);
   }, [active, onRequestClose]);
 
-  const style = React.useMemo(
+  const style = useMemo(
     () => [styles.modal, transparent ? styles.modalTransparent : styles.modalOpaque],
     [transparent]
   );

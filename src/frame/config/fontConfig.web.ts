@@ -1,18 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The web build's faces, made from assets/fonts/*.ttf by `npx tsx scripts/subsetFonts.ts`: two
-// WOFF2 files each (fontRanges.ts). The first, Latin-1 and the texts' punctuation, is what the
-// screens load; the second, the other Latin letters, is declared for its `unicode-range`, and the
-// browser fetches it only when a text draws one of its letters (a Polish survey answer). Any other
+// WOFF2 files each, with the characters they hold (scripts/fontRanges.ts, whose test holds the
+// ranges below equal to the files' cut). The first, Latin-1 and the texts' punctuation, is what
+// the screens load; the second, the other Latin letters (Polish, Czech, Turkish …), is declared
+// with its range, and the browser fetches it only when a text draws one of its letters. Any other
 // character is drawn with the browser's fallback font.
-import { LATIN_EXTENDED_RANGES, LATIN_RANGES, unicodeRange } from './fontRanges';
+export const LATIN_UNICODE_RANGE =
+  'U+20-7E, U+A0-FF, U+2010-2027, U+2030, U+2039-203A, U+20AC, U+2122, U+2212';
+export const LATIN_EXTENDED_UNICODE_RANGE = 'U+100-24F, U+259, U+2C6-2DD, U+1E00-1E9F, U+1EF2-1EFF';
 
-const LATIN = unicodeRange(LATIN_RANGES);
-const LATIN_EXTENDED = unicodeRange(LATIN_EXTENDED_RANGES);
-
-const face = (latin: number, latinExtended: number) => [
-  { file: latin, unicodeRange: LATIN },
-  { file: latinExtended, unicodeRange: LATIN_EXTENDED }
-];
+const face = (latin: number, latinExtended: number) =>
+  [
+    [latin, LATIN_UNICODE_RANGE],
+    [latinExtended, LATIN_EXTENDED_UNICODE_RANGE]
+  ] as const;
 
 export const fontConfig = {
   bold: face(

@@ -7,14 +7,12 @@ import { Asset } from 'expo-asset';
 
 type FontFile = number | string | { uri: string };
 
-/** a part of a face: its file and the characters it holds (`unicode-range`) */
-export type FontPart = { file: FontFile; unicodeRange: string };
-
 /**
- * The faces by name: one file, or its parts (the browser takes each character from the part whose
- * range holds it, and fetches a part only when it draws one of its characters).
+ * The faces by name, each in parts: a file and the characters it holds (`unicode-range`). The
+ * browser takes each character from the part whose range holds it, and fetches a part only when
+ * it draws one of its characters.
  */
-export type FontFiles = Record<string, FontFile | readonly FontPart[]>;
+export type FontFiles = Record<string, readonly (readonly [FontFile, string])[]>;
 
 const urlOf = (file: FontFile): string => {
   if (typeof file === 'string') return file;
@@ -22,53 +20,41 @@ const urlOf = (file: FontFile): string => {
   return file.uri;
 };
 
-const partsOf = (source: FontFiles[string]): readonly FontPart[] =>
-  Array.isArray(source)
-    ? (source as readonly FontPart[])
-    : [{ file: source as FontFile, unicodeRange: '' }];
-
 // by family and address
 const declared = new Map<string, FontFace>();
 
 // (a page without the font set, as under test, draws with its fallback fonts)
 const hasFontSet = () => typeof document !== 'undefined' && !!document.fonts;
 
-const declare = (family: string, { file, unicodeRange }: FontPart): FontFace | undefined => {
+const declare = (family: string, file: FontFile, unicodeRange?: string) => {
   if (!hasFontSet()) return undefined;
   const url = urlOf(file);
-  const key = `${family} ${url}`;
-  let face = declared.get(key);
+  let face = declared.get(family + url);
   if (!face) {
-    face = new FontFace(
-      family,
-      `url(${JSON.stringify(url)})`,
-      unicodeRange ? { unicodeRange } : {}
-    );
-    declared.set(key, face);
+    face = new FontFace(family, `url(${JSON.stringify(url)})`, { unicodeRange });
+    declared.set(family + url, face);
     document.fonts.add(face);
   }
   return face;
 };
 
 /**
- * Loads `faces` under their names; the first screen waits for it. Of a face in parts the first
- * part is loaded, the others are only declared.
+ * Loads `faces` under their names; the first screen waits for it. Only a face's first part is
+ * fetched here, the others are declared.
  */
 export const loadFaces = async (faces: FontFiles): Promise<void> => {
   await Promise.all(
-    Object.entries(faces).map(async ([family, source]) => {
-      const [first, ...others] = partsOf(source);
-      others.forEach(part => declare(family, part));
-      await declare(family, first)?.load();
+    Object.entries(faces).map(async ([family, [first, ...others]]) => {
+      others.forEach(part => declare(family, ...part));
+      await declare(family, ...first)?.load();
     })
   );
 };
 
 /** Declares `faces`: each part loads when text first uses it. */
 export const loadFacesLater = async (faces: FontFiles): Promise<void> => {
-  for (const [family, source] of Object.entries(faces)) {
-    partsOf(source).forEach(part => declare(family, part));
-  }
+  for (const [family, parts] of Object.entries(faces))
+    parts.forEach(part => declare(family, ...part));
 };
 
 /** The whole icon font and the subset of the glyphs the app draws most (see SUBSET_GLYPHS). */
@@ -78,12 +64,9 @@ export const ICON_SUBSET_FONT = 'ionicons-subset';
 /** Declares both icon fonts: the browser loads each when a glyph of it is first drawn. */
 export const declareIconFonts = () => {
   if (!hasFontSet()) return;
-  declare(ICON_SUBSET_FONT, {
-    file: require('../../../assets/fonts/web/Ionicons-subset.woff2'),
-    unicodeRange: ''
-  });
-  declare(ICON_FONT, {
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    unicodeRange: ''
-  });
+  declare(ICON_SUBSET_FONT, require('../../../assets/fonts/web/Ionicons-subset.woff2'));
+  declare(
+    ICON_FONT,
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')
+  );
 };

@@ -72,9 +72,7 @@ export const HeaderTitle = ({ children, style, allowFontScaling, onLayout }: Hea
       role="heading"
       aria-level={1}
       numberOfLines={1}
-      allowFontScaling={allowFontScaling}
-      onLayout={onLayout}
-      style={style}
+      {...{ allowFontScaling, onLayout, style }}
     >
       {children}
     </Animated.Text>

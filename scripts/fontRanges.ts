@@ -1,7 +1,7 @@
-// The characters of the web build's two files per face (made by `npx tsx scripts/subsetFonts.ts`
-// from assets/fonts/*.ttf): the main file holds Latin-1 and the punctuation the German texts use;
-// the second holds the other letters of Latin-script languages (Polish, Czech, Turkish …), and the
-// browser fetches it only when a page draws one of them.
+// The code points of the web faces' two files: Latin-1 with the punctuation the German texts use,
+// and the other letters of Latin-script languages in a second file ("-LatinExt"), the web's usual
+// "latin-ext" cut (Vietnamese, whose letters fill most of Latin Extended Additional, is left to
+// the fallback font). src/frame/config/fontConfig.web.ts declares them as the faces' ranges.
 export type CodeRange = readonly [number, number];
 
 export const LATIN_RANGES: readonly CodeRange[] = [
@@ -15,8 +15,6 @@ export const LATIN_RANGES: readonly CodeRange[] = [
   [0x2212, 0x2212] // minus
 ];
 
-// the web's usual "latin-ext" cut: Vietnamese, whose letters fill most of Latin Extended
-// Additional, is left to the fallback font
 export const LATIN_EXTENDED_RANGES: readonly CodeRange[] = [
   [0x100, 0x24f], // Latin Extended-A and -B
   [0x259, 0x259], // schwa

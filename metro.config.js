@@ -15,7 +15,8 @@ const WEB_SHIMS = {
   'react-native-web/dist/vendor/react-native/Animated/Animated.js|./components/AnimatedFlatList':
     'animatedFlatList.js',
   'react-native-web/dist/vendor/react-native/Animated/Animated.js|./components/AnimatedSectionList':
-    'animatedSectionList.js'
+    'animatedSectionList.js',
+  'react-native-web/dist/exports/Modal/index.js|./ModalContent': 'modalContent.js'
 };
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -66,9 +66,9 @@ const fileRequests = (app: AppHarness) =>
 
 const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, `ar-${name}`, name);
 
-/** waits until the dialog of that name has faded in (it counts as a dialog from then on) */
+/** waits until the dialog of that name has faded in and is the modal one on top */
 const shownDialog = (page: Page, name: string) =>
-  page.locator(`[role="dialog"][aria-label="${name}"]`).waitFor();
+  page.locator(`[role="dialog"][aria-modal="true"][aria-label="${name}"]`).waitFor();
 
 const alertDialog = (page: Page) => page.locator('[role="alertdialog"]');
 
@@ -157,6 +157,37 @@ describe('AR block on the art trail', () => {
       await app.close();
     }
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 }
+  ]) {
+    test(`the download manager and the alert over it have no serious finding at ${viewport.width} px`, async () => {
+      const app = await start({ viewport });
+      const { page } = app;
+      const width = viewport.width;
+      try {
+        await openArtTrail(page);
+        await frontLabel(page, 'Kunstwerke laden (Taste)').click();
+        await shownDialog(page, 'Dateien verwalten');
+        await frontLabel(page, '(Der Glockengießer) (Taste)')
+          .getByText('44.4 KB', { exact: true })
+          .waitFor();
+        await assertClean(app, `download-manager-${width}`);
+
+        // the alert over the dialog: the dialog under it is no modal dialog while it stands
+        await frontLabel(page, 'Alle Dateien herunterladen (Taste)').click();
+        await alertDialog(page).getByText('Möchten Sie alle Dateien herunterladen?').waitFor();
+        assert.equal(await page.locator('[aria-modal]:not([role$="dialog"])').count(), 0);
+        await assertClean(app, `download-all-alert-${width}`);
+        await pressAlert(page, 'Abbrechen');
+        await shownDialog(page, 'Dateien verwalten');
+        await assertClean(app, `download-manager-again-${width}`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a file the host refuses, loses or sends without a body: the stop is not downloaded, and the user is told', async () => {
     const app = await start();

@@ -66,11 +66,19 @@ export const settled = async (page: Page, timeoutMs = 10000) => {
   if (moving !== null) throw new Error(`the screen did not come to rest: ${moving}`);
 };
 
+// A screen whose header has no title: no heading may stand there empty (a screen reader would
+// announce a heading without a name). Counted at every impact where a test asks for it.
+export const EMPTY_HEADING = 'empty-heading';
+
 /**
  * runs axe-core on the whole page (or the part under `scope`) once the screen is still, gives its
- * serious and critical findings and every landmark finding
+ * serious and critical findings, every landmark finding and every finding of `alsoRules`
  */
-export const seriousFindings = async (page: Page, scope?: string): Promise<Finding[]> => {
+export const seriousFindings = async (
+  page: Page,
+  scope?: string,
+  alsoRules: readonly string[] = []
+): Promise<Finding[]> => {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     // evaluated by the test driver: the page's own policy allows no inline scripts
@@ -91,7 +99,11 @@ export const seriousFindings = async (page: Page, scope?: string): Promise<Findi
     { rules: SKIPPED_RULES, scope }
   );
   return violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical' || LANDMARK_RULES.has(v.id)
+    v =>
+      v.impact === 'serious' ||
+      v.impact === 'critical' ||
+      LANDMARK_RULES.has(v.id) ||
+      alsoRules.includes(v.id)
   );
 };
 
@@ -108,17 +120,18 @@ export const describeFindings = (findings: Finding[]) =>
     .join('\n');
 
 /**
- * The screen's screenshot named `shot`, then no serious or critical finding on the page (or the
- * part `scope`); a failure names `label`.
+ * The screen's screenshot named `shot`, then no serious or critical finding (nor one of
+ * `alsoRules`) on the page (or the part `scope`); a failure names `label`.
  */
 export const assertScreenClean = async (
   app: { page: Page; screenshot: (name: string) => Promise<string> },
   shot: string,
   label = shot,
-  scope?: string
+  scope?: string,
+  alsoRules: readonly string[] = []
 ) => {
   await settled(app.page);
   await app.screenshot(shot);
-  const findings = await seriousFindings(app.page, scope);
+  const findings = await seriousFindings(app.page, scope, alsoRules);
   assert.equal(findings.length, 0, `${label}:\n${describeFindings(findings)}`);
 };

@@ -21,9 +21,13 @@ const SUCCESS = 'Eine neue Fahrt wurde erfolgreich angelegt.';
 
 type Scanner = { permission?: 'granted' | 'denied'; ratios?: string[] | 'fail' };
 
-const start = async (scanner?: Scanner): Promise<AppHarness> => {
+const start = async (
+  scanner?: Scanner,
+  viewport?: { width: number; height: number }
+): Promise<AppHarness> => {
   const app = await startApp({
     noOpen: true,
+    viewport,
     main: {
       publicJsonFiles: {
         globalSettings: globalSettingsWith({ settings: { encounter: { categoryId: '36' } } })
@@ -221,6 +225,47 @@ describe('encounters', () => {
       assert.ok((recorded[0].body as { user_id: string }).user_id);
       await frontLabel(page, 'Zurück (Taste)').first().click();
       await frontText(page, 'ANNA BERG').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('at desktop width the QR code leaves its name and buttons in view; home, scanner and card are clean', async () => {
+    const viewport = { width: 1280, height: 900 };
+    const app = await start(undefined, viewport);
+    const { page } = app;
+    try {
+      await register(app);
+      await front(page, 'svg path').first().waitFor();
+      const code = await front(page, 'svg')
+        .filter({ has: page.locator('path') })
+        .first()
+        .boundingBox();
+      const lastButton = await frontText(page, 'Meine Daten & Fahrthistorie').first().boundingBox();
+      assert.ok(code && lastButton);
+      assert.ok(code.height <= viewport.height / 3, `the QR code is ${code.height} px high`);
+      assert.ok(
+        lastButton.y + lastButton.height <= viewport.height,
+        `the buttons end at ${lastButton.y + lastButton.height} px`
+      );
+      await assertClean(app, 'encounter-home-1280');
+
+      // the screens over the home: the home's scroll view stays under them
+      await frontText(page, 'Neue Fahrt').first().click();
+      await frontLabel(page, 'Kamera zum Scannen eines QR-Codes').waitFor();
+      await assertClean(app, 'encounter-scanner-1280');
+      await frontLabel(page, 'Zurück (Taste)').first().click();
+      await frontText(page, 'ANNA BERG').waitFor();
+
+      const polled = await waitFor(() =>
+        encounterLog(app)
+          .filter(e => e.path === '/v1/encounters/poll')
+          .at(-1)
+      );
+      await control(app, '/__scan', { qrCodeId: polled!.query.qr_code_id });
+      await frontText(page, SUCCESS).waitFor();
+      await frontText(page, 'BEN OKAFOR').waitFor();
+      await assertClean(app, 'encounter-result-1280');
     } finally {
       await app.close();
     }

@@ -242,10 +242,21 @@ describe('list and calendar', () => {
         cell => getComputedStyle(cell).backgroundColor
       );
       assert.equal(today, 'rgb(138, 210, 255)');
+      // a screen reader hears the days in German
+      assert.deepEqual(
+        await Promise.all(
+          ['2026-06-15', '2026-06-25'].map(key => day(key).getAttribute('aria-label'))
+        ),
+        ['Heute, Montag, 15. Juni 2026, mit Einträgen', 'Donnerstag, 25. Juni 2026, mit Einträgen']
+      );
       await app.screenshot('list-filters-calendar-dots');
 
       // an empty day does nothing; a dotted day opens that day's list with the category kept
       await choose(page, 'Kategorie', 'Kultur und Vorträge');
+      await waitFor(
+        async () =>
+          (await day('2026-06-24').getAttribute('aria-label')) === 'Mittwoch, 24. Juni 2026'
+      );
       await day('2026-06-24').click({ force: true });
       await day('2026-06-25').click();
       await waitFor(

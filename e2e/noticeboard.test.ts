@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { dataset } from '../servers/main/data';
 import { publicJsonFiles } from '../servers/main/data/publicFiles';
-import { assertScreenClean } from './axe';
+import { assertScreenClean, EMPTY_HEADING } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, navigateFromFront, skipIntro } from './screen';
 
@@ -28,8 +28,8 @@ const SEND_ERROR = 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut
 
 const idOf = (title: string) => dataset().genericItems.find(item => item.title === title)!.id;
 
-const start = async (): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true, quietHome: true });
+const start = async (viewport?: { width: number; height: number }): Promise<AppHarness> => {
+  const app = await startApp({ noOpen: true, quietHome: true, viewport });
   await skipIntro(app);
   await app.open();
   await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
@@ -58,7 +58,8 @@ const closeAlert = async (page: Page, button = 'OK') => {
   return text;
 };
 
-const assertClean = (app: AppHarness, name: string) => assertScreenClean(app, name);
+const assertClean = (app: AppHarness, name: string, alsoRules: string[] = []) =>
+  assertScreenClean(app, name, name, undefined, alsoRules);
 
 const back = (page: Page) => frontLabel(page, 'Zurück (Taste)').first().click();
 
@@ -222,6 +223,59 @@ describe('noticeboard', () => {
       await app.close();
     }
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 }
+  ]) {
+    test(`the new-entry form at ${viewport.width} px: no hidden field to read, no empty heading, choices at the fields' left edge`, async () => {
+      const app = await start(viewport);
+      const { page } = app;
+      try {
+        await openNoticeboard(app);
+        await frontText(page, 'öffnen').click();
+        await frontText(
+          page,
+          'Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.'
+        ).waitFor();
+        // the fields other controls fill draw nothing a screen reader could find
+        assert.equal(
+          await page
+            .locator('[aria-label*="Texteingabe"]')
+            .evaluateAll(inputs =>
+              inputs
+                .map(input => input.getAttribute('aria-label') ?? '')
+                .filter(label => /^(dateStart|dateEnd|noticeboardType) /.test(label))
+            )
+            .then(labels => labels.length),
+          0
+        );
+        await assertClean(app, `noticeboard-new-entry-${viewport.width}`, [EMPTY_HEADING]);
+
+        const title = await field(page, 'Titel \\*').boundingBox();
+        assert.ok(title);
+        for (const caption of [
+          'Angebot',
+          'Nachbarschaftshilfe',
+          'Einverständnis zur Datenverarbeitung *'
+        ]) {
+          const box = await frontText(page, caption).boundingBox();
+          assert.ok(box, caption);
+          // the caption follows its box's glyph at the left edge, as the field's text does
+          assert.ok(
+            box.x - title.x < 60,
+            `${caption} starts ${box.x - title.x} px right of the fields`
+          );
+        }
+
+        // an error of a hidden field is its one line of text
+        await frontText(page, 'Senden').click();
+        await frontText(page, 'Bitte wählen Sie den Typ Ihres Eintrags aus.').waitFor();
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a failed list query shows the header over an empty list; a list-less answer the empty message', async () => {
     const app = await start();

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { globalSettings } from '../servers/main/data';
 import type { MainState } from '../servers/main/state';
+import { assertScreenClean, EMPTY_HEADING } from './axe';
 import { closeBrowser, startApp, waitFor, withQuietHome, type AppHarness } from './harness';
 import {
   front,
@@ -35,8 +36,15 @@ const IMPRESSUM = {
 type Start = { main?: Partial<MainState> };
 
 /** the app past its intro; with `consent` tracked by the Matomo fixture */
-const start = async (options: Start & { consent?: boolean } = {}): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true, main: options.main, quietHome: true });
+const start = async (
+  options: Start & { consent?: boolean; viewport?: { width: number; height: number } } = {}
+): Promise<AppHarness> => {
+  const app = await startApp({
+    noOpen: true,
+    main: options.main,
+    quietHome: true,
+    viewport: options.viewport
+  });
   await skipIntro(app);
   if (options.consent) await withAnalyticsConsent(app, withQuietHome(globalSettings()));
   await app.open();
@@ -137,6 +145,30 @@ describe('HTML page', () => {
       await app.close();
     }
   });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 }
+  ]) {
+    test(`the web screen of a page's link at ${viewport.width} px: no serious finding, no empty heading`, async () => {
+      const app = await start({ viewport });
+      const { page } = app;
+      try {
+        await navigateFromFront(page, 'Html', IMPRESSUM);
+        await frontText(page, 'Website der Gemeinde').first().click();
+        await waitFor(async () => (await frameHeading(page)) === 'Impressum');
+        await assertScreenClean(
+          app,
+          `static-html-link-${viewport.width}`,
+          'web screen',
+          undefined,
+          [EMPTY_HEADING]
+        );
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('without a file name only the empty message, and nothing is requested', async () => {
     const app = await start();

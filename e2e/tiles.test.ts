@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { globalSettingsWith } from '../servers/main/data';
 import type { MainState } from '../servers/main/state';
+import { assertScreenClean, EMPTY_HEADING } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, openTab, skipIntro } from './screen';
 
@@ -66,10 +67,14 @@ const ORDER_KEYS = [
   'Mühle'
 ];
 
-type StartOptions = { main?: Partial<MainState>; record?: unknown };
+type StartOptions = {
+  main?: Partial<MainState>;
+  record?: unknown;
+  viewport?: { width: number; height: number };
+};
 
-const start = async ({ main, record }: StartOptions = {}): Promise<AppHarness> => {
-  const app = await startApp({ noOpen: true, main });
+const start = async ({ main, record, viewport }: StartOptions = {}): Promise<AppHarness> => {
+  const app = await startApp({ noOpen: true, main, viewport });
   await skipIntro(app);
   if (record !== undefined) {
     // only on the first load: later loads keep what the app stored
@@ -210,6 +215,27 @@ describe('the Service tab', () => {
 });
 
 describe('personal tiles', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 900 }
+  ]) {
+    test(`the edit screen at ${viewport.width} px: no serious finding, no empty heading in its header`, async () => {
+      const app = await start({ viewport });
+      const { page } = app;
+      try {
+        await openTab(page, 'Service');
+        await frontText(page, EDIT).click();
+        await frontText(page, DONE).waitFor();
+        await front(page, '[data-testid="tile-visible"]').first().waitFor();
+        await assertScreenClean(app, `tiles-edit-${viewport.width}`, 'tiles edit', undefined, [
+          EMPTY_HEADING
+        ]);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
   test('hiding a tile and dragging tiles in the edit screen, then back to the page', async () => {
     const companies = { toggles: { Stadtwerke: 0 }, note: 'kept' };
     const app = await start({ record: { homeCompanies: companies } });

@@ -164,6 +164,60 @@ describe('surveys', () => {
     }
   });
 
+  test("Polish texts draw in the app's face: the face's second file comes only with them", async () => {
+    const app = await startApp({ noOpen: true, quietHome: true });
+    const { page } = app;
+    const fontFiles: string[] = [];
+    app.context.on('request', request => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.woff2')) fontFiles.push(path.split('/').pop() ?? path);
+    });
+    try {
+      await skipIntro(app);
+      await app.open();
+      await homeShown(page);
+      assert.ok(
+        fontFiles.some(file => file.startsWith('Lato-Regular.')),
+        fontFiles.join(' ')
+      );
+      // German screens need none of the other Latin letters
+      assert.deepEqual(
+        fontFiles.filter(file => file.includes('LatinExt')),
+        []
+      );
+
+      await navigateFromFront(page, 'SurveyOverview', { title: 'Umfragen' });
+      await frontText(page, 'Neuer Spielplatz').first().click();
+      const polish = frontText(page, /Państwo/, false).first();
+      await polish.waitFor();
+      const family = (await polish.evaluate(node => getComputedStyle(node).fontFamily))
+        .split(',')[0]
+        .trim()
+        .replace(/^"|"$/g, '');
+      assert.match(family, /^(regular|bold|italic|light|bold-italic|light-italic)$/);
+      // the browser fetched the face's file of the other Latin letters for this text, and the
+      // face now holds them
+      await waitFor(() =>
+        page.evaluate(
+          name =>
+            [...document.fonts].some(
+              face =>
+                face.family === name &&
+                face.unicodeRange.includes('U+100') &&
+                face.status === 'loaded'
+            ) && document.fonts.check(`16px "${name}"`, 'źńęłą'),
+          family
+        )
+      );
+      assert.ok(
+        fontFiles.some(file => file.includes('LatinExt')),
+        fontFiles.join(' ')
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a refused vote: the error, nothing stored; comments confirmed or kept', async () => {
     const app = await start({ surveyVotes: 201, surveyComments: 500 });
     const { page } = app;

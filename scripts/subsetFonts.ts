@@ -1,7 +1,8 @@
-// Regenerates the web fonts in assets/fonts/web/ from the full Lato TTFs: WOFF2, cut down to
-// Latin-1 and the punctuation the German texts use (dashes, quotes, ellipsis, bullet, euro).
-// Characters outside the subset are drawn by the browser's fallback font. Beside them the icon
-// font's subset: the glyphs of SUBSET_GLYPHS (src/frame/config/iconGlyphs.ts).
+// Regenerates the web fonts in assets/fonts/web/ from the full Lato TTFs: WOFF2, two files per
+// face (scripts/fontRanges.ts): Latin-1 with the punctuation the German texts use
+// (dashes, quotes, ellipsis, bullet, euro), and "-LatinExt" with the other Latin letters, which
+// the browser fetches only for a text that holds one. Beside them the icon font's subset: the
+// glyphs of SUBSET_GLYPHS (src/frame/config/iconGlyphs.ts).
 //   npx tsx scripts/subsetFonts.ts
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -11,6 +12,12 @@ import subsetFont from 'subset-font';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { SUBSET_GLYPHS } from '../src/frame/config/iconGlyphs';
+import {
+  charactersOf,
+  LATIN_EXTENDED_RANGES,
+  LATIN_EXTENDED_SUFFIX,
+  LATIN_RANGES
+} from './fontRanges';
 
 const FONTS = join(__dirname, '..', 'assets', 'fonts');
 const ICON_FONT = join(
@@ -20,32 +27,23 @@ const ICON_FONT = join(
 );
 const OUT = join(FONTS, 'web');
 
-const ranges: [number, number][] = [
-  [0x20, 0x7e], // ASCII
-  [0xa0, 0xff], // Latin-1 supplement
-  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
-  [0x2030, 0x2030],
-  [0x2039, 0x203a],
-  [0x20ac, 0x20ac], // euro
-  [0x2122, 0x2122],
-  [0x2212, 0x2212] // minus
+// the main file of each face, and the second one with the other Latin letters
+const CUTS = [
+  { suffix: '', text: charactersOf(LATIN_RANGES) },
+  { suffix: LATIN_EXTENDED_SUFFIX, text: charactersOf(LATIN_EXTENDED_RANGES) }
 ];
-
-const SUBSET_TEXT = ranges
-  .flatMap(([from, to]) =>
-    Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))
-  )
-  .join('');
 
 (async () => {
   mkdirSync(OUT, { recursive: true });
   for (const file of readdirSync(FONTS).filter(name => name.endsWith('.ttf'))) {
-    const woff2 = await subsetFont(readFileSync(join(FONTS, file)), SUBSET_TEXT, {
-      targetFormat: 'woff2'
-    });
-    const target = join(OUT, basename(file, '.ttf') + '.woff2');
-    writeFileSync(target, woff2);
-    console.log(`${target}: ${woff2.length} B`);
+    for (const { suffix, text } of CUTS) {
+      const woff2 = await subsetFont(readFileSync(join(FONTS, file)), text, {
+        targetFormat: 'woff2'
+      });
+      const target = join(OUT, `${basename(file, '.ttf')}${suffix}.woff2`);
+      writeFileSync(target, woff2);
+      console.log(`${target}: ${woff2.length} B`);
+    }
   }
   const codes = glyphMap as Record<string, number>;
   const wrong = Object.entries(SUBSET_GLYPHS).filter(([name, code]) => codes[name] !== code);

@@ -20,6 +20,8 @@ type Props = Omit<ComponentProps<typeof CheckBox>, 'title' | 'onPress' | 'checke
   onPress: () => void;
   checked?: boolean;
   center?: boolean;
+  /** a row of a form: stays at the left edge with the form's fields on a wide window too */
+  formRow?: boolean;
   link?: string;
   linkDescription?: string;
   checkedIcon?: string;
@@ -38,6 +40,7 @@ export const Checkbox = ({
   onPress,
   checked = false,
   center,
+  formRow = false,
   link,
   linkDescription,
   checkedIcon,
@@ -47,7 +50,8 @@ export const Checkbox = ({
   const { orientation, dimensions } = useContext(OrientationContext);
   const openWebScreen = useOpenWebScreen(title ?? '', link, '');
   const centred =
-    orientation === 'landscape' || dimensions.width > consts.DIMENSIONS.FULL_SCREEN_MAX_WIDTH;
+    !formRow &&
+    (orientation === 'landscape' || dimensions.width > consts.DIMENSIONS.FULL_SCREEN_MAX_WIDTH);
 
   return (
     <CheckBox

@@ -1,6 +1,6 @@
 // The month calendar of event lists (and of the volunteer calendars): one dot per dated record
 // on its day, today highlighted; a tap on a day with records opens the list of that one day.
-import React, { useCallback, type ComponentProps } from 'react';
+import React, { useCallback } from 'react';
 import MonthCalendar from 'react-native-calendars/src/calendar';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 
@@ -8,6 +8,7 @@ import { colors, consts, Icon, texts } from '../../frame/config';
 import { QUERY_TYPES } from '../../data/queries/queryTypes';
 import { getMarkedDates, type CalendarRecord } from './calendarMarkings';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { dayCellProps, type DayProps } from './NoTouchDay';
 import { setupLocales } from './setupLocales';
 
 setupLocales();
@@ -26,20 +27,10 @@ export type CalendarProps = {
 export const renderArrow = (direction: string) =>
   direction === 'right' ? <Icon.ArrowRight /> : <Icon.ArrowLeft />;
 
-type DayProps = ComponentProps<typeof BasicDay>;
-
-// only days with records respond to taps; the view hands a custom day its date as a record,
-// the basic day takes the day's key
-const DayComponent = (props: DayProps) => {
-  const date = props.date as unknown as { dateString?: string } | string | undefined;
-  return (
-    <BasicDay
-      {...props}
-      date={typeof date === 'object' ? date?.dateString : date}
-      marking={{ ...props.marking, disableTouchEvent: !props.marking?.marked } as never}
-    />
-  );
-};
+// only days with records respond to taps
+const DayComponent = (props: DayProps) => (
+  <BasicDay {...dayCellProps(props, !props.marking?.marked)} />
+);
 
 const THEME = {
   todayTextColor: colors.primary,

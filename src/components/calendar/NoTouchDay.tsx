@@ -1,18 +1,30 @@
-// A day cell of the month-calendar view that no press reaches: the basic day with its marking set
-// to disable touch.
+// The day cells of the month-calendar view: the basic day with the day's key, the German label a
+// screen reader says for it (in place of the view's English one) and touch switched off where the
+// calendar asks; `NoTouchDay` is the cell that no press reaches.
 import React, { type ComponentProps } from 'react';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 
-type DayProps = ComponentProps<typeof BasicDay>;
+import { dayAccessibilityLabel } from './setupLocales';
 
-export const NoTouchDay = (props: DayProps) => {
+export type DayProps = ComponentProps<typeof BasicDay>;
+
+type Marking = { marked?: boolean; dots?: unknown[] } | undefined;
+
+/** the basic day's props for the cell the view hands over, `disableTouchEvent` as given */
+export const dayCellProps = (props: DayProps, disableTouchEvent: boolean): DayProps => {
   // the view hands a custom day its date as a record; the basic day takes the day's key
   const date = props.date as unknown as { dateString?: string } | string | undefined;
-  return (
-    <BasicDay
-      {...props}
-      date={typeof date === 'object' ? date?.dateString : date}
-      marking={{ ...props.marking, disableTouchEvent: true } as never}
-    />
-  );
+  const day = typeof date === 'object' ? date?.dateString : date;
+  const marking = props.marking as Marking;
+  const hasEntries = !!marking?.marked || !!marking?.dots?.length;
+  return {
+    ...props,
+    date: day,
+    accessibilityLabel:
+      dayAccessibilityLabel(day, { isToday: props.state === 'today', hasEntries }) ??
+      props.accessibilityLabel,
+    marking: { ...props.marking, disableTouchEvent } as never
+  };
 };
+
+export const NoTouchDay = (props: DayProps) => <BasicDay {...dayCellProps(props, true)} />;

@@ -7,6 +7,7 @@ import { colors } from '../../frame/config';
 import { Calendar } from './Calendar';
 import { getMarkedDates } from './calendarMarkings';
 import { CalendarListToggle } from './CalendarListToggle';
+import { MonthCalendar } from './MonthCalendar';
 import { setupLocales } from './setupLocales';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -130,6 +131,30 @@ describe('Calendar', () => {
     expect(today.backgroundColor).toBe(colors.lighterPrimary);
     fireEvent.press(day('2026-06-15'));
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  test('the day cells speak German: today, the date, whether the day has entries', () => {
+    render(<Calendar query="eventRecords" calendarData={EVENTS} navigation={navigation} />);
+    expect(
+      ['2026-06-15', '2026-06-17', '2026-06-16'].map(key => day(key).props.accessibilityLabel)
+    ).toEqual([
+      'Heute, Montag, 15. Juni 2026',
+      'Mittwoch, 17. Juni 2026, mit Einträgen',
+      'Dienstag, 16. Juni 2026'
+    ]);
+  });
+
+  test('the calendar of dates only labels its dotted days the same way', () => {
+    render(
+      <MonthCalendar
+        markedDates={{ '2026-06-19': { dots: [{ color: '#00aa00' }] } }}
+        testID="calendar"
+      />
+    );
+    expect(day('2026-06-19').props.accessibilityLabel).toBe(
+      'Freitag, 19. Juni 2026, mit Einträgen'
+    );
+    expect(day('2026-06-21').props.accessibilityLabel).toBe('Sonntag, 21. Juni 2026');
   });
 
   test.each([

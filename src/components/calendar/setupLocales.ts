@@ -43,3 +43,23 @@ export const setupLocales = () => {
   settings.locales.de = GERMAN_CALENDAR_LOCALE;
   settings.defaultLocale = 'de';
 };
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * What a screen reader says for a day cell, in German: "Heute, " for today, the weekday and the
+ * date, and ", mit Einträgen" for a day with dots ("Heute, Samstag, 2. Januar 2027, mit
+ * Einträgen"). A key that is no day gives undefined.
+ */
+export const dayAccessibilityLabel = (
+  day: string | undefined,
+  { isToday = false, hasEntries = false }: { isToday?: boolean; hasEntries?: boolean } = {}
+): string | undefined => {
+  const parts = day ? DAY_KEY.exec(day) : null;
+  if (!parts) return undefined;
+  const [year, month, date] = parts.slice(1).map(Number);
+  const weekday = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  const { dayNames, monthNames } = GERMAN_CALENDAR_LOCALE;
+  const text = `${dayNames[weekday]}, ${date}. ${monthNames[month - 1]} ${year}`;
+  return `${isToday ? 'Heute, ' : ''}${text}${hasEntries ? ', mit Einträgen' : ''}`;
+};

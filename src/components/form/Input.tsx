@@ -1,7 +1,7 @@
 // A text field bound to one field of a form: ordinary, password (with a right icon), multi-line,
 // the compact chat line, and the hidden field that carries a value other controls edit.
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import {
   useController,
   type Control,
@@ -111,6 +111,16 @@ export const Input = <T extends FieldValues = FieldValues>({
   }
 
   const hasError = !!errorMessage;
+
+  // a hidden field draws no text box, for the eye or for a screen reader: only its error text
+  if (hidden) {
+    return (
+      <View testID={`field-${name}`} style={hasError ? undefined : styles.hiddenWithoutError}>
+        {hasError && <Text style={[styles.hiddenError, styles.errorLine]}>{errorMessage}</Text>}
+      </View>
+    );
+  }
+
   const isValid = !disabled && validate && value !== '' && !hasError;
   const isError = !isValid && hasError;
 
@@ -128,22 +138,17 @@ export const Input = <T extends FieldValues = FieldValues>({
       value={value}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
-      label={label && !hidden ? <Label>{label}</Label> : undefined}
+      label={label ? <Label>{label}</Label> : undefined}
       multiline={multiline}
       scrollEnabled={false}
       disabled={disabled}
       {...inputProps}
-      containerStyle={[
-        row && styles.row,
-        !hidden && !hasError && styles.fixedHeight,
-        hidden && !hasError && styles.hiddenWithoutError
-      ]}
+      containerStyle={[row && styles.row, !hasError && styles.fixedHeight]}
       inputContainerStyle={[
         styles.box,
         isValid && styles.boxValid,
         isError && styles.boxError,
-        disabled && styles.boxDisabled,
-        hidden && styles.hidden
+        disabled && styles.boxDisabled
       ]}
       inputStyle={[
         styles.text,
@@ -155,7 +160,7 @@ export const Input = <T extends FieldValues = FieldValues>({
       disabledInputStyle={styles.textDisabled}
       errorMessage={hasError ? errorMessage : ''}
       errorStyle={hasError ? styles.errorLine : styles.noErrorLine}
-      rightIcon={hidden ? undefined : icon}
+      rightIcon={icon}
       rightIconContainerStyle={styles.rightIcon}
       accessibilityLabel={accessibilityLabel}
       containerTestID={`field-${name}`}
@@ -175,7 +180,7 @@ const styles = StyleSheet.create({
   boxValid: { borderColor: colors.primary },
   boxError: { borderColor: colors.error },
   boxDisabled: { backgroundColor: colors.gray20, borderColor: colors.gray60 },
-  hidden: { display: 'none', borderWidth: 0 },
+  hiddenError: { fontSize: normalize(12) },
   text: {
     color: colors.darkText,
     fontFamily: 'regular',

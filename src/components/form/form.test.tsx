@@ -115,12 +115,14 @@ describe('Input', () => {
     ));
     const container = () => flat(screen.getByTestId('field-id').props.style);
     expect(container().height).toBe(0);
-    expect(flat(screen.UNSAFE_getByType(TextInput).parent?.props.style).display).toBe('none');
+    // no text box at all: a screen reader finds nothing to read or type into
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
+    expect(screen.queryByLabelText(/Texteingabe/)).toBeNull();
     await act(async () => {
       await form.current.trigger();
     });
     expect(screen.getByText('Ort muss ausgewählt werden')).toBeTruthy();
-    expect(container().height).toBeUndefined();
+    expect(container()?.height).toBeUndefined();
   });
 
   test('a password field with its icon flips visibility and never shows valid or error icons', () => {

@@ -153,6 +153,7 @@ export const NoticeboardCreateForm = ({ navigation, route }: NoticeboardCreateFo
           <Checkbox
             key={type}
             title={noticeboard.categoryNames[type]}
+            formRow
             checked={noticeboardType === type}
             onPress={() =>
               setValue('noticeboardType', type, { shouldValidate: !!errors.noticeboardType })

@@ -114,6 +114,7 @@ export const ConsentBlock = ({
       checked={checked}
       onPress={onPress}
       title={`${title} *`}
+      formRow
       checkedColor={colors.accent}
       uncheckedColor={colors.darkText}
       checkedIcon="check-square-o"

@@ -1,10 +1,11 @@
 // The round photo of an encounter user with the verification badge over its corner.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CircularView } from '../../components/CircularView';
 import { Image } from '../../components/Image';
-import { colors, device, Icon, normalize, texts } from '../../frame/config';
+import { colors, Icon, normalize, texts } from '../../frame/config';
+import { roundPictureSize } from '../helpers/roundPictureSize';
 
 export const ImageBadge = ({ verified }: { verified: boolean }) => {
   const Badge = verified ? Icon.VerifiedBadge : Icon.NotVerifiedBadge;
@@ -23,7 +24,7 @@ export const ImageBadge = ({ verified }: { verified: boolean }) => {
 export type ImageWithBadgeProps = { imageUri?: string; placeholder: string; verified: boolean };
 
 export const ImageWithBadge = ({ imageUri, placeholder, verified }: ImageWithBadgeProps) => {
-  const size = device.width / 2;
+  const size = roundPictureSize(useWindowDimensions());
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <CircularView size={size} style={styles.circle}>

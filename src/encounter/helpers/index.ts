@@ -1,2 +1,3 @@
 export * from './encounterUserId';
 export * from './scanning';
+export * from './roundPictureSize';

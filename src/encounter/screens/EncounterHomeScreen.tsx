@@ -2,7 +2,7 @@
 // status, and the ways on to the scanner and the own data; while shown, people who scan the code
 // open their cards. A person who is not registered sees the welcome page.
 import React, { useCallback, useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Button } from '../../components/Button';
@@ -16,12 +16,13 @@ import { Touchable } from '../../components/Touchable';
 import { Wrapper, WrapperRow } from '../../components/Wrapper';
 import { usePullToRefetch } from '../../components/list/usePullToRefetch';
 import { useStaticContent } from '../../data/useStaticContent';
-import { colors, consts, device, Icon, normalize, texts } from '../../frame/config';
+import { colors, consts, Icon, normalize, texts } from '../../frame/config';
 import { SettingsContext } from '../../frame/contexts';
 import { ScreenName } from '../../frame/types/ScreenName';
 import { useOpenWebScreen } from '../../home/hooks/useOpenWebScreen';
 import { EncounterWelcome } from '../components/EncounterWelcome';
 import { fullName } from '../components/EncounterUserDetails';
+import { roundPictureSize } from '../helpers/roundPictureSize';
 import { encounterQrValue } from '../helpers/scanning';
 import { useEncounterPolling } from '../hooks/encounterHooks';
 import { useEncounterUser } from '../hooks/useEncounterUser';
@@ -50,6 +51,7 @@ export const EncounterHomeScreen = ({ navigation, route }: Props) => {
     type: 'html'
   });
   const openWebScreen = useOpenWebScreen(TITLE);
+  const frameSize = roundPictureSize(useWindowDimensions());
 
   useEncounterPolling(navigation, user.userId, qr.qrValue);
 
@@ -92,10 +94,10 @@ export const EncounterHomeScreen = ({ navigation, route }: Props) => {
       <SectionHeader title={encounter.homeTitle} />
       <DiagonalGradient style={styles.gradient}>
         <View style={styles.center}>
-          <CircularView size={device.width / 2} style={styles.qrFrame}>
+          <CircularView size={frameSize} style={styles.qrFrame}>
             <QRCode
               value={encounterQrValue(qr.qrValue)}
-              size={device.width / 3}
+              size={(frameSize * 2) / 3}
               quietZone={normalize(4)}
             />
           </CircularView>

@@ -58,7 +58,8 @@ export const EncounterUserDetailScreen = ({ navigation, route }: Props) => {
   }, [qrId]);
 
   return (
-    <ScrollView>
+    // the card has no control of its own: the view itself scrolls by keyboard
+    <ScrollView focusable>
       {person ? (
         <>
           <Wrapper>

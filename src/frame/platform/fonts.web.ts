@@ -5,42 +5,56 @@
 // it (a screen without italics never loads them).
 import { Asset } from 'expo-asset';
 
-export type FontFiles = Record<string, number | string | { uri: string }>;
+type FontFile = number | string | { uri: string };
 
-const urlOf = (file: FontFiles[string]): string => {
+/**
+ * The faces by name, each in parts: a file and the characters it holds (`unicode-range`). The
+ * browser takes each character from the part whose range holds it, and fetches a part only when
+ * it draws one of its characters.
+ */
+export type FontFiles = Record<string, readonly (readonly [FontFile, string])[]>;
+
+const urlOf = (file: FontFile): string => {
   if (typeof file === 'string') return file;
   if (typeof file === 'number') return Asset.fromModule(file).uri;
   return file.uri;
 };
 
+// by family and address
 const declared = new Map<string, FontFace>();
 
 // (a page without the font set, as under test, draws with its fallback fonts)
 const hasFontSet = () => typeof document !== 'undefined' && !!document.fonts;
 
-const declare = (family: string, file: FontFiles[string]): FontFace | undefined => {
+const declare = (family: string, file: FontFile, unicodeRange?: string) => {
   if (!hasFontSet()) return undefined;
-  let face = declared.get(family);
+  const url = urlOf(file);
+  let face = declared.get(family + url);
   if (!face) {
-    face = new FontFace(family, `url(${JSON.stringify(urlOf(file))})`);
-    declared.set(family, face);
+    face = new FontFace(family, `url(${JSON.stringify(url)})`, { unicodeRange });
+    declared.set(family + url, face);
     document.fonts.add(face);
   }
   return face;
 };
 
-/** Loads `faces` under their names; the first screen waits for it. */
+/**
+ * Loads `faces` under their names; the first screen waits for it. Only a face's first part is
+ * fetched here, the others are declared.
+ */
 export const loadFaces = async (faces: FontFiles): Promise<void> => {
   await Promise.all(
-    Object.entries(faces).map(async ([family, file]) => {
-      await declare(family, file)?.load();
+    Object.entries(faces).map(async ([family, [first, ...others]]) => {
+      others.forEach(part => declare(family, ...part));
+      await declare(family, ...first)?.load();
     })
   );
 };
 
-/** Declares `faces`: each loads when text first uses it. */
+/** Declares `faces`: each part loads when text first uses it. */
 export const loadFacesLater = async (faces: FontFiles): Promise<void> => {
-  for (const [family, file] of Object.entries(faces)) declare(family, file);
+  for (const [family, parts] of Object.entries(faces))
+    parts.forEach(part => declare(family, ...part));
 };
 
 /** The whole icon font and the subset of the glyphs the app draws most (see SUBSET_GLYPHS). */

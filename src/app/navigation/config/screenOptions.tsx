@@ -8,6 +8,7 @@ import {
   type StackNavigationProp
 } from '@react-navigation/stack';
 import React from 'react';
+import { Animated } from 'react-native';
 
 // the start path takes the kit's modules directly: the components index carries every screen's parts
 import { DiagonalGradient } from '../../../components/DiagonalGradient';
@@ -57,6 +58,26 @@ const headerRightContainerStyle = { flexGrow: 0, flexBasis: 'auto' as const };
 
 const Background = () => <DiagonalGradient />;
 
+type HeaderTitleProps = Parameters<
+  Exclude<StackNavigationOptions['headerTitle'], string | undefined>
+>[0];
+
+/**
+ * The header's title, the page's heading; a screen without a title has none (an empty heading
+ * would be announced as a heading without a name).
+ */
+export const HeaderTitle = ({ children, style, allowFontScaling, onLayout }: HeaderTitleProps) =>
+  children ? (
+    <Animated.Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      {...{ allowFontScaling, onLayout, style }}
+    >
+      {children}
+    </Animated.Text>
+  ) : null;
+
 export const getScreenOptions =
   ({
     withBookmark = false,
@@ -87,6 +108,7 @@ export const getScreenOptions =
     return {
       headerBackground: Background,
       title: typeof params.title === 'string' ? params.title : '',
+      headerTitle: HeaderTitle,
       headerTitleAlign: 'left',
       headerTitleStyle,
       headerTitleContainerStyle,

@@ -1,24 +1,35 @@
 // Every link of the sample data to the municipality's website leads to a page of the fixture.
 import { request } from 'node:http';
 
+import { print } from 'graphql';
+
+import { GET_SERVICE } from '../../src/authority-services/queries';
+import { DISTRICT_AREA_ID, FORMS_BASE } from '../directory/data';
+import { startDirectoryServer, type DirectoryServer } from '../directory/server';
 import { dataset, WEB_BASE } from './data';
 import { startMainServer, type MainServer } from './server';
 
 let server: MainServer;
+let directory: DirectoryServer;
 
 beforeAll(async () => {
   jest.useRealTimers();
   server = await startMainServer(0);
+  directory = await startDirectoryServer(0);
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await directory.close();
+});
 
 const send = (
   path: string,
-  body?: unknown
+  body?: unknown,
+  base = server.url
 ): Promise<{ status: number; type?: string; body: string }> =>
   new Promise((resolve, reject) => {
     const req = request(
-      `${server.url}${path}`,
+      `${base}${path}`,
       {
         method: body ? 'POST' : 'GET',
         headers: body ? { 'content-type': 'application/json' } : {}
@@ -61,7 +72,8 @@ describe("the municipality's website", () => {
         '/seenland',
         '/muehle',
         '/veranstaltungskalender',
-        '/orte-melden'
+        '/orte-melden',
+        '/gastgeber/zur-linde'
       ])
     );
     for (const path of links) {
@@ -85,5 +97,41 @@ describe("the municipality's website", () => {
     expect((await send('/seiten/video.webm')).type).toBe('video/webm');
     expect((await send('/seiten/nirgendwo')).status).toBe(404);
     expect((await send('/seiten/%E0%A4%A')).status).toBe(400);
+  });
+});
+
+describe("the directory's links", () => {
+  test("the directory hands out its own address for the town's pages and forms, and serves them", async () => {
+    // the identity card: the text's link, the external link and the forms
+    const answer = await send(
+      '/graphql',
+      {
+        operationName: 'GET_SERVICE',
+        query: print(GET_SERVICE),
+        variables: { areaId: DISTRICT_AREA_ID, externalIds: ['1002'] }
+      },
+      directory.url
+    );
+    expect(answer.body).toContain('Antrag Personalausweis');
+    expect(answer.body).not.toContain(WEB_BASE);
+    expect(answer.body).not.toContain(FORMS_BASE);
+    const links = [
+      ...new Set(
+        [...answer.body.matchAll(/http:\/\/127\.0\.0\.1:\d+(\/seiten\/[^"\\]*)/g)].map(m => m[1])
+      )
+    ];
+    expect(links.sort()).toEqual([
+      '/seiten/ausweis',
+      '/seiten/ausweis-online',
+      '/seiten/buergerbuero',
+      '/seiten/formulare/personalausweis',
+      '/seiten/formulare/personalausweis-en'
+    ]);
+    expect(answer.body).toContain(`${directory.url}/seiten/ausweis`);
+    for (const path of links) {
+      const page = await send(path, undefined, directory.url);
+      expect([path, page.status, page.type]).toEqual([path, 200, 'text/html; charset=utf-8']);
+      expect(page.body).not.toMatch(/<script/i);
+    }
   });
 });

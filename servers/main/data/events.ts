@@ -120,7 +120,7 @@ const ORGANISERS = {
       lastName: 'Lindner',
       phone: '033971 2231',
       email: 'info@heimatverein-ahrenhain.de',
-      web: 'https://heimatverein-ahrenhain.de'
+      web: `${WEB_BASE}/vereine/heimatverein-ahrenhain`
     },
     VILLAGES[1]
   ),

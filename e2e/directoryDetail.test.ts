@@ -128,7 +128,7 @@ describe('the filter header', () => {
       await keywordField(page).fill('Bau');
       await frontText(page, '0 TREFFER').waitFor();
       await keywordField(page).fill('ANMELDEN');
-      await frontText(page, '6 TREFFER').waitFor();
+      await frontText(page, '5 TREFFER').waitFor();
       await keywordField(page).fill('    ');
       await frontText(page, '21 TREFFER').waitFor();
       const findings = await seriousFindings(page);

@@ -45,7 +45,7 @@ const SERVICE_ORDER = [
   'Seenland',
   'Mühle'
 ];
-// the order keys of every tile of "homeService" (the globe tile's label names it before its title)
+// the order keys of every tile of "homeService" (their titles, not the globe tile's label)
 const ORDER_KEYS = [
   'Abfallkalender',
   'Wetter',
@@ -56,7 +56,7 @@ const ORDER_KEYS = [
   'Bürgerbüro',
   'Rathaus',
   'Onlinedienste',
-  'Website der Gemeinde',
+  'Website',
   'Bürgerservice',
   'Ortsteile',
   'Ehrenamt',

@@ -445,11 +445,8 @@ const pointOfInterest = (place: Place, index: number) => {
         ? []
         : [image(`poi-${id}-image`, `places/${id}`, place.name, 'Tourismusverein Quorvel')],
     addresses: addressesOf(id, place, village),
-    contact: contact(`poi-${id}-contact`, {
-      phone: place.phone,
-      email: place.email,
-      web: place.web
-    }),
+    // the website is the place's own link: its contact does not name it a second time
+    contact: contact(`poi-${id}-contact`, { phone: place.phone, email: place.email }),
     webUrls: place.web ? [webUrl(`poi-${id}-web`, place.web, 'Website')] : [],
     dataProvider: DATA_PROVIDERS[place.provider],
     priceInformations: (place.prices ?? []).map((p, i) => ({

@@ -52,6 +52,10 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
   console.log(`== demo ready in ${since(startedAt)}`);
   console.log(`\nMain server (fixture): ${fixtures.main.url}`);
   console.log(`Volunteer platform (fixture): ${fixtures.volunteer.url}`);
+  // a real platform mails the registration code; the fixture shows it on this page
+  console.log(
+    `Registration codes of the volunteer platform: ${fixtures.volunteer.url}/__postausgang`
+  );
   console.log(`Participation server (fixture): ${fixtures.participation.url}`);
   console.log(`Council information gateway (fixture): ${fixtures.council.endpoint}`);
   console.log(`Authority-services directory (fixture): ${fixtures.directory.endpoint}`);

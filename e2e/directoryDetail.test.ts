@@ -141,7 +141,7 @@ describe('the filter header', () => {
       await frontLabel(page, '(A) (Taste)').click();
       await frontText(page, '2 TREFFER').waitFor();
       assert.deepEqual(
-        await serviceRows(page, ['Abfallentsorgung', 'angelkarte', 'Änderung des Familiennamens']),
+        await serviceRows(page, ['Abfallentsorgung', 'Angelkarte', 'Änderung des Familiennamens']),
         [true, true, false]
       );
       await frontLabel(page, '(Ä) (Taste)').click();

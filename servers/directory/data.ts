@@ -330,7 +330,7 @@ export const initialDirectoryData = (): DirectoryData => ({
       'Für Stände auf Straßen und Plätzen.',
       [QUORVEL]
     ),
-    service('1022', 'angelkarte', 'Die Angelkarte für die Seen der Gemeinde.', [ZECHOW, OELSDORF])
+    service('1022', 'Angelkarte', 'Die Angelkarte für die Seen der Gemeinde.', [ZECHOW, OELSDORF])
   ],
   formerIds: { '0999': '1009' }
 });

@@ -6,20 +6,25 @@ import { print } from 'graphql';
 import { GET_SERVICE } from '../../src/authority-services/queries';
 import { DISTRICT_AREA_ID, FORMS_BASE } from '../directory/data';
 import { startDirectoryServer, type DirectoryServer } from '../directory/server';
+import { WEB_BASE as PARTICIPATION_WEB_BASE } from '../participation/data';
+import { startParticipationServer, type ParticipationServer } from '../participation/server';
 import { dataset, WEB_BASE } from './data';
 import { startMainServer, type MainServer } from './server';
 
 let server: MainServer;
 let directory: DirectoryServer;
+let participation: ParticipationServer;
 
 beforeAll(async () => {
   jest.useRealTimers();
   server = await startMainServer(0);
   directory = await startDirectoryServer(0);
+  participation = await startParticipationServer(0);
 });
 afterAll(async () => {
   await server.close();
   await directory.close();
+  await participation.close();
 });
 
 const send = (
@@ -133,5 +138,20 @@ describe("the directory's links", () => {
       expect([path, page.status, page.type]).toEqual([path, 200, 'text/html; charset=utf-8']);
       expect(page.body).not.toMatch(/<script/i);
     }
+  });
+});
+
+describe("the participation platform's links", () => {
+  test("a debate's link to the town's page leads to a page the platform's fixture serves", async () => {
+    const answer = await send(
+      '/graphql',
+      { query: '{ debate(id: 1) { description } }' },
+      participation.url
+    );
+    expect(answer.body).toContain(`${participation.url}/seiten/dorfanger`);
+    expect(answer.body).not.toContain(PARTICIPATION_WEB_BASE);
+    const page = await send('/seiten/dorfanger', undefined, participation.url);
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page.body).toContain('<h1>Der Dorfanger in Ahrenhain</h1>');
   });
 });

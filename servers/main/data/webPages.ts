@@ -71,6 +71,11 @@ const PAGES: Record<string, Page> = {
     title: 'Heimatverein Ahrenhain e. V.',
     text: 'Der Heimatverein betreut das Heimatmuseum in der Dorfstraße 8 und lädt zu Führungen, Lesungen und zum Dorffest ein.'
   },
+  // the page that a debate of the participation platform links to
+  dorfanger: {
+    title: 'Der Dorfanger in Ahrenhain',
+    text: 'Der Dorfanger ist der Treffpunkt von Ahrenhain: Linde, Spielplatz und Festwiese. Die Gemeinde plant neue Sitzbänke und Beete.'
+  },
   // the pages that the authority-services directory links to
   buergerbuero: {
     title: 'Bürgerbüro',

@@ -5,6 +5,8 @@ import { print } from 'graphql';
 
 import { GET_SERVICE } from '../../src/authority-services/queries';
 import { DISTRICT_AREA_ID, FORMS_BASE } from '../directory/data';
+import { OPARL_BASE } from '../council/data';
+import { startCouncilServer, type CouncilServer } from '../council/server';
 import { startDirectoryServer, type DirectoryServer } from '../directory/server';
 import { WEB_BASE as PARTICIPATION_WEB_BASE } from '../participation/data';
 import { startParticipationServer, type ParticipationServer } from '../participation/server';
@@ -14,17 +16,20 @@ import { startMainServer, type MainServer } from './server';
 let server: MainServer;
 let directory: DirectoryServer;
 let participation: ParticipationServer;
+let council: CouncilServer;
 
 beforeAll(async () => {
   jest.useRealTimers();
   server = await startMainServer(0);
   directory = await startDirectoryServer(0);
   participation = await startParticipationServer(0);
+  council = await startCouncilServer(0);
 });
 afterAll(async () => {
   await server.close();
   await directory.close();
   await participation.close();
+  await council.close();
 });
 
 const send = (
@@ -153,5 +158,33 @@ describe("the participation platform's links", () => {
     const page = await send('/seiten/dorfanger', undefined, participation.url);
     expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
     expect(page.body).toContain('<h1>Der Dorfanger in Ahrenhain</h1>');
+  });
+});
+
+describe("the council records' web pages", () => {
+  test("the records' pages are the council fixture's own pages; their ids stay as they are", async () => {
+    const fields = 'externalId web';
+    const answer = await send(
+      '/graphql',
+      {
+        query: `{ oParlBodies { externalId web website } oParlPersons { ${fields} } oParlMeetings { ${fields} } oParlPapers { ${fields} } oParlOrganizations { ${fields} website } oParlLegislativeTerms { ${fields} } }`
+      },
+      council.url
+    );
+    const data = JSON.parse(answer.body).data as Record<string, Record<string, string | null>[]>;
+    const records = Object.values(data).flat();
+    expect(records.length).toBeGreaterThan(10);
+    expect(records.every(record => !!record.externalId?.startsWith(OPARL_BASE))).toBe(true);
+    const links = [
+      ...new Set(
+        records.flatMap(record => [record.web, record.website]).filter(link => !!link) as string[]
+      )
+    ];
+    expect(links.length).toBeGreaterThan(10);
+    for (const link of links) {
+      expect(link.startsWith(`${council.url}/seiten`)).toBe(true);
+      const page = await send(link.slice(council.url.length), undefined, council.url);
+      expect([link, page.status, page.type]).toEqual([link, 200, 'text/html; charset=utf-8']);
+    }
   });
 });

@@ -71,6 +71,19 @@ const PAGES: Record<string, Page> = {
     title: 'Heimatverein Ahrenhain e. V.',
     text: 'Der Heimatverein betreut das Heimatmuseum in der Dorfstraße 8 und lädt zu Führungen, Lesungen und zum Dorffest ein.'
   },
+  gemeindevertretung: {
+    title: 'Gemeindevertretung',
+    text: 'Die Gemeindevertretung Quorvel tagt in der Regel am zweiten Dienstag im Monat um 18 Uhr im Rathaus, Saal A. Die Sitzungen sind öffentlich.'
+  },
+  // the council information system's pages that its records link to (under ratsinfo/)
+  ratsinfo: {
+    title: 'Ratsinformationssystem Quorvel',
+    text: 'Sitzungen, Vorlagen und Beschlüsse der Gemeindevertretung und ihrer Ausschüsse.'
+  },
+  'ratsinfo/gemeinde': {
+    title: 'Gemeinde Quorvel im Ratsinformationssystem',
+    text: 'Die Gremien, Sitzungen und Vorlagen der Gemeinde Quorvel.'
+  },
   // the page that a debate of the participation platform links to
   dorfanger: {
     title: 'Der Dorfanger in Ahrenhain',
@@ -100,11 +113,21 @@ const PAGES: Record<string, Page> = {
   }
 };
 
-// pages of one record each: a news item's or an event's page on the website
+// pages of one record each: a news item's or an event's page on the website, a council record's
+// page in the council information system
 const RECORD_PAGES: Record<string, string> = {
   aktuelles: 'Aktuelles',
   veranstaltungen: 'Veranstaltungen',
-  touren: 'Touren'
+  touren: 'Touren',
+  'ratsinfo/wahlperiode': 'Wahlperiode',
+  'ratsinfo/gremium': 'Gremium',
+  'ratsinfo/mitgliedschaft': 'Mitgliedschaft',
+  'ratsinfo/person': 'Person',
+  'ratsinfo/dokument': 'Dokument',
+  'ratsinfo/top': 'Tagesordnungspunkt',
+  'ratsinfo/sitzung': 'Sitzung',
+  'ratsinfo/beratung': 'Beratung',
+  'ratsinfo/vorlage': 'Vorlage'
 };
 
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, ch => `&#${ch.charCodeAt(0)};`);
@@ -129,7 +152,7 @@ export const webPage = (path: string, base = ''): string | undefined => {
     const { title, text, lang } = PAGES[name];
     return document(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`, lang);
   }
-  const record = /^([a-z]+)\/([0-9]+)$/.exec(name);
+  const record = /^((?:ratsinfo\/)?[a-z]+)\/([0-9a-z]+)$/.exec(name);
   if (record && record[1] === 'video') return videoPage(base);
   if (record && Object.prototype.hasOwnProperty.call(RECORD_PAGES, record[1])) {
     const section = RECORD_PAGES[record[1]];
@@ -141,7 +164,7 @@ export const webPage = (path: string, base = ''): string | undefined => {
   return undefined;
 };
 
-/** Serves the pages under /seiten/ of the server it is used on (the main and the directory fixture). */
+/** Serves the pages under /seiten/ of the server it is used on (main, directory, council, participation). */
 export const webPagesHandler: Handler = ({ req, res, url }) => {
   if (!/^\/seiten(\/|$)/.test(url.pathname) || req.method !== 'GET') return false;
   let path: string;

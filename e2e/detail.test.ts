@@ -187,13 +187,13 @@ describe('news detail', () => {
       // an item in summary mode: intro and button, no body
       await back(page);
       await frontText(page, 'Alle anzeigen').first().click();
-      await frontText(page, 'Ferienprogramm 2026 ist online (Teil 2)').first().click();
-      await frontLabel(page, 'Ferienprogramm 2026 ist online (Teil 2) (Überschrift)').waitFor();
+      await frontText(page, 'Grundsteuerbescheide werden verschickt').first().click();
+      await frontLabel(page, 'Grundsteuerbescheide werden verschickt (Überschrift)').waitFor();
       await frontText(
         page,
-        'Das Ferienprogramm für Kinder und Jugendliche bietet über 40 Angebote.'
+        'Die neuen Grundsteuerbescheide gehen in diesen Tagen an alle Eigentümerinnen und Eigentümer.'
       ).waitFor();
-      assert.equal(await frontText(page, /Die Anmeldung beginnt am Montag/, false).count(), 0);
+      assert.equal(await frontText(page, /Fragen zum Bescheid/, false).count(), 0);
       await app.screenshot('detail-news-summary');
       await frontLabel(page, 'Weiterlesen (Taste)').first().click();
       await waitFor(

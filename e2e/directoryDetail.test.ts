@@ -16,7 +16,6 @@ after(closeBrowser);
 
 const TILE = 'Verwaltungs\u200bleistungen';
 const ID_CARD = 'Personalausweis beantragen';
-const PAGE = '<!doctype html><title>Seite</title><p>Seite</p>';
 
 // the page's uncaught errors since the last start
 const pageErrors: string[] = [];
@@ -40,11 +39,6 @@ const start = async (): Promise<AppHarness> => {
       });
     `
   });
-  for (const host of ['https://www.quorvel.de/**', 'https://formulare.quorvel.de/**']) {
-    await app.context.route(host, route =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: PAGE })
-    );
-  }
   await app.open();
   await app.page.getByRole('tab', { name: 'Service' }).waitFor({ timeout: 30000 });
   return app;
@@ -55,6 +49,20 @@ const openDetail = async (page: Page, name: string) => {
   await frontText(page, TILE).click();
   await page.getByRole('tab', { name: /Meistgesucht/ }).waitFor();
   await frontLabel(page, `(${name}) (Taste)`).click();
+};
+
+/** waits for the town's page in the web screen's frame, by its heading */
+const webFrameHeading = async (app: AppHarness, heading: string) => {
+  await waitFor(async () => {
+    for (const frame of app.page.frames()) {
+      const found = await frame
+        .getByRole('heading', { name: heading, exact: true })
+        .count()
+        .catch(() => 0);
+      if (found > 0) return true;
+    }
+    return false;
+  });
 };
 
 /** the pressable rows and buttons of the page in front, by label, in their order */
@@ -134,7 +142,7 @@ describe('the filter header', () => {
       await keywordField(page).fill('Bau');
       await frontText(page, '0 TREFFER').waitFor();
       await keywordField(page).fill('ANMELDEN');
-      await frontText(page, '6 TREFFER').waitFor();
+      await frontText(page, '5 TREFFER').waitFor();
       await keywordField(page).fill('    ');
       await frontText(page, '21 TREFFER').waitFor();
       const findings = await seriousFindings(page);
@@ -147,7 +155,7 @@ describe('the filter header', () => {
       await frontLabel(page, '(A) (Taste)').click();
       await frontText(page, '2 TREFFER').waitFor();
       assert.deepEqual(
-        await serviceRows(page, ['Abfallentsorgung', 'angelkarte', 'Änderung des Familiennamens']),
+        await serviceRows(page, ['Abfallentsorgung', 'Angelkarte', 'Änderung des Familiennamens']),
         [true, true, false]
       );
       await frontLabel(page, '(Ä) (Taste)').click();
@@ -300,8 +308,10 @@ describe('the service detail', () => {
       assert.equal(await frontText(page, '033971 4599').count(), 0);
 
       // the web address opens the app's web screen titled with the service's name
-      await frontText(page, 'https://www.quorvel.de/buergerbuero').first().click();
-      await front(page, 'iframe[src="https://www.quorvel.de/buergerbuero"]').waitFor();
+      const office = `${app.fixtures.directory.url}/seiten/buergerbuero`;
+      await frontText(page, office).first().click();
+      await front(page, `iframe[src="${office}"]`).waitFor();
+      await webFrameHeading(app, 'Bürgerbüro');
       await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -318,15 +328,28 @@ describe('the service detail', () => {
       await frontLabel(page, 'Antrag Personalausweis (Taste)').first().click();
       const opened = await popup;
       await waitFor(() => opened.url() !== 'about:blank');
-      assert.equal(opened.url(), 'https://formulare.quorvel.de/personalausweis.pdf');
+      assert.equal(opened.url(), `${app.fixtures.directory.url}/seiten/formulare/personalausweis`);
+      // the town's form page, not the browser's error page
+      await opened.getByRole('heading', { name: 'Antrag auf einen Personalausweis' }).waitFor();
+      await opened.close();
       // the app stays where it was
       await frontLabel(page, '(Kurztext) (Taste)').waitFor();
 
       await frontLabel(page, '(Volltext) (Taste)').click();
       await frontText(page, 'Mehr zum Ausweis').click();
-      await front(page, 'iframe[src="https://www.quorvel.de/ausweis"]').waitFor();
+      await front(page, `iframe[src="${app.fixtures.directory.url}/seiten/ausweis"]`).waitFor();
+      await webFrameHeading(app, 'Personalausweis');
       await front(page, '[role="heading"]').filter({ hasText: ID_CARD }).first().waitFor();
       await app.screenshot('directory-detail-web');
+
+      // the section's own link opens the town's page in the web screen as well
+      await page.goBack();
+      await frontLabel(page, '(Link: Online-Ausweis) (Link)').click();
+      await front(
+        page,
+        `iframe[src="${app.fixtures.directory.url}/seiten/ausweis-online"]`
+      ).waitFor();
+      await webFrameHeading(app, 'Online-Ausweis');
       assert.deepEqual(pageErrors, []);
     } finally {
       await app.close();

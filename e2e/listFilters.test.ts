@@ -153,19 +153,19 @@ describe('event list filters', () => {
         '- Alle -',
         'Ahrenhain',
         'Birkwerder',
+        'Kranzow',
         'Quorvel',
-        'Zossen',
-        'aachen'
+        'Waldau'
       ]);
-      await page.locator('[aria-label="Zossen (Dropdown-Menü-Eintrag (Taste))"]').click();
-      await waitFor(() => lastEvents(app)?.location === 'Zossen');
+      await page.locator('[aria-label="Kranzow (Dropdown-Menü-Eintrag (Taste))"]').click();
+      await waitFor(() => lastEvents(app)?.location === 'Kranzow');
       await frontText(page, 'Tischtennis-Turnier').first().waitFor();
 
       await choose(page, 'Kategorie', 'Kultur und Vorträge');
       await waitFor(() => lastEvents(app)?.categoryId === '24');
       assert.deepEqual(lastEvents(app), {
         ...EVENT_VARIABLES,
-        location: 'Zossen',
+        location: 'Kranzow',
         categoryId: '24'
       });
       await frontText(
@@ -267,7 +267,7 @@ describe('list and calendar', () => {
         categoryId: '24',
         dateRange: ['2026-06-25', '2026-06-25']
       });
-      await frontText(page, 'Städtepartnerschaft: Vortrag im Krönungssaal').first().waitFor();
+      await frontText(page, 'Städtepartnerschaft: Vortrag im Rathaus Waldau').first().waitFor();
       assert.equal(
         (await page.getByRole('heading', { name: 'Veranstaltungen' }).count()) > 0,
         true

@@ -30,19 +30,23 @@ const SERVICE_ORDER = [
   'Bürgerbüro',
   'Rathaus',
   'Online\u200bdienste',
+  'Website',
   'Bürger\u200bservice',
   'Ortsteile',
   'Ehrenamt',
   'Verwaltungs\u200bleistungen',
   'Mitreden',
   'Rats\u200binformationen',
+  'Rats\u200bthemen',
   'Mitfahren',
+  'Unter\u200bnehmen',
+  'Lob und Kritik',
   'Mängel\u200bmelder',
   'Umfragen',
   'Seenland',
   'Mühle'
 ];
-// the order keys of every tile of "homeService" (the globe tile has only its label)
+// the order keys of every tile of "homeService" (their titles, not the globe tile's label)
 const ORDER_KEYS = [
   'Abfallkalender',
   'Wetter',
@@ -53,14 +57,17 @@ const ORDER_KEYS = [
   'Bürgerbüro',
   'Rathaus',
   'Onlinedienste',
-  'Website der Gemeinde',
+  'Website',
   'Bürgerservice',
   'Ortsteile',
   'Ehrenamt',
   'Verwaltungsleistungen',
   'Mitreden',
   'Ratsinformationen',
+  'Ratsthemen',
   'Mitfahren',
+  'Unternehmen',
+  'Lob und Kritik',
   'Mängelmelder',
   'Umfragen',
   'Seenland',
@@ -148,7 +155,7 @@ describe('the Service tab', () => {
       await frontLabel(page, '(Service) (Überschrift)').waitFor();
       await frontText(page, EDIT).waitFor();
       assert.deepEqual(await shownTiles(page, SERVICE_ORDER), SERVICE_ORDER);
-      // a tile without title is labelled by its accessibility label
+      // a tile with an accessibility label is named by it, not by its title
       await frontLabel(page, '(Website der Gemeinde) (Taste)').waitFor();
       await app.screenshot('tiles-service');
 

@@ -60,6 +60,8 @@ const since = (from: number) => `${((Date.now() - from) / 1000).toFixed(1)} s`;
     ["Main server and the town's web pages", fixtures.main.url],
     ['Map tiles', fixtures.tiles.url],
     ['Volunteer platform', fixtures.volunteer.url],
+    // a real platform mails the registration code; the fixture shows it on this page
+    ['Registration codes of the volunteer platform', `${fixtures.volunteer.url}/__postausgang`],
     ['Participation platform', fixtures.participation.url],
     ['Analytics (no edition setting names it)', fixtures.matomo.url],
     ['Encounter server', fixtures.encounter.url],

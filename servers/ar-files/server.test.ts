@@ -78,7 +78,7 @@ test('the AR tour points its files at the host, and every address answers its si
   }
 });
 
-test('the tour holds a stop of two full scenes, one without payload, one at latitude 0, umlauts, one without a model', async () => {
+test('the tour holds a stop of two full scenes, an artwork at every stop, one at latitude 0, umlauts, one without a model', async () => {
   const stops = await tourStops();
   const twoScenes = stops.find(stop => stop.payload?.scenes.length === 2);
   const types = twoScenes?.payload.scenes[0].downloadableUris.map((file: any) => file.type);
@@ -89,7 +89,8 @@ test('the tour holds a stop of two full scenes, one without payload, one at lati
     ['light', 'spot', 'quad'].includes(file.type)
   );
   expect(values.every((file: any) => file.uri === undefined)).toBe(true);
-  expect(stops.some(stop => !stop.payload)).toBe(true);
+  // every stop of the art trail carries its artwork
+  expect(stops.every(stop => !!stop.payload)).toBe(true);
   expect(stops.some(stop => stop.payload && stop.location.geoLocation.latitude === 0)).toBe(true);
   expect(stops.some(stop => stop.payload && /[äöüÄÖÜ]/.test(stop.title))).toBe(true);
   // an artwork whose files hold no model

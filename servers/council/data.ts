@@ -481,7 +481,8 @@ export const initialCouncilData = (): CouncilData => {
       formOfAddress: seed.form,
       ...(seed.affix ? { affix: seed.affix } : {}),
       ...(seed.title ? { title: seed.title } : {}),
-      gender: seed.form === 'Frau' ? 'female' : 'male',
+      // as the council system records it, in German: the app shows the value as it comes
+      gender: seed.form === 'Frau' ? 'weiblich' : 'männlich',
       email: [
         `${seed.given.toLowerCase()}.${seed.family.toLowerCase()}@rat.quorvel.de`
           .replace('ö', 'oe')

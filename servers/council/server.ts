@@ -16,6 +16,7 @@ import {
   type GraphQLOutputType
 } from 'graphql';
 
+import { webPagesHandler } from '../main/data/webPages';
 import { type GraphqlFixture, startGraphqlFixture } from '../shared/graphqlFixture';
 import { GEOJSON_TEXTS, LEGACY_TYPED, type OParlObject, TEXT_DATED, UNORDERED } from './data';
 import { type CouncilState, initialCouncilState } from './state';
@@ -209,5 +210,13 @@ export const startCouncilServer = (port = 0, host = '127.0.0.1'): Promise<Counci
     resolvers: councilResolvers() as never,
     initialState: initialCouncilState,
     port,
-    host
+    host,
+    // the web pages of the records (not their ids): the fixture serves them under /seiten/
+    rewriteAnswer: (text, address) =>
+      text.replace(
+        /"(web|website)":"https:\/\/(ratsinfo|www)\.quorvel\.de(\/[^"]*)?"/g,
+        (_, key: string, site: string, path = '') =>
+          `"${key}":"http://${address}/seiten${site === 'ratsinfo' ? '/ratsinfo' : ''}${path}"`
+      ),
+    extra: webPagesHandler
   });

@@ -26,6 +26,10 @@ export type DirectoryData = {
   formerIds: Record<string, string>;
 };
 
+/** the municipality's website and its forms (the fixture serves both under /seiten/ itself) */
+export const WEB_BASE = 'https://www.quorvel.de';
+export const FORMS_BASE = 'https://formulare.quorvel.de';
+
 const QUORVEL = '12062001';
 const AHRENHAIN = '12062002';
 const BIRKWERDER = '12062003';
@@ -64,7 +68,7 @@ const townHall = {
   communications: [
     { type: { key: 'TELEFON' }, value: '033971 4590' },
     { type: { key: 'EMAIL' }, value: 'buergerbuero@quorvel.de' },
-    { type: { key: 'WWW' }, value: 'https://www.quorvel.de/buergerbuero' }
+    { type: { key: 'WWW' }, value: `${WEB_BASE}/buergerbuero` }
   ],
   openingHours: '<p>Mo, Mi 9–12 Uhr, Di 13–18 Uhr</p>',
   forms: []
@@ -153,8 +157,8 @@ export const initialDirectoryData = (): DirectoryData => ({
         },
         {
           type: { id: '2', name: 'Volltext' },
-          text: '<p>Den Ausweis beantragen Sie persönlich. <a href="https://www.quorvel.de/ausweis">Mehr zum Ausweis</a></p>',
-          externalLinks: [{ url: 'https://www.quorvel.de/ausweis-online', name: 'Online-Ausweis' }],
+          text: `<p>Den Ausweis beantragen Sie persönlich. <a href="${WEB_BASE}/ausweis">Mehr zum Ausweis</a></p>`,
+          externalLinks: [{ url: `${WEB_BASE}/ausweis-online`, name: 'Online-Ausweis' }],
           textBlock: null
         },
         {
@@ -193,17 +197,17 @@ export const initialDirectoryData = (): DirectoryData => ({
             { type: { key: 'FAX' }, value: '033971 4591' },
             { type: { key: 'EMAIL' }, value: 'buergerbuero@quorvel.de' },
             { type: null, value: 'ohne Art' },
-            { type: { key: 'WWW' }, value: 'https://www.quorvel.de/buergerbuero' }
+            { type: { key: 'WWW' }, value: `${WEB_BASE}/buergerbuero` }
           ],
           forms: [
             // one form in each language (a form's links each get a button under its name)
             {
               name: 'Antrag Personalausweis',
-              links: [{ url: 'https://formulare.quorvel.de/personalausweis.pdf' }]
+              links: [{ url: `${FORMS_BASE}/personalausweis` }]
             },
             {
               name: 'Antrag Personalausweis (englisch)',
-              links: [{ url: 'https://formulare.quorvel.de/personalausweis-en.pdf' }]
+              links: [{ url: `${FORMS_BASE}/personalausweis-en` }]
             },
             { name: 'Ohne Verweis', links: [] }
           ]
@@ -286,7 +290,12 @@ export const initialDirectoryData = (): DirectoryData => ({
       [QUORVEL, ZECHOW]
     ),
     service('1008', 'Änderung des Familiennamens', 'Ihren Namen ändern Sie beim Standesamt.'),
-    service('1009', 'Hundesteuer Anmelden', 'Die Hundesteuer der Ortsteile.', [AHRENHAIN]),
+    service(
+      '1009',
+      'Hundesteuer ermäßigen',
+      'Für Blindenführ- und Rettungshunde ermäßigt die Gemeinde die Hundesteuer.',
+      [AHRENHAIN]
+    ),
     service('1010', 'Abfallentsorgung', 'Abfuhrtermine und Sperrmüll beim Entsorgungsbetrieb.'),
     service('1011', null, 'Ein Eintrag ohne Namen.'),
     service('1012', 'Baugenehmigung', null, []),
@@ -321,7 +330,7 @@ export const initialDirectoryData = (): DirectoryData => ({
       'Für Stände auf Straßen und Plätzen.',
       [QUORVEL]
     ),
-    service('1022', 'angelkarte', 'Die Angelkarte für die Seen der Gemeinde.', [ZECHOW, OELSDORF])
+    service('1022', 'Angelkarte', 'Die Angelkarte für die Seen der Gemeinde.', [ZECHOW, OELSDORF])
   ],
   formerIds: { '0999': '1009' }
 });

@@ -3,8 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { webPagesHandler } from '../main/data/webPages';
 import { type GraphqlFixture, startGraphqlFixture } from '../shared/graphqlFixture';
-import type { DirectoryService } from './data';
+import { FORMS_BASE, WEB_BASE, type DirectoryService } from './data';
 import { type DirectoryState, initialDirectoryState } from './state';
 
 export const directoryTypeDefs = (): string =>
@@ -50,5 +51,11 @@ export const startDirectoryServer = (port = 0, host = '127.0.0.1'): Promise<Dire
     resolvers: directoryResolvers,
     initialState: initialDirectoryState,
     port,
-    host
+    host,
+    // the municipality's pages and forms that the texts link to are served here, under /seiten/
+    rewriteAnswer: (text, address) =>
+      text
+        .replaceAll(FORMS_BASE, `http://${address}/seiten/formulare`)
+        .replaceAll(WEB_BASE, `http://${address}/seiten`),
+    extra: webPagesHandler
   });

@@ -19,7 +19,6 @@ import {
   sleep
 } from '../shared/http';
 import { fixtureNow } from '../shared/clock';
-import { sendVideo } from '../shared/video';
 import { weatherIconSvg } from '../shared/weatherIcons';
 import {
   AR_FILES_BASE,
@@ -30,7 +29,7 @@ import {
   WATER_BASE,
   WEB_BASE
 } from './data/town';
-import { webPage } from './data/webPages';
+import { webPagesHandler } from './data/webPages';
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from './credentials';
 import type { MainContext } from './context';
 import { resolverMaps } from './resolvers';
@@ -264,25 +263,6 @@ export const startMainServer = async (
     return true;
   };
 
-  const pages: Handler = ({ req, res, url }) => {
-    if (!/^\/seiten(\/|$)/.test(url.pathname) || req.method !== 'GET') return false;
-    let path: string;
-    try {
-      path = decodeURIComponent(url.pathname.slice('/seiten/'.length));
-    } catch {
-      sendText(res, 400, 'Bad Request');
-      return true;
-    }
-    if (path === 'video.webm') {
-      sendVideo(res);
-      return true;
-    }
-    const html = webPage(path, `http://${req.headers.host}/seiten`);
-    if (html === undefined) sendText(res, 404, 'Not found');
-    else sendText(res, 200, html, 'text/html');
-    return true;
-  };
-
   server.use(controlHandler(server, state, initialMainState));
   server.use(revoke);
   server.use(down);
@@ -291,7 +271,7 @@ export const startMainServer = async (
   server.use(graphql);
   server.use(media);
   server.use(weatherIcons);
-  server.use(pages);
+  server.use(webPagesHandler);
   for (const route of restRoutes) server.use(route(state));
 
   const url = await server.listen(port, host);

@@ -5,6 +5,9 @@
 import { dayFromToday } from '../shared/clock';
 import { DEMO_ACCOUNTS } from './credentials';
 
+/** the municipality's website: the fixture serves the pages the texts link to under /seiten/ */
+export const WEB_BASE = 'https://www.quorvel.de';
+
 export type Session = { accessToken: string; client: string; uid: string; userId: string };
 
 export type UserRecord = {
@@ -126,7 +129,7 @@ export const initialParticipationData = (): ParticipationData => ({
       title: 'Mehr Sitzbänke am Dorfanger',
       description:
         '<p>Am Dorfanger fehlen Sitzgelegenheiten, vor allem für ältere Menschen. ' +
-        'Wo sollten neue Bänke stehen?</p><p>Mehr dazu auf <a href="https://www.quorvel.example/dorfanger">der Seite der Gemeinde</a>.</p>',
+        `Wo sollten neue Bänke stehen?</p><p>Mehr dazu auf <a href="${WEB_BASE}/dorfanger">der Seite der Gemeinde</a>.</p>`,
       authorId: '1',
       createdAt: at(-20, 9),
       tags: ['Umwelt', 'Soziales'],

@@ -18,7 +18,9 @@ import {
   sendSvg,
   sendText
 } from '../shared/http';
+import { webPagesHandler } from '../main/data/webPages';
 import { motifFor, motifSvg } from '../shared/motifs';
+import { WEB_BASE } from './data';
 import { participationResolvers, type ParticipationContext } from './resolvers';
 import { initialParticipationState, listed, type ParticipationState } from './state';
 
@@ -210,7 +212,11 @@ export const startParticipationServer = async (
       },
       context
     );
-    const text = await response.text();
+    // the municipality's pages that the texts link to are served here, under /seiten/
+    const text = (await response.text()).replaceAll(
+      WEB_BASE,
+      `http://${req.headers.host ?? host}/seiten`
+    );
     sendText(res, response.status, text, 'application/json');
     return true;
   };
@@ -301,6 +307,7 @@ export const startParticipationServer = async (
   server.use(directUploads);
   server.use(files);
   server.use(webPages);
+  server.use(webPagesHandler);
 
   const url = await server.listen(port, host);
   return {

@@ -81,6 +81,10 @@ export type GraphqlFixtureOptions<S extends GraphqlControls> = {
   initialState: () => S;
   port?: number;
   host?: string;
+  /** changes an answer's text before it is sent (`host`: the address the request was sent to) */
+  rewriteAnswer?: (text: string, host: string) => string;
+  /** answers further requests (web pages the data links to), before the GraphQL endpoint */
+  extra?: Handler;
 };
 
 export const startGraphqlFixture = async <S extends GraphqlControls>({
@@ -89,7 +93,9 @@ export const startGraphqlFixture = async <S extends GraphqlControls>({
   resolvers,
   initialState,
   port = 0,
-  host = '127.0.0.1'
+  host = '127.0.0.1',
+  rewriteAnswer,
+  extra
 }: GraphqlFixtureOptions<S>): Promise<GraphqlFixture<S>> => {
   const state = initialState();
   const server = new FixtureServer(name);
@@ -164,12 +170,19 @@ export const startGraphqlFixture = async <S extends GraphqlControls>({
       },
       { state }
     );
-    sendText(res, response.status, await response.text(), 'application/json');
+    const text = await response.text();
+    sendText(
+      res,
+      response.status,
+      rewriteAnswer ? rewriteAnswer(text, req.headers.host ?? host) : text,
+      'application/json'
+    );
     return true;
   };
 
   server.use(control);
   server.use(down);
+  if (extra) server.use(extra);
   server.use(graphql);
 
   const url = await server.listen(port, host);

@@ -15,7 +15,9 @@ describe('motif of a record', () => {
     ['Rund um den Krummen See', undefined, 'lake'],
     // the title decides before the category, the category before the town
     ['Gasthof Zur Linde', 'Badestellen', 'cafe'],
-    ['Alte Mühle', 'Radtouren', 'trail'],
+    ['Alte Mühle', 'Radtouren', 'mill'],
+    ['Neues Rad für die Mühle', undefined, 'mill'],
+    ['Ehrenamt in Quorvel', undefined, 'people'],
     ['Bürgerversammlung', undefined, 'town']
   ])('%s (%s): %s', (title, category, motif) => {
     expect(motifFor(title, category)).toBe(motif);
@@ -45,6 +47,8 @@ describe('sample pictures', () => {
       'sport',
       'lake',
       'trail',
+      'mill',
+      'people',
       'town'
     ] as const) {
       const svg = motifSvg(motif, '');

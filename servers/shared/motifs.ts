@@ -13,10 +13,13 @@ export type Motif =
   | 'sport'
   | 'lake'
   | 'trail'
+  | 'mill'
+  | 'people'
   | 'town';
 
 // the first motif whose word occurs in the title or category wins
 const MOTIF_WORDS: [Motif, string[]][] = [
+  ['mill', ['mühle', 'muehle']],
   ['church', ['kirche', 'orgel', 'st. ', 'kapelle', 'gottesdienst']],
   ['cinema', ['kino', 'film']],
   ['concert', ['konzert', 'musik', 'chor', 'band', 'tanz', 'fest']],
@@ -51,7 +54,8 @@ const MOTIF_WORDS: [Motif, string[]][] = [
   [
     'trail',
     ['wander', 'rad', 'tour', 'weg', 'pfad', 'natur', 'wald', 'entdeck', 'rundgang', 'spazier']
-  ]
+  ],
+  ['people', ['ehrenamt', 'mitmach', 'dabei', 'willkommen', 'nachbar']]
 ];
 
 /**
@@ -81,6 +85,8 @@ const PALETTE: Record<Motif, { sky: [string, string]; ground: string; accent: st
   sport: { sky: ['#9fd3f0', '#e9f6fd'], ground: '#5fa052', accent: '#e8823a' },
   lake: { sky: ['#8ec5ec', '#e3f1fb'], ground: '#6fa35c', accent: '#2f7fc1' },
   trail: { sky: ['#b5dcf2', '#eef7fc'], ground: '#6f9a4f', accent: '#c9a66b' },
+  mill: { sky: ['#9fcdee', '#eaf5fc'], ground: '#9bbf6a', accent: '#8a5a3a' },
+  people: { sky: ['#f6d9b8', '#fdf3e6'], ground: '#8fbf72', accent: '#d9534f' },
   town: { sky: ['#a7d0ee', '#eef6fc'], ground: '#86b06f', accent: '#c8643b' }
 };
 
@@ -126,6 +132,33 @@ const drawing = (motif: Motif, w: number, h: number, accent: string): string => 
       return `<path d="M0 ${h} q${w * 0.25} -70 ${w * 0.5} -20 t${w * 0.5} -30 l0 60 l-${w} 0 z" fill="#5d8a43"/>
 <path d="M${cx - 20} ${h + 60} q60 -40 10 -60 t30 -30" stroke="${accent}" stroke-width="14" fill="none" stroke-linecap="round"/>
 ${[0.18, 0.3, 0.72, 0.84].map((f, i) => `<rect x="${w * f - 4}" y="${h - 30 - i * 4}" width="8" height="26" fill="#6b4a2a"/><path d="M${w * f - 24} ${h - 26 - i * 4} l24 -60 l24 60 z" fill="#2f6b35"/>`).join('')}`;
+    case 'mill': {
+      // a post mill on its mound: the body on a post, the ladder, four sails
+      const hub = { x: cx, y: h - 110 };
+      const sails = [0, 90, 180, 270]
+        .map(
+          angle =>
+            `<g transform="rotate(${angle + 20} ${hub.x} ${hub.y})"><rect x="${hub.x - 3}" y="${hub.y - 90}" width="6" height="90" fill="#5b4a3a"/><rect x="${hub.x + 3}" y="${hub.y - 86}" width="22" height="64" fill="#f4ead7" stroke="#5b4a3a" stroke-width="2"/></g>`
+        )
+        .join('');
+      return `<ellipse cx="${cx}" cy="${h + 4}" rx="120" ry="22" fill="#7fa35a"/>
+<path d="M${cx - 40} ${h} l40 -60 l40 60" stroke="#5b4a3a" stroke-width="8" fill="none"/>
+<rect x="${cx - 40}" y="${h - 145}" width="80" height="85" fill="${accent}"/>
+<path d="M${cx - 45} ${h - 145} l45 -22 l45 22 z" fill="#5b3a2a"/>
+<path d="M${cx + 45} ${h - 80} l60 80 M${cx + 55} ${h - 80} l60 80" stroke="#5b4a3a" stroke-width="4"/>
+${sails}
+<circle cx="${hub.x}" cy="${hub.y}" r="8" fill="#3b2a1a"/>`;
+    }
+    case 'people':
+      // neighbours side by side, a heart above them
+      return `${[0, 1, 2, 3]
+        .map(i => {
+          const x = cx - 150 + i * 100;
+          const colour = ['#2d6a9f', '#e8823a', '#7cb342', '#8a5a9c'][i];
+          return `<circle cx="${x}" cy="${h - 110}" r="22" fill="#f1c9a5"/><path d="M${x - 34} ${h} l0 -50 a34 34 0 0 1 68 0 l0 50 z" fill="${colour}"/>`;
+        })
+        .join('')}
+<path transform="translate(${cx} ${h - 140}) scale(0.6)" d="M0 0 c-20 -30 -60 -10 -40 20 l40 36 l40 -36 c20 -30 -20 -50 -40 -20 z" fill="${accent}"/>`;
     case 'books':
       return `<path d="M${cx} ${h - 20} q-70 -30 -150 -10 l0 -110 q80 -20 150 10 z" fill="#fff" stroke="${accent}" stroke-width="5"/>
 <path d="M${cx} ${h - 20} q70 -30 150 -10 l0 -110 q-80 -20 -150 10 z" fill="#fff" stroke="${accent}" stroke-width="5"/>

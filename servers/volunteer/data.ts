@@ -535,7 +535,7 @@ export const samplePosts = () => [
     33,
     202,
     2,
-    'Die Ausstellung beginnt gestern, schaut vorbei: https://example.org',
+    'Die Ausstellung hat gestern begonnen, schaut vorbei: https://example.org',
     dayFromToday(-2, 12)
   )
 ];

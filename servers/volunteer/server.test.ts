@@ -193,4 +193,33 @@ describe('volunteer fixture', () => {
     const codes = await (await call('/__signupCodes')).json();
     expect(codes['eva@example.org']).toMatch(/^\d{6}$/);
   });
+
+  test('the outbox page shows the code a real platform would mail, the address escaped', async () => {
+    const empty = await (await call('/__postausgang')).text();
+    expect(empty).toContain('Noch keine Registrierungscodes verschickt.');
+    await call('/api/v2/auth/register', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        account: { username: 'eva', email: '<b>eva</b>@example.org' },
+        password: { newPassword: 'x1', newPasswordConfirm: 'x1' },
+        legal: { dataPrivacyCheck: true }
+      })
+    });
+    const code = (await (await call('/__signupCodes')).json())['<b>eva</b>@example.org'];
+    const answer = await call('/__postausgang');
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await answer.text();
+    expect(page).toContain(`Dein Registrierungscode: <strong>${code}</strong>`);
+    expect(page).toContain('An: &#60;b&#62;eva&#60;/b&#62;@example.org');
+    expect(page).not.toContain('<b>eva');
+
+    // a used code is no longer listed
+    await call('/api/v2/auth/signup', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ signup: { email: '<b>eva</b>@example.org', token: code } })
+    });
+    expect(await (await call('/__postausgang')).text()).not.toContain(code);
+  });
 });

@@ -680,6 +680,26 @@ const VIDEO_NAME = /\.(mp4|mov|webm|mkv|3gp|avi)$/i;
 const webPage = (title: string, body: string) =>
   `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`;
 
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, ch => `&#${ch.charCodeAt(0)};`);
+
+/**
+ * The mails the platform would send: a real platform mails the registration code to the address
+ * given, the fixture shows the codes not yet used on this page instead (newest first).
+ */
+const outboxPage = (codes: Record<string, string>) => {
+  const mails = Object.entries(codes)
+    .reverse()
+    .map(
+      ([email, code]) =>
+        `<article><h2>An: ${escapeHtml(email)}</h2><p>Betreff: Deine Registrierung bei Ehrenamt Quorvel</p><p>Dein Registrierungscode: <strong>${escapeHtml(code)}</strong></p></article>`
+    )
+    .join('');
+  return webPage(
+    'Postausgang',
+    `<h1>Postausgang der Plattform</h1>${mails || '<p>Noch keine Registrierungscodes verschickt.</p>'}`
+  );
+};
+
 /** the password page holds the four parts that the app hides: title, logo, back link, footer */
 const WEB_PAGES: Record<string, string> = {
   '/user/password-recovery': webPage(
@@ -716,6 +736,10 @@ export const startVolunteerServer = async (
   const extra: Handler = ({ req, res, url, body }) => {
     if (url.pathname === '/__signupCodes' && req.method === 'GET') {
       sendJson(res, 200, state.signupCodes);
+      return true;
+    }
+    if (url.pathname === '/__postausgang' && req.method === 'GET') {
+      sendText(res, 200, outboxPage(state.signupCodes), 'text/html');
       return true;
     }
     if (url.pathname === '/__expire' && req.method === 'POST') {

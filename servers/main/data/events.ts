@@ -74,30 +74,31 @@ const VENUES: Record<string, Venue> = {
     east: -2400
   },
   barn: { street: 'Gutshof 3', addition: 'Alte Scheune', village: 2, north: -4200, east: 3600 },
-  // guest performances: towns of two spellings and an address without town, as imports bring them
-  zossen: {
+  // guest performances in the neighbouring towns: one town in two spellings, as imports bring
+  // them (the first one met names the town in the filter), and an address without town
+  kranzow: {
     street: 'Bahnhofstraße 4',
-    addition: 'Kulturhaus Zossen',
+    addition: 'Sporthalle Kranzow',
     village: 0,
-    north: -60000,
-    east: 20000,
-    town: { city: 'Zossen', zip: '15806' }
+    north: -6000,
+    east: 2000,
+    town: { city: 'Kranzow', zip: '16949' }
   },
-  aachen: {
-    street: 'Theaterplatz 1',
-    addition: 'Stadttheater',
+  kranzowImported: {
+    street: 'Kirchstraße 1',
+    addition: 'Stadtkirche',
     village: 0,
-    north: -200000,
-    east: -500000,
-    town: { city: 'aachen', zip: '52062' }
+    north: -6200,
+    east: 1900,
+    town: { city: 'KRANZOW', zip: '16949' }
   },
-  aachenCapital: {
-    street: 'Katschhof 1',
-    addition: 'Krönungssaal',
+  waldau: {
+    street: 'Markt 1',
+    addition: 'Rathaus Waldau',
     village: 0,
-    north: -200100,
-    east: -500050,
-    town: { city: 'Aachen', zip: '52062' }
+    north: 9000,
+    east: -5000,
+    town: { city: 'Waldau', zip: '16952' }
   },
   noTown: {
     street: 'Am Deich',
@@ -120,7 +121,7 @@ const ORGANISERS = {
       lastName: 'Lindner',
       phone: '033971 2231',
       email: 'info@heimatverein-ahrenhain.de',
-      web: 'https://heimatverein-ahrenhain.de'
+      web: `${WEB_BASE}/vereine/heimatverein-ahrenhain`
     },
     VILLAGES[1]
   ),
@@ -329,7 +330,7 @@ const T: Record<string, Template> = {
     title: 'Tischtennis-Turnier',
     description: 'Offenes Turnier für alle Altersklassen, Anmeldung vor Ort.',
     categoryId: '27',
-    venue: 'zossen',
+    venue: 'kranzow',
     organiser: 'sports',
     provider: 'sports',
     from: '10:00',
@@ -337,19 +338,19 @@ const T: Record<string, Template> = {
   },
   guestConcert: {
     title: 'Gastspiel des Blasorchesters',
-    description: 'Das Blasorchester Quorvel zu Gast in Aachen.',
+    description: 'Das Blasorchester Quorvel zu Gast in der Stadtkirche Kranzow.',
     categoryId: '20',
-    venue: 'aachen',
+    venue: 'kranzowImported',
     organiser: 'tourism',
     provider: 'tourism',
     from: '19:00',
     to: '21:00'
   },
   guestTalk: {
-    title: 'Städtepartnerschaft: Vortrag im Krönungssaal',
-    description: 'Bilder und Geschichten aus 30 Jahren Partnerschaft.',
+    title: 'Städtepartnerschaft: Vortrag im Rathaus Waldau',
+    description: 'Bilder und Geschichten aus 30 Jahren Partnerschaft mit Waldau.',
     categoryId: '24',
-    venue: 'aachenCapital',
+    venue: 'waldau',
     organiser: 'town',
     provider: 'town',
     from: '17:00',

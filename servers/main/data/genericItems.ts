@@ -12,7 +12,8 @@ import {
   image,
   near,
   townHall,
-  VILLAGES
+  VILLAGES,
+  WEB_BASE
 } from './town';
 
 type Plan = {
@@ -51,7 +52,7 @@ const bakery = company('g1', 'Bäckerei Krüger', 'Kirchplatz 4', {
 const canoe = company('g2', 'Kanuverleih Seenland', 'Seestraße 40', {
   phone: '0172 4567890',
   email: 'paddeln@kanu-seenland.de',
-  web: 'https://kanu-seenland.de'
+  web: `${WEB_BASE}/gastgeber/kanuverleih`
 });
 
 const plans = (): Plan[] => [

@@ -110,7 +110,7 @@ const PLACES: Place[] = [
     east: 90,
     hours: HOURS.restaurant,
     phone: '033971 2110',
-    web: 'https://zur-linde-quorvel.de',
+    web: `${WEB_BASE}/gastgeber/zur-linde`,
     provider: 'tourism',
     lunches: true
   },
@@ -280,7 +280,7 @@ const PLACES: Place[] = [
     east: 720,
     hours: week(TUESDAY_TO_SUNDAY, '09:00', '19:00'),
     phone: '0172 4567890',
-    web: 'https://kanu-seenland.de',
+    web: `${WEB_BASE}/gastgeber/kanuverleih`,
     provider: 'tourism',
     prices: [
       { category: 'Kanu, 2 Stunden', amount: 18 },
@@ -445,11 +445,8 @@ const pointOfInterest = (place: Place, index: number) => {
         ? []
         : [image(`poi-${id}-image`, `places/${id}`, place.name, 'Tourismusverein Quorvel')],
     addresses: addressesOf(id, place, village),
-    contact: contact(`poi-${id}-contact`, {
-      phone: place.phone,
-      email: place.email,
-      web: place.web
-    }),
+    // the website is the place's own link: its contact does not name it a second time
+    contact: contact(`poi-${id}-contact`, { phone: place.phone, email: place.email }),
     webUrls: place.web ? [webUrl(`poi-${id}-web`, place.web, 'Website')] : [],
     dataProvider: DATA_PROVIDERS[place.provider],
     priceInformations: (place.prices ?? []).map((p, i) => ({

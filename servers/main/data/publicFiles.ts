@@ -146,7 +146,10 @@ const navigation = () => ({
   WasteCollection: { screen: 'WasteCollection', title: 'Abfallkalender' },
   Impressum: { screen: 'Html', ...htmlPage('Impressum', 'impressum') },
   DefectReportForm: { screen: 'DefectReportForm', ...defectReportParams() },
-  Noticeboard: { screen: 'Noticeboard', ...noticeboardParams() }
+  Noticeboard: { screen: 'Noticeboard', ...noticeboardParams() },
+  OParlSearch: { screen: 'OParlSearch', title: 'Ratsthemen' },
+  Company: { screen: 'Company', title: 'Städtische Unternehmen' },
+  Form: { screen: 'Form', title: 'Lob und Kritik' }
 });
 
 const appIntroSlides = () => [
@@ -227,6 +230,7 @@ const homeService = () => [
     params: { title: 'Onlinedienste', name: 'onlinedienste' }
   },
   {
+    title: 'Website',
     accessibilityLabel: 'Website der Gemeinde',
     iconName: 'globe',
     routeName: 'Web',
@@ -281,11 +285,31 @@ const homeService = () => [
     routeName: 'OParlOverview',
     params: { title: 'Ratsinformationen' }
   },
+  // the keyword search of the council information
+  {
+    title: 'Rats\u200bthemen',
+    iconName: 'search',
+    routeName: 'OParlSearch',
+    params: { title: 'Ratsthemen' }
+  },
   {
     title: 'Mitfahren',
     iconName: 'car',
     routeName: 'EncounterHome',
     params: { title: 'Mitfahren' }
+  },
+  // the municipal companies' page, and the feedback form
+  {
+    title: 'Unter\u200bnehmen',
+    iconName: 'storefront',
+    routeName: 'Company',
+    params: { title: 'Städtische Unternehmen' }
+  },
+  {
+    title: 'Lob und Kritik',
+    iconName: 'mail',
+    routeName: 'Form',
+    params: { title: 'Lob und Kritik' }
   },
   // the defect report that the intro promises, and the town's surveys
   {

@@ -33,6 +33,8 @@ type TourPlan = {
     at: Point;
     /** a position given as it is, not near the town */
     geo?: { latitude: number; longitude: number };
+    /** where the artwork stands, as its AR files tell it */
+    place?: string;
     artwork?: string;
   }[];
 };
@@ -82,13 +84,14 @@ const TOURS: TourPlan[] = [
   },
   {
     name: 'Kunstpfad Quorvel',
-    description: 'Fünf Kunstwerke im Ortskern, die mit der App lebendig werden.',
+    description: 'Sieben Kunstwerke im Ortskern, die mit der App lebendig werden.',
     categoryIds: ['42', '41'],
     lengthKm: 2.3,
     start: 'Kirchplatz',
     line: [
       [120, -80],
       [0, 0],
+      [60, 200],
       [-150, 300],
       [-240, 380],
       [-420, -150]
@@ -98,38 +101,52 @@ const TOURS: TourPlan[] = [
         name: 'Der Glockengießer',
         description: 'Eine Skulptur vor der Kirche.',
         at: [120, -80],
+        place: 'Kirchplatz',
         artwork: 'glockengiesser'
       },
       {
         name: 'Marktbrunnen',
         description: 'Der Brunnen erzählt seine Geschichte.',
         at: [0, 0],
+        place: 'Am Markt',
         artwork: 'marktbrunnen'
       },
       {
         name: 'Leseinsel am Bücherturm',
         description: 'Ein Buch, das sich öffnet.',
         at: [-150, 300],
+        place: 'Lindenallee 12',
         artwork: 'leseinsel'
       },
-      { name: 'Spielende Kinder', description: 'Bronze im Lindenpark.', at: [-240, 380] },
+      {
+        name: 'Spielende Kinder',
+        description: 'Bronze im Lindenpark: die Kinder beginnen zu spielen.',
+        at: [-240, 380],
+        place: 'Lindenpark',
+        artwork: 'spielende-kinder'
+      },
       {
         name: 'Bahnhofsuhr',
         description: 'Die Zeit läuft rückwärts.',
         at: [-420, -150],
+        place: 'Bahnhofstraße',
         artwork: 'bahnhofsuhr'
       },
       {
-        name: 'Nullpunkt',
-        description: 'Ein Kunstwerk, dessen Ort am Äquator eingetragen ist.',
+        // it moves each year: its record holds no position (0 stands for none)
+        name: 'Der Wanderer',
+        description:
+          'Die Skulptur zieht jedes Jahr an einen anderen Ort; wo sie gerade steht, sagt die Tourist-Information.',
         at: [-420, -150],
+        place: 'wechselnder Standort',
         geo: { latitude: 0, longitude: 13.4 },
-        artwork: 'nullpunkt'
+        artwork: 'wanderer'
       },
       {
         name: 'Klangstein',
-        description: 'Ein Stein, der nur klingt: seine Dateien bringen kein 3D-Modell mit.',
+        description: 'Ein Stein, der klingt, wenn Sie die Kamera auf ihn richten.',
         at: [60, 200],
+        place: 'Schulstraße',
         artwork: 'klangstein'
       }
     ]
@@ -318,7 +335,7 @@ const tour = (plan: TourPlan, index: number) => {
           ? artworkPayload(
               stopId,
               stop.artwork,
-              `${stop.name}, ${plan.start}`,
+              `${stop.name}, ${stop.place ?? plan.start}`,
               stop.artwork === 'marktbrunnen'
             )
           : null

@@ -170,6 +170,9 @@ describe('drawer shell with the demo server’s file', () => {
       'Impressum',
       'Mängelmelder',
       'Schwarzes Brett',
+      'Ratsthemen',
+      'Städtische Unternehmen',
+      'Lob und Kritik',
       'App-Einstellungen'
     ]);
 

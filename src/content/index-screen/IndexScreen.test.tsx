@@ -582,24 +582,24 @@ describe('list filters', () => {
       '- Alle -',
       'Ahrenhain',
       'Birkwerder',
+      'Kranzow',
       'Quorvel',
-      'Zossen',
-      'aachen'
+      'Waldau'
     ]);
-    fireEvent.press(screen.getByLabelText('Zossen (Dropdown-Menü-Eintrag (Taste))'));
+    fireEvent.press(screen.getByLabelText('Kranzow (Dropdown-Menü-Eintrag (Taste))'));
     await waitFor(() =>
-      expect(lastVariables('EventRecords')).toMatchObject({ location: 'Zossen' })
+      expect(lastVariables('EventRecords')).toMatchObject({ location: 'Kranzow' })
     );
     await choose('Kategorie', 'Sport');
     await waitFor(() =>
       expect(lastVariables('EventRecords')).toEqual({
         ...EVENTS.queryVariables,
-        location: 'Zossen',
+        location: 'Kranzow',
         categoryId: '22'
       })
     );
     expect(
-      await screen.findByLabelText('Ort (Zossen) Dropdown-Menü (Taste) (geschlossen)')
+      await screen.findByLabelText('Ort (Kranzow) Dropdown-Menü (Taste) (geschlossen)')
     ).toBeTruthy();
   });
 

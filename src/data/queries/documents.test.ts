@@ -318,12 +318,12 @@ describe('the fixture answers every document', () => {
     // towns as the imports spell them: one without a name, one in two spellings
     expect(cities.eventRecordsAddresses).toEqual([
       { city: '' },
-      { city: 'aachen' },
-      { city: 'Aachen' },
       { city: 'Ahrenhain' },
       { city: 'Birkwerder' },
+      { city: 'Kranzow' },
+      { city: 'KRANZOW' },
       { city: 'Quorvel' },
-      { city: 'Zossen' }
+      { city: 'Waldau' }
     ]);
   });
 

@@ -55,6 +55,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+// the list draws its further rows on a timer of its own: one that is due as a test ends fires
+// inside act(), before the screen is unmounted
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
+
 const store = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 

@@ -254,14 +254,20 @@ describe('the blocks of a group', () => {
     }
   );
 
-  test('a membership list the platform does not show to this user: an outsider, no failure', async () => {
-    logIn(4);
-    server.state.answers[MEMBERSHIP] = { code: 403, message: 'Access denied' };
-    groupDetail();
-    await screen.findByText(texts.volunteer.contactGroupOwner);
-    expect(screen.getByText(texts.volunteer.join[2])).toBeTruthy();
-    expect(screen.queryByTestId('group-members-failure')).toBeNull();
-  });
+  test.each([
+    ['to a user without the right', true, { code: 403, message: 'Access denied' }],
+    ['to a guest', false, undefined]
+  ])(
+    'a membership list the platform does not show %s: an outsider, no failure',
+    async (_, loggedIn, answer) => {
+      if (loggedIn) logIn(4);
+      if (answer) server.state.answers[MEMBERSHIP] = answer;
+      groupDetail();
+      await screen.findByText(texts.volunteer.contactGroupOwner);
+      expect(screen.getByText(texts.volunteer.join[2])).toBeTruthy();
+      expect(screen.queryByTestId('group-members-failure')).toBeNull();
+    }
+  );
 });
 
 describe('the login', () => {

@@ -7,9 +7,18 @@ import { FailureView } from '../../components/FailureView';
 import { LoadingSpinner } from '../../components/Loading';
 import { SectionHeader } from '../../components/SectionHeader';
 
-/** the platform does not show this list to this user (code 403): nothing to show, no failure */
-const isRefusedToUser = (answer: unknown) =>
-  !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 403;
+const REFUSALS = [401, 403];
+
+/**
+ * The platform does not show this list to this user: a guest without login (401; a refused
+ * stored login fails the request instead) or a user without the right (403). Nothing to show,
+ * and no failure.
+ */
+const isRefusedToUser = (answer: unknown) => {
+  if (!answer || typeof answer !== 'object') return false;
+  const { code, status } = answer as { code?: unknown; status?: unknown };
+  return REFUSALS.includes(code as number) || REFUSALS.includes(status as number);
+};
 
 /**
  * The records of a page answer of the platform: its list, none when the platform does not show

@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { consts } from '../src/frame/config/consts';
 import { assertScreenClean } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, openTab, skipIntro } from './screen';
@@ -16,6 +17,8 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGOor69nwAYYBlISAGjcDoE7Ojl3AAAAAElFTkSuQmCC',
   'base64'
 );
+
+const { FAILURE_WITHIN } = consts.REQUEST_TIMEOUTS;
 
 const CONNECTION_PROBLEM =
   'Es gibt ein Problem mit der Verbindung. Bitte versuchen Sie es später noch einmal.';
@@ -218,6 +221,40 @@ describe('AR block on the art trail', () => {
       // the lost connection was tried once more (the browser may try a dropped one again itself)
       assert.ok(asked.filter(path => path === '/ar/bahnhofsuhr/sound.mp3').length >= 2);
       await assertClean(app, 'download-failed');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a stop none of whose files answers: the row shows the download from the tap on, and the stop fails within the bound', async () => {
+    const app = await start();
+    const { page } = app;
+    try {
+      const files = ['model.vrx', 'sound.mp3', 'target.jpg', 'texture.png'];
+      Object.assign(app.fixtures.arFiles.state, {
+        answers: Object.fromEntries(files.map(file => [`/ar/glockengiesser/${file}`, 'hang']))
+      });
+      await openArtTrail(page);
+      await frontLabel(page, 'Kunstwerke laden (Taste)').click();
+      const bell = frontLabel(page, '(Der Glockengießer) (Taste)');
+      await bell.getByText('44.4 KB', { exact: true }).waitFor();
+      await bell.click();
+      // no byte has come, the row already shows the running download
+      await bell.locator('[aria-label="Wird geladen"]').waitFor();
+      await assertClean(app, 'download-waiting');
+
+      // the browser's clock runs on past the transport bound, a second at a time, so that
+      // each time-out and the pause between the attempts fire in turn
+      for (let waited = 0; waited <= FAILURE_WITHIN; waited += 1000) {
+        await page.clock.fastForward(1000);
+        await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
+      }
+      await alertDialog(page).getByText(CONNECTION_PROBLEM).waitFor({ timeout: 5000 });
+      await pressAlert(page, 'OK');
+      await bell.locator('[aria-label="Wird geladen"]').waitFor({ state: 'detached' });
+      await bell.getByText('44.4 KB', { exact: true }).waitFor();
+      // the files left when the bound was spent were not asked for
+      assert.ok(new Set(fileRequests(app)).size < files.length);
     } finally {
       await app.close();
     }

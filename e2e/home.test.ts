@@ -10,6 +10,8 @@ import { globalSettings } from '../servers/main/data/publicFiles';
 import type { MainState } from '../servers/main/state';
 import type { VolunteerState } from '../servers/volunteer/state';
 import { calendarEntry } from '../servers/volunteer/data';
+import { consts } from '../src/frame/config/consts';
+import { texts } from '../src/frame/config/texts';
 import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, graphql, skipIntro } from './screen';
@@ -154,6 +156,42 @@ describe('home screen', () => {
 
       await frontText(page, 'FILTER ÄNDERN').click();
       await page.getByRole('heading', { name: 'Einstellungen' }).first().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('sections refused or never answered say so with "Erneut versuchen", not "Keine … vorhanden"', async () => {
+    const app = await start({
+      failOperations: ['NewsItems'],
+      hangOperations: ['PointsOfInterestAndTours']
+    });
+    const { page } = app;
+    const failures = () => frontText(page, texts.errors.unexpected).count();
+    try {
+      // the two news categories are refused at once; the events answer
+      await waitFor(async () => (await failures()) === 2);
+      await frontText(page, 'Alle Veranstaltungen anzeigen').waitFor({ state: 'attached' });
+      assert.equal(await frontText(page, /^Keine .* vorhanden\.$/, false).count(), 0);
+      assert.equal(await frontText(page, 'FILTER ÄNDERN').count(), 0);
+      for (const title of ['Aus der Gemeinde', 'Vereine und Ehrenamt', 'Orte und Touren']) {
+        await heading(page, title).waitFor({ state: 'attached' });
+      }
+
+      // the places never answer: the transport rule ends their query within its bound
+      await page.clock.fastForward(consts.REQUEST_TIMEOUTS.FAILURE_WITHIN);
+      await waitFor(async () => (await failures()) === 3);
+      await app.screenshot('home-sections-failed');
+      const findings = await seriousFindings(page);
+      assert.deepEqual(findings, [], describeFindings(findings));
+
+      // the server answers again: "Erneut versuchen" brings that section's records
+      app.setMain({ failOperations: [], hangOperations: [] });
+      const asked = graphql(app, 'NewsItems').length;
+      await frontText(page, texts.errors.tryAgain).first().click();
+      await waitFor(async () => (await failures()) === 2);
+      assert.ok(graphql(app, 'NewsItems').length > asked, 'the section asked again');
+      await frontText(page, 'Alle Nachrichten aus der Gemeinde').waitFor({ state: 'attached' });
     } finally {
       await app.close();
     }

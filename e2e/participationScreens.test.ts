@@ -291,6 +291,10 @@ describe('participation debate detail', () => {
       await field(page, 'Kommentar').fill('Dieser kommt nicht an.');
       await press(page, 'Kommentar senden');
       await waitFor(() => operations(app).filter(n => n === 'AddCommentToDebate').length === 2);
+      // the refused comment is told, as every failed submission
+      const told = await answerDialog(page, 'OK');
+      assert.match(told, /Fehler/);
+      assert.match(told, /Bitte versuchen Sie es später erneut\./);
       await waitFor(
         async () =>
           (await frontLabel(page, 'Kommentar senden (Taste)').getAttribute('aria-disabled')) !==

@@ -110,7 +110,7 @@ describe('requests without an answer', () => {
     }
   });
 
-  test("a list query that never answers: the list's message after its time-out", async () => {
+  test('a list query that never answers: the failure after its time-out, not the empty text', async () => {
     const app = await startReturning();
     const { page } = app;
     try {
@@ -118,18 +118,23 @@ describe('requests without an answer', () => {
       app.setMain({ hangOperations: ['EventRecords'] });
       await openTab(page, 'Events');
       await waitFor(() => graphql(app, 'EventRecords').length === 1);
-      assert.equal(await frontText(page, texts.empty.list).count(), 0, 'still loading');
+      assert.equal(await frontText(page, texts.errors.unexpected).count(), 0, 'still loading');
 
       const firstPages = () =>
         graphql(app, 'EventRecords').filter(body => body.variables?.offset === undefined);
       await pastBothAttempts(page, () => firstPages().length);
-      await frontText(page, texts.empty.list).first().waitFor(SOON);
+      await frontText(page, texts.errors.unexpected).first().waitFor(SOON);
+      await frontText(page, texts.errors.tryAgain).first().waitFor();
+      assert.equal(await frontText(page, texts.empty.list).count(), 0, 'no "nothing there"');
       await app.screenshot('reliability-list-timeout');
       assert.equal(firstPages().length, 2, 'the query went once more, and then not again');
 
       // the server answers again: a pull-to-refresh lists the events
       app.setMain({ hangOperations: [] });
-      assert.ok(await pullToRefresh(page, texts.empty.list), 'the list has a refresh control');
+      assert.ok(
+        await pullToRefresh(page, texts.errors.unexpected),
+        'the list has a refresh control'
+      );
       await page.locator('[aria-label^="(15.06.2026 Montag)"]').first().waitFor(SOON);
       await app.screenshot('reliability-list-refreshed');
       assert.equal(firstPages().length, 3, 'the refresh asked for the list once more');

@@ -146,6 +146,38 @@ describe('volunteer groups', () => {
       assert.deepEqual(errors, []);
     }));
 
+  test('a member whose membership request fails: no outsider, the blocks say what failed, their retry mends it', () =>
+    runVolunteer({}, async (app, errors) => {
+      const { page } = app;
+      await logInAs(app, 'ben');
+      app.setVolunteer({
+        fail: ['/api/v2/space/1/membership'],
+        answers: { '/api/v1/post/container/201': { code: 500, message: 'kaputt' } }
+      });
+      await openGroup(page, 1, 'Sportverein Quorvel');
+      const failures = front(page, '[data-testid$="-failure"]');
+      await waitFor(async () => (await failures.count()) === 2);
+      await front(page, '[aria-label^="(Mitglieder) (Überschrift)"]').waitFor();
+      await front(page, '[aria-label^="(Beiträge) (Überschrift)"]').waitFor();
+      assert.equal(await frontText(page, 'Es ist ein unerwarteter Fehler aufgetreten.').count(), 2);
+      // nothing an outsider sees, nothing that needs the membership known
+      for (const absent of ['Gruppenbesitzer kontaktieren', 'Beitreten', 'Verlassen']) {
+        assert.equal(await button(page, absent).count(), 0, absent);
+      }
+      assert.equal(await front(page, '[placeholder="Neuen Beitrag verfassen"]').count(), 0);
+      await assertClean(app, 'group-blocks-failed');
+
+      // the platform answers again: the members' "Erneut versuchen" shows the member, whose
+      // posts (with the composer) are asked for again with the membership
+      app.setVolunteer({ fail: [], answers: {} });
+      await press(page, 'Erneut versuchen');
+      await button(page, 'Verlassen').waitFor();
+      await frontText(page, 'Danke an alle Helfer beim Turnier.').waitFor();
+      assert.equal(await failures.count(), 0);
+      await front(page, '[placeholder="Neuen Beitrag verfassen"]').first().waitFor();
+      assert.deepEqual(errors, []);
+    }));
+
   test('a guest: the join button opens the login', () =>
     runVolunteer({}, async app => {
       const { page } = app;

@@ -7,6 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { wasteRemindersState } from '../servers/main/rest/wasteReminders';
+import { describeFindings, seriousFindings } from './axe';
 import { closeBrowser, startApp, waitFor, type AppHarness } from './harness';
 import { front, frontLabel, frontText, navigateFromFront, skipIntro } from './screen';
 
@@ -18,21 +19,27 @@ const SAVED = 'Die Einstellungen wurden erfolgreich gespeichert.';
 const UNABLE_TO_LOAD =
   'Beim Laden Ihrer Einstellungen ist ein Fehler aufgetreten. Bitte überprüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
 
-/** the app with push allowed by the system; `consent` is the stored in-app choice */
-const start = async (consent?: boolean): Promise<AppHarness> => {
+/**
+ * the app with push allowed by the system; `consent` is the stored in-app choice; `push` false:
+ * a browser without a push service (its notifications allowed all the same)
+ */
+const start = async (consent?: boolean, push = true): Promise<AppHarness> => {
   const app = await startApp({ noOpen: true });
   await skipIntro(app);
+  if (!push) await app.context.grantPermissions(['notifications']);
   await app.page.addInitScript(
-    ({ token, consent }) => {
-      (window as Window & { __PUSH_FIXTURE__?: unknown }).__PUSH_FIXTURE__ = {
-        permission: 'granted',
-        token
-      };
+    ({ token, consent, push }) => {
+      if (push) {
+        (window as Window & { __PUSH_FIXTURE__?: unknown }).__PUSH_FIXTURE__ = {
+          permission: 'granted',
+          token
+        };
+      }
       if (consent !== undefined && localStorage.getItem('IN_APP_PERMISSION') === null) {
         localStorage.setItem('IN_APP_PERMISSION', JSON.stringify(consent));
       }
     },
-    { token: PUSH_TOKEN, consent }
+    { token: PUSH_TOKEN, consent, push }
   );
   await app.open();
   await app.page.getByRole('tab', { name: 'Events' }).waitFor({ timeout: 30000 });
@@ -98,6 +105,45 @@ describe('the way to the reminders', () => {
       await app.close();
     }
   });
+});
+
+describe('a browser without a push service', () => {
+  for (const [name, consent] of [
+    ['never decided', undefined],
+    ['consent stored', true]
+  ] as const) {
+    test(`${name}: "Erinnerungen einstellen" says plainly that no push arrives here; no system settings, no connection`, async () => {
+      const app = await start(consent, false);
+      const { page } = app;
+      try {
+        await openAddress(page);
+        await frontText(page, 'Erinnerungen einstellen').first().click();
+        await dialog(page).waitFor();
+        assert.equal(await dialog(page).getByRole('heading').innerText(), 'Hinweis');
+        await dialog(page)
+          .getByText('Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.')
+          .waitFor();
+        await app.screenshot('waste-reminder-no-push');
+        const findings = await seriousFindings(page);
+        assert.deepEqual(findings, [], describeFindings(findings));
+        await pressInDialog(page, 'OK');
+        // the calendar stays; nothing blames the system settings or the connection
+        await frontText(page, 'Kalender exportieren').first().waitFor();
+        assert.equal(await frontText(page, WHICH_TYPE).count(), 0);
+        assert.equal(await frontText(page, UNABLE_TO_LOAD).count(), 0);
+        assert.equal(
+          await frontText(
+            page,
+            'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.'
+          ).count(),
+          0
+        );
+        assert.deepEqual(reminderCalls(app), []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });
 
 describe('the reminder form', () => {

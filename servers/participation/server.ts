@@ -189,6 +189,12 @@ export const startParticipationServer = async (
       });
       return true;
     }
+    if (operationName && operationName in state.statusOperations) {
+      sendJson(res, state.statusOperations[operationName], {
+        errors: [{ message: 'Interner Serverfehler' }]
+      });
+      return true;
+    }
     if (operationName && operationName in state.badAnswers) {
       const bad = state.badAnswers[operationName];
       if (typeof bad === 'string') sendText(res, 200, bad);

@@ -24,6 +24,8 @@ export type ParticipationState = {
   failOperations: string[];
   /** GraphQL operations answered with a GraphQL error and no data */
   errorOperations: string[];
+  /** GraphQL operations answered with this HTTP status (and an error body) instead of their data */
+  statusOperations: Record<string, number>;
   /** GraphQL operations answered with this body (a JSON value or a text) instead of their data */
   badAnswers: Record<string, unknown>;
   /** GraphQL operations whose answers wait until POST /__release (or a reset) */
@@ -41,6 +43,7 @@ export const initialParticipationState = (): ParticipationState => ({
   down: false,
   failOperations: [],
   errorOperations: [],
+  statusOperations: {},
   badAnswers: {},
   holdOperations: [],
   uploadStatuses: [],

@@ -55,7 +55,9 @@ const tokenHeadersLink = setContext(async (_operation, { headers }) => {
 const LOGIN_OPERATION = 'UserLogin';
 
 /** The platform's answer for credentials it no longer accepts: HTTP 401 or its GraphQL form. */
-export const isSessionRefusal = (error: ErrorResponse): boolean => {
+export const isSessionRefusal = (
+  error: Pick<ErrorResponse, 'networkError' | 'graphQLErrors'>
+): boolean => {
   const refusedByStatus =
     (error.networkError as { statusCode?: unknown } | null)?.statusCode === 401;
   const refusedByError = (error.graphQLErrors ?? []).some(

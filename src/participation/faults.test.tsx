@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_ACCOUNTS } from '../../servers/participation/credentials';
@@ -184,6 +184,38 @@ describe('a debate', () => {
     await waitFor(() => expect(asked('AddCommentToDebate')).toBe(1));
     expect(alert).not.toHaveBeenCalledWith(texts.consul.sessionEnded);
     expect(secureStoreEntries.has('CONSUL_AUTH_TOKEN')).toBe(true);
+  });
+
+  describe('a comment the platform does not take', () => {
+    test.each([
+      ['answered 500', { statusOperations: { AddCommentToDebate: 500 } }],
+      ['answered with a GraphQL error', { errorOperations: ['AddCommentToDebate'] }],
+      ['the connection dropped', { failOperations: ['AddCommentToDebate'] }],
+      ['never answered', { holdOperations: ['AddCommentToDebate'] }]
+    ])('%s: the error alert, the text stays, the control works again', async (_, fault) => {
+      signIn();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      debate();
+      const field = await screen.findByPlaceholderText(texts.consul.comment);
+      Object.assign(fixture.state, fault);
+      fireEvent.changeText(field, 'Ein Zebrastreifen wäre gut.');
+      fireEvent.press(screen.getByLabelText('Kommentar senden (Taste)'));
+      await waitFor(() => expect(asked('AddCommentToDebate')).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(consts.REQUEST_TIMEOUTS.DEFAULT));
+
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(alert.mock.calls).toEqual([SERVER_ERROR]);
+      expect(screen.getByDisplayValue('Ein Zebrastreifen wäre gut.')).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByLabelText('Kommentar senden (Taste)')).not.toBeDisabled()
+      );
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+      // nothing was taken: the thread is not asked for again
+      expect(fixture.state.data.comments.some(c => c.body === 'Ein Zebrastreifen wäre gut.')).toBe(
+        false
+      );
+    });
   });
 });
 

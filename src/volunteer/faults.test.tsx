@@ -17,7 +17,7 @@ import { resetVolunteer, startVolunteer } from './requests/testSupport';
 
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
@@ -186,6 +186,88 @@ describe('one group', () => {
     groupDetail();
     await screen.findByText(texts.empty.content);
   });
+});
+
+describe('the blocks of a group', () => {
+  const MEMBERSHIP = '/api/v2/space/1/membership';
+  const POSTS = '/api/v1/post/container/201';
+  const faults = (path: string) =>
+    [
+      ['never answered', { hang: [path] }],
+      ['refused', { fail: [path] }],
+      ['a bad body', { garbage: [path] }],
+      ['an error answer', { answers: { [path]: { code: 500, message: 'kaputt' } } }]
+    ] as const;
+  const noFaults = { hang: [], fail: [], garbage: [], answers: {} };
+
+  /** the block's own failure, with its name above it */
+  const blockFailure = (testID: string) => {
+    const block = screen.getByTestId(testID);
+    expect(block).toBeTruthy();
+    expect(screen.getAllByText(GENERAL_ERROR).length).toBeGreaterThanOrEqual(1);
+    return block;
+  };
+
+  test.each(faults(MEMBERSHIP))(
+    'membership %s: a member is no outsider; the block says so, its retry brings the member back',
+    async (_, fault) => {
+      logIn(2);
+      Object.assign(server.state, fault);
+      groupDetail();
+      await screen.findByTestId('group-members-failure');
+      blockFailure('group-members-failure');
+      expect(screen.getByText(texts.volunteer.members)).toBeTruthy();
+      // nothing that only an outsider sees, and nothing that needs the membership known
+      expect(screen.queryByText(texts.volunteer.contactGroupOwner)).toBeNull();
+      expect(screen.queryByText(texts.volunteer.join[2])).toBeNull();
+      expect(screen.queryByText(texts.volunteer.leave)).toBeNull();
+      // the posts, which do not depend on the membership, still show
+      await screen.findByText('Danke an alle Helfer beim Turnier.');
+
+      Object.assign(server.state, noFaults);
+      fireEvent.press(
+        within(screen.getByTestId('group-members-failure')).getByText(texts.errors.tryAgain)
+      );
+      await screen.findByText(texts.volunteer.leave);
+      expect(screen.queryByTestId('group-members-failure')).toBeNull();
+      expect(screen.queryByText(texts.volunteer.contactGroupOwner)).toBeNull();
+    }
+  );
+
+  test.each(faults(POSTS))(
+    'posts %s: the posts block says so under its heading; its retry shows the posts',
+    async (_, fault) => {
+      logIn(2);
+      Object.assign(server.state, fault);
+      groupDetail();
+      await screen.findByText(texts.volunteer.leave);
+      await screen.findByTestId('group-posts-failure');
+      blockFailure('group-posts-failure');
+      expect(screen.getByText(texts.volunteer.posts)).toBeTruthy();
+
+      Object.assign(server.state, noFaults);
+      fireEvent.press(
+        within(screen.getByTestId('group-posts-failure')).getByText(texts.errors.tryAgain)
+      );
+      await screen.findByText('Danke an alle Helfer beim Turnier.');
+      expect(screen.queryByTestId('group-posts-failure')).toBeNull();
+    }
+  );
+
+  test.each([
+    ['to a user without the right', true, { code: 403, message: 'Access denied' }],
+    ['to a guest', false, undefined]
+  ])(
+    'a membership list the platform does not show %s: an outsider, no failure',
+    async (_, loggedIn, answer) => {
+      if (loggedIn) logIn(4);
+      if (answer) server.state.answers[MEMBERSHIP] = answer;
+      groupDetail();
+      await screen.findByText(texts.volunteer.contactGroupOwner);
+      expect(screen.getByText(texts.volunteer.join[2])).toBeTruthy();
+      expect(screen.queryByTestId('group-members-failure')).toBeNull();
+    }
+  );
 });
 
 describe('the login', () => {

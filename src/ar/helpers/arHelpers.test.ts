@@ -240,7 +240,9 @@ describe('downloadObject', () => {
       }
     });
 
+    // the stop reads "downloading" from the start, before the first byte
     expect(seen).toEqual([
+      ['downloading', 0],
       ['downloading', 100],
       ['downloading', 150],
       ['downloading', 300],
@@ -394,6 +396,69 @@ describe('downloads under faults', () => {
       expect(storedFiles.has(`${DOCUMENTS}DerGroeBr_12_0/Modell.vrx`)).toBe(false);
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0][1]).toBe(texts.augmentedReality.arInfoScreen.loadingError);
+    },
+    LONG
+  );
+
+  test(
+    'a stop none of whose files answers: "downloading" from the start, the whole stop fails within the bound',
+    async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const stop = stopWithThreeFiles();
+      // four files, none answering: one after the other with two attempts each would take far
+      // longer than the bound
+      stop.payload!.scenes![0].downloadableUris!.push({
+        title: 'Licht',
+        type: 'jpg',
+        uri: `${HOST}Licht.jpg`
+      });
+      for (const entry of stop.payload!.scenes![0].downloadableUris!) {
+        scriptDownload(entry.uri as string, { hang: true });
+      }
+      // the state as each list handed over shows it (the lists hold the same, changing record)
+      const states: (string | undefined)[] = [];
+      const setData = (list: TourStop[]) => states.push(list[0].payload?.downloadType);
+      const started = Date.now();
+      let ended: number | undefined;
+      const done = downloadObject({ index: 0, data: [stop], setData }).then(complete => {
+        ended = Date.now();
+        return complete;
+      });
+      // at once, before any answer: the row shows the download
+      expect(states).toEqual([DOWNLOAD_TYPE.DOWNLOADING]);
+
+      await jest.advanceTimersByTimeAsync(FAILURE_WITHIN);
+      expect(await done).toBe(false);
+      expect(ended! - started).toBeLessThanOrEqual(FAILURE_WITHIN);
+      // "downloading" until the end, then "downloadable" again
+      expect(states.at(-1)).toBe(DOWNLOAD_TYPE.DOWNLOADABLE);
+      expect(states.slice(0, -1).every(state => state === DOWNLOAD_TYPE.DOWNLOADING)).toBe(true);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0][1]).toBe(texts.augmentedReality.arInfoScreen.loadingError);
+      // the files left when the bound was spent were not asked for
+      expect(fileCalls.some(call => call.uri === `${HOST}Licht.jpg`)).toBe(false);
+    },
+    LONG
+  );
+
+  test(
+    'a stop that answers again after a failed download: its second download lists each file once',
+    async () => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const stop = stopWithThreeFiles();
+      scriptFiles(stop);
+      scriptDownload(`${HOST}Ton.mp3`, { status: 500, size: 9 });
+      const { setData } = holder();
+      expect(await downloadObject({ index: 0, data: [stop], setData })).toBe(false);
+
+      scriptDownload(`${HOST}Ton.mp3`, { size: 300 });
+      expect(await downloadObject({ index: 0, data: [stop], setData })).toBe(true);
+      expect(stop.payload?.scenes?.[0].localUris?.map(entry => entry.title)).toEqual([
+        'Modell',
+        'Haut',
+        'Ton'
+      ]);
+      expect(stop.payload).toMatchObject({ downloadType: 'downloaded', size: 600, progress: 1 });
     },
     LONG
   );

@@ -4,7 +4,8 @@
 // record shows its state when next drawn. None of them rejects; failures are logged, and a failed
 // download or deletion is also shown. A stop with nothing to download counts as downloaded; a
 // download ends when nothing arrives for a while, and only a 2xx answer with a body (as long as
-// it announced) makes a finished file.
+// it announced) makes a finished file. A stop reads "downloading" from the start of its download
+// to its end, and the whole stop ends within the transport bound of its last sign of life.
 import { consts, texts } from '../../frame/config';
 import { READ_RULE, watchStall, withTransportRetry } from '../../frame/network/transport';
 import { Alert } from '../../frame/platform/alert';
@@ -157,7 +158,9 @@ const downloadFile = async (
   stop: TourStop,
   entry: ARDownloadableUri,
   sceneIndex: number,
-  report: (bytesWritten: number) => void
+  report: (bytesWritten: number) => void,
+  /** how long the transfer may wait for its first byte, its attempts together */
+  withinMs: number
 ): Promise<{ uri?: string; size: number; storageName: string }> => {
   const names = storageNameCreator({ dataItem: stop, objectItem: entry, sceneIndex });
   if (!staysInFolder(names)) throw new Error(`unusable local name ${names.directoryName}`);
@@ -173,10 +176,15 @@ const downloadFile = async (
   let expected = -1;
   let result;
   try {
-    result = await transfer(remote, names.directoryName, progress => {
-      expected = progress.totalBytes;
-      report(progress.bytesWritten);
-    });
+    result = await transfer(
+      remote,
+      names.directoryName,
+      progress => {
+        expected = progress.totalBytes;
+        report(progress.bytesWritten);
+      },
+      withinMs
+    );
   } catch (error) {
     // a broken transfer leaves no partial file behind
     await discard();
@@ -198,12 +206,13 @@ const downloadFile = async (
 /**
  * One file's transfer under the transport rule: an attempt fails when no answer comes within its
  * time-out or nothing arrives for the stall time-out; an attempt that failed before any byte
- * arrived is tried once more.
+ * arrived is tried once more, while the time the stop has left (`withinMs`) allows.
  */
 const transfer = (
   remote: string,
   local: string,
-  onProgress: (progress: { bytesWritten: number; totalBytes: number }) => void
+  onProgress: (progress: { bytesWritten: number; totalBytes: number }) => void,
+  withinMs: number
 ) => {
   let received = false;
   return withTransportRetry(
@@ -227,7 +236,7 @@ const transfer = (
         watch.end();
       }
     },
-    READ_RULE,
+    { ...READ_RULE, failWithinMs: Math.min(READ_RULE.failWithinMs, withinMs) },
     // an answer of another status is no failure here (the caller judges it): what fails before
     // the first byte is the transport, whichever way the platform names it
     () => !received
@@ -239,6 +248,9 @@ const showDownloadFailure = () => {
   const { alertTitle, ok } = texts.settingsTitles.arListLayouts;
   Alert.alert(alertTitle, texts.augmentedReality.arInfoScreen.loadingError, [{ text: ok }]);
 };
+
+/** a stop that shows nothing of its download for this long has failed, whatever is left */
+const STOP_SILENCE_MS = consts.REQUEST_TIMEOUTS.FAILURE_WITHIN;
 
 /** downloads the stop's files; true when every file arrived */
 const runDownload = async ({
@@ -252,8 +264,23 @@ const runDownload = async ({
   if (!payload) return true;
   let failed = false;
 
+  // from the tap on the row shows the download; the files of an earlier try count no more (it
+  // fetches them all again)
+  payload.downloadType = DOWNLOAD_TYPE.DOWNLOADING;
+  payload.size = 0;
+  payload.progress = 0;
+  payload.progressSize = 0;
+  for (const scene of scenesOf(stop)) {
+    if (Array.isArray(scene?.localUris)) scene.localUris = [];
+  }
+  setData([...list]);
+
+  // the last sign of life of the stop's download: its start, a byte, a finished file
+  let lastSign = Date.now();
+  const timeLeft = () => lastSign + STOP_SILENCE_MS - Date.now();
+
   const report = (bytesWritten: number) => {
-    payload.downloadType = DOWNLOAD_TYPE.DOWNLOADING;
+    lastSign = Date.now();
     payload.progressSize = (Number(payload.size) || 0) + bytesWritten;
     const total = Number(payload.totalSize);
     payload.progress = total > 0 ? payload.progressSize / total : 0;
@@ -262,15 +289,26 @@ const runDownload = async ({
 
   for (const [sceneIndex, scene] of scenesOf(stop).entries()) {
     for (const entry of listOf(scene?.downloadableUris)) {
+      // a stop that has shown nothing for the whole bound is failed: no further file is asked
+      // for, so that it ends within the bound however many files are left
+      const left = timeLeft();
+      if (left <= 0) {
+        failed = true;
+        continue;
+      }
       try {
-        const file = await downloadFile(stop, entry, sceneIndex, report);
-        payload.downloadType = DOWNLOAD_TYPE.DOWNLOADED;
+        const file = await downloadFile(stop, entry, sceneIndex, report, left);
+        lastSign = Date.now();
         payload.size = (Number(payload.size) || 0) + file.size;
         if (Array.isArray(scene.localUris)) {
           scene.localUris.push(localEntry(entry, file.uri, file.size));
         }
-        // started, not awaited: a later read of the key still sees it
-        void addToStore(file.storageName, stop);
+        // started, not awaited: a later read of the key still sees it (its form is taken now,
+        // with the state a finished file gives the record)
+        void addToStore(file.storageName, {
+          ...stop,
+          payload: { ...payload, downloadType: DOWNLOAD_TYPE.DOWNLOADED }
+        });
       } catch (error) {
         console.warn('could not download an AR file', error);
         failed = true;
@@ -278,12 +316,13 @@ const runDownload = async ({
     }
   }
 
-  // a stop that lacks a file is not downloaded, whatever the last file or report said: it may
-  // be downloaded again
+  // a stop that lacks a file is not downloaded: it may be downloaded again
   if (failed) {
     payload.downloadType = DOWNLOAD_TYPE.DOWNLOADABLE;
     payload.progress = 0;
     payload.progressSize = 0;
+  } else {
+    payload.downloadType = DOWNLOAD_TYPE.DOWNLOADED;
   }
   setData(list);
   return !failed;

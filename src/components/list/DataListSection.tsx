@@ -9,6 +9,7 @@ import { QUERY_TYPES } from '../../data/queries';
 import { colors, consts } from '../../frame/config';
 import { getTitleForQuery } from '../../frame/helpers/titlesPerQuery';
 import { Button } from '../Button';
+import { FailureView } from '../FailureView';
 import { LoadingContainer } from '../Loading';
 import { SectionHeader } from '../SectionHeader';
 import { BoldText } from '../Text';
@@ -57,6 +58,12 @@ export type DataListSectionProps = {
   navigateButton?: () => void;
   showButton?: boolean;
   placeholder?: ReactNode;
+  /** the query failed: without records to show, the failure stands in their place */
+  failed?: boolean;
+  /** the failure's own text; the app's general error text when absent */
+  failureText?: string;
+  /** asks for the records again ("Erneut versuchen") */
+  onRetry?: () => unknown;
 };
 
 export const DataListSection = ({
@@ -77,7 +84,10 @@ export const DataListSection = ({
   buttonTitle,
   navigateButton,
   showButton,
-  placeholder
+  placeholder,
+  failed,
+  failureText,
+  onRetry
 }: DataListSectionProps) => {
   const title = sectionTitle ?? getTitleForQuery(query) ?? '';
   const header = title ? <SectionHeader title={title} onPress={navigate} /> : null;
@@ -123,6 +133,16 @@ export const DataListSection = ({
             <Button title={buttonTitle} onPress={navigateButton} />
           </Wrapper>
         )}
+      </View>
+    );
+  }
+
+  // a failure is no empty result: it is said, not drawn as "nothing there"
+  if (failed) {
+    return (
+      <View>
+        {header}
+        <FailureView text={failureText} onRetry={onRetry} testID="section-failure" />
       </View>
     );
   }

@@ -356,7 +356,6 @@ describe('empty and failed lists', () => {
   // parser, which finds no records; the screen shows the empty text and nothing fails
   test.each([
     ['an empty answer', { badAnswers: { EventRecords: { data: { eventRecords: [] } } } }],
-    ['a failed request', { failOperations: ['EventRecords'] }],
     [
       'an answer of the wrong shape',
       { badAnswers: { EventRecords: { data: { eventRecords: 7 } } } }
@@ -370,6 +369,25 @@ describe('empty and failed lists', () => {
     error.mockRestore();
     expect(messages).toEqual([]);
   });
+
+  test.each([
+    ['a refused request', { failOperations: ['EventRecords'] }],
+    ['a GraphQL error', { badAnswers: { EventRecords: { errors: [{ message: 'kaputt' }] } } }]
+  ])(
+    '%s: the general error text with "Erneut versuchen", not the empty text',
+    async (_case, state) => {
+      Object.assign(server.state, state);
+      renderScreen(EVENTS);
+      expect(await screen.findByText(texts.errors.unexpected)).toBeTruthy();
+      expect(screen.queryByText(texts.empty.list)).toBeNull();
+
+      // the server answers again: "Erneut versuchen" lists the events
+      Object.assign(server.state, initialMainState());
+      fireEvent.press(screen.getByText(texts.errors.tryAgain));
+      expect(await screen.findByText('15.06.2026 Montag')).toBeTruthy();
+      expect(screen.queryByText(texts.errors.unexpected)).toBeNull();
+    }
+  );
 
   test('an empty category list with subcategories says so without icon', async () => {
     server.state.badAnswers = { PointsOfInterest: { data: { pointsOfInterest: [] } } };
@@ -487,7 +505,7 @@ describe('token and analytics', () => {
 
 describe('a list query without an answer', () => {
   test(
-    "ends after the request time-out with the list's message; pull-to-refresh asks again",
+    'ends after the request time-out with the failure, not the empty text; pull-to-refresh asks again',
     async () => {
       jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
       const client = new ApolloClient({
@@ -505,7 +523,8 @@ describe('a list query without an answer', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(consts.REQUEST_TIMEOUTS.DEFAULT);
       });
-      expect(await screen.findByText(texts.empty.list)).toBeTruthy();
+      expect(await screen.findByText(texts.errors.unexpected)).toBeTruthy();
+      expect(screen.queryByText(texts.empty.list)).toBeNull();
 
       // the server answers again: pulling the list down lists the events
       Object.assign(server.state, initialMainState());

@@ -10,6 +10,7 @@ import {
   CalendarListToggle,
   CategoryList,
   EmptyMessage,
+  FailureView,
   IndexFilterWrapperAndList,
   ListComponent,
   LocationOverview,
@@ -220,10 +221,18 @@ const IndexList = ({
 
   const fetchPolicy = graphqlFetchPolicy({ isConnected, isMainserverUp });
   // the list's answer is stored whole, outside the normalised cache (see useListQuery)
-  const { data, loading, fetchMore, refetch } = useListQuery(document, {
+  const { data, loading, error, fetchMore, refetch } = useListQuery(document, {
     fetchPolicy,
     variables: queryVariables
   });
+  // "Erneut versuchen" after a failed list: the spinner shows until the new answer or failure
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    refetch()
+      .catch(failure => console.warn('the list could not be loaded', failure))
+      .finally(() => setRetrying(false));
+  }, [refetch]);
 
   const townDocument = getQuery(QUERY_TYPES.EVENT_RECORDS_ADDRESSES);
   const towns = useQuery(isDocument(townDocument) ? townDocument : document, {
@@ -378,21 +387,25 @@ const IndexList = ({
       />
     ) : null;
 
-  const empty = loading ? (
-    spinner
-  ) : calendarShown ? (
-    <Calendar
-      query={query}
-      queryVariables={queryVariables}
-      calendarData={rows}
-      isLoading={loading}
-      navigation={navigation}
-    />
-  ) : hasSubcategories ? (
-    <EmptyMessage title={texts.empty.categoryList} showIcon={false} />
-  ) : (
-    <EmptyMessage title={texts.empty.list} />
-  );
+  const empty =
+    loading || retrying ? (
+      spinner
+    ) : error && !data ? (
+      // a list the server refused or never answered is a failure, not an empty list
+      <FailureView onRetry={retry} />
+    ) : calendarShown ? (
+      <Calendar
+        query={query}
+        queryVariables={queryVariables}
+        calendarData={rows}
+        isLoading={loading}
+        navigation={navigation}
+      />
+    ) : hasSubcategories ? (
+      <EmptyMessage title={texts.empty.categoryList} showIcon={false} />
+    ) : (
+      <EmptyMessage title={texts.empty.list} />
+    );
 
   return (
     <SafeAreaViewFlex>

@@ -6,6 +6,7 @@ import {
   getInAppPermission,
   handleSystemPermissions,
   initializePushPermissions,
+  pushBlocker,
   requestPushToken,
   setInAppPermission,
   showPermissionRequiredAlert
@@ -61,6 +62,18 @@ beforeEach(async () => {
 });
 
 describe('system permission and token', () => {
+  test.each`
+    state                                               | blocker
+    ${{ physicalDevice: false, permission: 'granted' }} | ${'unsupported'}
+    ${{ permission: 'denied' }}                         | ${'notAllowed'}
+    ${{ permission: 'undetermined' }}                   | ${'notAllowed'}
+    ${{ permission: 'granted' }}                        | ${undefined}
+  `('what keeps push away with $state: $blocker, without asking', async ({ state, blocker }) => {
+    fakePush.control.set(state);
+    expect(await pushBlocker()).toBe(blocker);
+    expect(fakePush.control.calls.permissionRequests).toBe(0);
+  });
+
   test('a simulator gives false without asking', async () => {
     fakePush.control.set({ physicalDevice: false });
     expect(await handleSystemPermissions()).toBe(false);
@@ -210,19 +223,21 @@ describe('settings switch', () => {
     expect(await storedConsent()).toBe(false);
   });
 
-  test('on while the system refuses: the "Hinweis" alert, false, consent goes back off', async () => {
-    fakePush.control.set({ physicalDevice: false });
-    expect(await setInAppPermission(true)).toBe(false);
-    expect(alerts).toEqual([
-      {
-        title: 'Hinweis',
-        message: 'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.',
-        buttons: undefined
-      }
-    ]);
-    expect(await storedConsent()).toBe(false);
-    expect(fixture.log()).toEqual([]);
-  });
+  test.each`
+    device                           | state                                                      | message
+    ${'the system refuses'}          | ${{ permission: 'denied' }}                                | ${'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.'}
+    ${'the user refuses when asked'} | ${{ permission: 'undetermined', requestAnswer: 'denied' }} | ${'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.'}
+    ${'no push service (a browser)'} | ${{ physicalDevice: false }}                               | ${'Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.'}
+  `(
+    'on while $device: the "Hinweis" alert saying so, false, consent goes back off',
+    async ({ state, message }) => {
+      fakePush.control.set(state);
+      expect(await setInAppPermission(true)).toBe(false);
+      expect(alerts).toEqual([{ title: 'Hinweis', message, buttons: undefined }]);
+      expect(await storedConsent()).toBe(false);
+      expect(fixture.log()).toEqual([]);
+    }
+  );
 
   test.each`
     before       | enabled  | fail                    | tokenOffline | consentAfter

@@ -31,6 +31,37 @@ export const showSystemPermissionMissingDialog = () =>
     texts.pushNotifications.permissionMissingBody
   );
 
+/** Whether this device has a push service at all (a simulator or a browser has none). */
+export const canReceivePush = (): boolean => {
+  try {
+    return pushPlatform.isPhysicalDevice();
+  } catch (error) {
+    console.warn('could not tell whether the device receives push notifications', error);
+    return false;
+  }
+};
+
+/** The alert that this device cannot receive push notifications at all. */
+export const showPushUnsupportedDialog = () =>
+  Alert.alert(
+    texts.pushNotifications.permissionMissingTitle,
+    texts.pushNotifications.unsupportedDeviceBody
+  );
+
+/**
+ * Why this device does not get push notifications now: it has no push service, or the system
+ * does not allow them (yet); nothing when it can get them.
+ */
+export const pushBlocker = async (): Promise<'unsupported' | 'notAllowed' | undefined> => {
+  if (!canReceivePush()) return 'unsupported';
+  try {
+    return (await pushPlatform.getPermissionStatus()) === 'granted' ? undefined : 'notAllowed';
+  } catch (error) {
+    console.warn('could not read the notification permission', error);
+    return undefined;
+  }
+};
+
 /**
  * Whether the system allows notifications, asking the user when the system has no answer yet.
  * Always false on a simulator or emulator.
@@ -108,7 +139,8 @@ export const initializePushPermissions = async (): Promise<void> => {
  * The settings switch: stores the consent and registers or removes the device. Gives false when
  * that failed; the stored consent then goes back to what it was, so that the switch (which turns
  * back on false) and the store agree. A refused system permission is such a failure: it shows the
- * permission alert, nothing is registered, and the switch goes back off.
+ * permission alert, nothing is registered, and the switch goes back off; a device without a push
+ * service says so instead.
  */
 export const setInAppPermission = async (enabled: boolean): Promise<boolean> => {
   const previous = await readConsent();
@@ -119,6 +151,10 @@ export const setInAppPermission = async (enabled: boolean): Promise<boolean> => 
   let done: boolean;
   if (!enabled) {
     done = await handleIncomingToken(undefined);
+  } else if (!canReceivePush()) {
+    // no system setting would help: the device has no push service
+    showPushUnsupportedDialog();
+    done = false;
   } else if (!(await handleSystemPermissions())) {
     showSystemPermissionMissingDialog();
     done = false;

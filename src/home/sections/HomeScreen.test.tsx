@@ -19,9 +19,10 @@ import { type MainServer, startMainServer } from '../../../servers/main/server';
 import { initialMainState } from '../../../servers/main/state';
 import { fakePush } from '../../data/push/pushTestSetup';
 import { RequestQueryProvider } from '../../data/requestQuery';
-import { consts } from '../../frame/config';
+import { consts, texts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { PermanentFilterContext } from '../../frame/filter';
+import { transportHttpLink } from '../../frame/network/transportLink';
 import { defaultGlobalSettings, type GlobalSettings } from '../../frame/store';
 import { HOME_REFRESH_EVENT } from '../events';
 import { HomeScreen } from './HomeScreen';
@@ -523,6 +524,77 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(fileRequests('homeAbout')).toBe(2));
     await waitFor(() =>
       expect(screen.getByTestId('home-screen').props.refreshControl.props.refreshing).toBe(false)
+    );
+  });
+
+  describe('a section whose query fails', () => {
+    const realFetch = global.fetch;
+    beforeEach(() => {
+      global.fetch = nodeFetch as typeof fetch;
+    });
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+    // the app's transport rule: attempts with their time-outs, one bound for the whole query
+    const ruledClient = () =>
+      new ApolloClient({
+        link: transportHttpLink({ uri: `${server.url}/graphql` }),
+        cache: new InMemoryCache()
+      });
+    const { FAILURE_WITHIN } = consts.REQUEST_TIMEOUTS;
+    // the test's own time limit runs on the same clock as the requests' time-outs
+    const LONG = 3 * FAILURE_WITHIN;
+
+    test.each`
+      fault               | operation         | title                | placeholder
+      ${'refused'}        | ${'NewsItems'}    | ${'Nachrichten'}     | ${'Keine Nachrichten vorhanden.'}
+      ${'never answered'} | ${'NewsItems'}    | ${'Nachrichten'}     | ${'Keine Nachrichten vorhanden.'}
+      ${'refused'}        | ${'EventRecords'} | ${'Veranstaltungen'} | ${undefined}
+      ${'never answered'} | ${'EventRecords'} | ${'Veranstaltungen'} | ${undefined}
+    `(
+      '$operation $fault: the title, the general error text and "Erneut versuchen", not "nothing there"',
+      async ({ fault, operation, title, placeholder }) => {
+        server.state[fault === 'refused' ? 'failOperations' : 'hangOperations'] = [operation];
+        renderHome({ sections: {} }, true, false, ruledClient());
+        // the other sections answer; the failing one ends within the rule's bound
+        await screen.findByText('Alle Orte und Touren anzeigen');
+        await act(() => jest.advanceTimersByTimeAsync(FAILURE_WITHIN));
+        expect(await screen.findByText(texts.errors.unexpected)).toBeTruthy();
+        expect(screen.getAllByText(texts.errors.unexpected)).toHaveLength(1);
+        expect(screen.getByLabelText(new RegExp(`^\\(${title}\\) \\(Überschrift\\)`))).toBeTruthy();
+        if (placeholder) expect(screen.queryByText(placeholder)).toBeNull();
+        expect(screen.queryByText('FILTER ÄNDERN')).toBeNull();
+
+        // the server answers again: "Erneut versuchen" brings the records
+        Object.assign(server.state, { failOperations: [], hangOperations: [] });
+        const asked = operations(operation).length;
+        fireEvent.press(screen.getByText(texts.errors.tryAgain));
+        expect(
+          await screen.findByText(
+            operation === 'NewsItems'
+              ? 'Alle Nachrichten anzeigen'
+              : 'Alle Veranstaltungen anzeigen'
+          )
+        ).toBeTruthy();
+        expect(screen.queryByText(texts.errors.unexpected)).toBeNull();
+        expect(operations(operation).length).toBeGreaterThan(asked);
+      },
+      LONG
+    );
+
+    test(
+      'a failed pull keeps the records the section shows',
+      async () => {
+        renderHome({ sections: {} }, true, false, ruledClient());
+        await screen.findByText('Alle Nachrichten anzeigen');
+        server.state.failOperations = ['NewsItems'];
+        act(() => screen.getByTestId('home-screen').props.refreshControl.props.onRefresh());
+        await act(() => jest.advanceTimersByTimeAsync(FAILURE_WITHIN));
+        await waitFor(() => expect(operations('NewsItems').length).toBeGreaterThanOrEqual(3));
+        expect(screen.getByText('Alle Nachrichten anzeigen')).toBeTruthy();
+        expect(screen.queryByText(texts.errors.unexpected)).toBeNull();
+      },
+      LONG
     );
   });
 

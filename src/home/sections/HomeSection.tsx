@@ -2,7 +2,7 @@
 // the volunteer calendar entries merged into the events, refetched on the home refresh.
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { DataListSection } from '../../components/list/DataListSection';
 import type { ListItem, ListNavigation } from '../../components/list/types';
@@ -73,10 +73,19 @@ const HomeSectionView = ({
   useEffect(() => {
     if (taken) takeHomeSection(client, taken);
   }, [client, taken]);
-  const { data, loading, refetch } = useQuery(getQuery(query) as DocumentNode, {
+  const { data, loading, error, refetch } = useQuery(getQuery(query) as DocumentNode, {
     variables: queryVariables,
     fetchPolicy: takesStartAnswer ? 'cache-first' : fetchPolicy
   });
+
+  // "Erneut versuchen" after a failure: the spinner shows until the new answer or failure
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    refetch()
+      .catch(failure => console.warn('the home section could not be loaded', failure))
+      .finally(() => setRetrying(false));
+  }, [refetch]);
 
   // one subscription for the life of the section, always with the newest refetches
   const latest = useRef({ refetch, volunteer });
@@ -98,7 +107,7 @@ const HomeSectionView = ({
       query={query}
       sectionData={data}
       additionalData={volunteer?.data as ListItem[] | undefined}
-      loading={loading || !!volunteer?.isLoading}
+      loading={loading || retrying || !!volunteer?.isLoading}
       sectionTitle={title}
       sectionTitleDetail={titleDetail}
       navigate={navigate}
@@ -108,6 +117,9 @@ const HomeSectionView = ({
       navigateButton={navigate}
       showButton={hasSectionRecords(query, data)}
       placeholder={placeholder}
+      // a refused or unanswered query (the transport rule ends it) says so, with a retry
+      failed={!!error}
+      onRetry={retry}
     />
   );
 };

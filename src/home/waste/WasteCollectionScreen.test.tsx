@@ -14,8 +14,11 @@ import { WasteCollectionScreen } from './WasteCollectionScreen';
 
 const mockPermission = jest.fn();
 const mockAsk = jest.fn();
+// whether the device has a push service
+const mockCanReceive = jest.fn(() => true);
 jest.mock('../../data', () => ({
   ...jest.requireActual('../../data'),
+  canReceivePush: () => mockCanReceive(),
   getInAppPermission: () => mockPermission(),
   showPermissionRequiredAlert: (onApproved: () => void) => mockAsk(onApproved)
 }));
@@ -127,6 +130,20 @@ describe('WasteCollectionScreen', () => {
     // only the types the "wasteTypes" file knows, in the address's order
     expect(Object.keys(params.wasteTypes)).toEqual(['residual', 'bio', 'paper', 'yellow']);
     expect(params.locationData).toEqual({ city: 'Quorvel', street: 'Zollweg', zip: '16945' });
+  });
+
+  test('a device without a push service: says so plainly; no consent asked, no form', async () => {
+    mockCanReceive.mockReturnValueOnce(false);
+    mockPermission.mockResolvedValue(false);
+    show();
+    await choose('Zollweg (16945 Quorvel)');
+    fireEvent.press(screen.getByText('Erinnerungen einstellen'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls).toEqual([
+      ['Hinweis', 'Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.']
+    ]);
+    expect(mockAsk).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('offline with nothing cached: no suggestions and the hint stays', async () => {

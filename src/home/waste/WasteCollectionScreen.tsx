@@ -18,11 +18,13 @@ import {
 } from '../../components';
 import { MonthCalendar } from '../../components/calendar';
 import {
+  canReceivePush,
   getInAppPermission,
   getQuery,
   graphqlFetchPolicy,
   QUERY_TYPES,
   showPermissionRequiredAlert,
+  showPushUnsupportedDialog,
   useRefreshTime,
   useStaticContent
 } from '../../data';
@@ -58,6 +60,12 @@ const useNetworkPolicy = (refreshTime: number | undefined) => {
 };
 
 const openReminders = async (navigation: Navigation, params: object) => {
+  // the reminders come as push notifications: a device without a push service is told so, not
+  // asked for a consent that could not help
+  if (!canReceivePush()) {
+    showPushUnsupportedDialog();
+    return;
+  }
   const go = () => navigation.navigate(ScreenName.WasteReminder, params);
   if (await getInAppPermission()) go();
   else showPermissionRequiredAlert(go);

@@ -9,8 +9,11 @@ import { WasteReminderSettings } from './WasteReminderSettings';
 const mockGet = jest.fn();
 const mockUpdate = jest.fn();
 const mockDelete = jest.fn();
+// why the device gets no push notifications; nothing: it gets them
+const mockBlocker = jest.fn();
 jest.mock('../../data', () => ({
   ...jest.requireActual('../../data'),
+  pushBlocker: () => mockBlocker(),
   getReminderSettings: () => mockGet(),
   updateReminderSettings: (input: unknown) => mockUpdate(input),
   deleteReminderSetting: (id: unknown) => mockDelete(id)
@@ -56,6 +59,8 @@ beforeEach(() => {
   mockGet.mockReset();
   mockUpdate.mockReset();
   mockDelete.mockReset();
+  mockBlocker.mockReset();
+  mockBlocker.mockResolvedValue(undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -192,6 +197,37 @@ describe('WasteReminderSettings', () => {
     await waitFor(() => expect(screen.getByText('Änderungen speichern')).toBeTruthy());
     expect(screen.getByText('9:00 Uhr')).toBeTruthy();
   });
+
+  test.each([
+    [
+      'a device without a push service',
+      'unsupported',
+      'Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.'
+    ],
+    [
+      'notifications not allowed',
+      'notAllowed',
+      'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.'
+    ]
+  ])(
+    '%s: says so, not the connection; nothing is asked of the server',
+    async (_name, blocker, text) => {
+      mockBlocker.mockResolvedValue(blocker);
+      await show();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/Verbindung/)).toBeNull();
+      expect(screen.queryByText('Änderungen speichern')).toBeNull();
+      expect(mockGet).not.toHaveBeenCalled();
+
+      // allowed in the system meanwhile: a pull loads the form
+      mockBlocker.mockResolvedValue(undefined);
+      mockGet.mockResolvedValue([]);
+      await act(async () => {
+        await screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(screen.getByText('Änderungen speichern')).toBeTruthy());
+    }
+  );
 
   describe('the time picker', () => {
     const platform = Platform.OS;

@@ -16,6 +16,7 @@ import {
   deleteReminderSetting,
   getReminderSettings,
   parseReminderSettings,
+  pushBlocker,
   updateReminderSettings,
   type ReminderSettings
 } from '../../data';
@@ -35,6 +36,12 @@ import type { LocationData, WasteTypes } from './wasteCalendar';
 type Props = { types: WasteTypes; locationData: LocationData };
 
 const { wasteCalendar } = texts;
+
+const LOAD_ERROR_TEXTS = {
+  unsupported: texts.pushNotifications.unsupportedDeviceBody,
+  notAllowed: texts.pushNotifications.permissionMissingBody,
+  load: wasteCalendar.unableToLoad
+} as const;
 
 type DayRowProps = {
   title: string;
@@ -70,7 +77,8 @@ const DayRow = ({ title, selected, onPress, bottomDivider }: DayRowProps) => {
 export const WasteReminderSettings = ({ types, locationData }: Props) => {
   const [state, dispatch] = useReducer(reminderSettingsReducer, undefined, initialReminderSettings);
   const [refreshing, setRefreshing] = useState(true);
-  const [loadError, setLoadError] = useState(false);
+  // why the form cannot load: the device gets no push notifications, or the server's list failed
+  const [loadError, setLoadError] = useState<false | 'unsupported' | 'notAllowed' | 'load'>(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerValue, setPickerValue] = useState(() => new Date());
   const street = locationData.street;
@@ -78,6 +86,14 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
   const load = useCallback(async () => {
     setRefreshing(true);
     setLoadError(false);
+    // without push the server holds no reminders for this device: that is said, not blamed on
+    // the connection
+    const blocker = await pushBlocker();
+    if (blocker) {
+      setLoadError(blocker);
+      setRefreshing(false);
+      return;
+    }
     const records = await getReminderSettings();
     if (areValidReminderSettings(records)) {
       const settings = parseReminderSettings(records, street);
@@ -87,7 +103,7 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
       dispatch({ type: ReminderSettingsActionType.OVERWRITE, payload: settings });
       setPickerValue(settings.reminderTime);
     } else {
-      setLoadError(true);
+      setLoadError('load');
     }
     setRefreshing(false);
   }, [street, types]);
@@ -145,7 +161,7 @@ export const WasteReminderSettings = ({ types, locationData }: Props) => {
     >
       {loadError ? (
         <Wrapper>
-          <RegularText>{wasteCalendar.unableToLoad}</RegularText>
+          <RegularText>{LOAD_ERROR_TEXTS[loadError]}</RegularText>
         </Wrapper>
       ) : (
         <>

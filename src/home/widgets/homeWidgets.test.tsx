@@ -1,11 +1,13 @@
 import { nodeFetch } from '../../data/testSupport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { startWaterServer, WATER_SECRET, type WaterServer } from '../../../servers/water/server';
-import { getWaterTemperature } from '../water/waterTemperature';
+import { RequestQueryProvider, requestQueryClient } from '../../data/requestQuery';
+import { consts } from '../../frame/config';
+import { getWaterTemperature, useWaterTemperature } from '../water/waterTemperature';
 import { DefaultWidget } from './DefaultWidget';
 import { currentTemperature } from './WeatherWidget';
 import { eventWidgetCount } from './homeWidgets';
@@ -94,9 +96,14 @@ describe('getWaterTemperature', () => {
   const storeSettings = (waterTemperature: unknown) =>
     AsyncStorage.setItem('globalSettings', JSON.stringify({ settings: { waterTemperature } }));
 
+  // a failed attempt is logged before the next one
+  let warn: jest.SpyInstance;
+  afterEach(() => warn.mockRestore());
   beforeEach(async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     water.server.clearLog();
     water.state.status = 200;
+    water.state.hang = false;
     await storeSettings({ serverUrl: `${water.url}/temperatur`, authSecret: WATER_SECRET });
   });
 
@@ -118,5 +125,54 @@ describe('getWaterTemperature', () => {
     await expect(getWaterTemperature()).rejects.toThrow();
     await storeSettings({ serverUrl: 'http://127.0.0.1:9/temperatur', authSecret: WATER_SECRET });
     await expect(getWaterTemperature()).rejects.toThrow();
+  });
+
+  describe('a server that never answers', () => {
+    const { FAILURE_WITHIN } = consts.REQUEST_TIMEOUTS;
+    // the test's own time limit runs on the same clock as the request's time-outs
+    const LONG = 3 * FAILURE_WITHIN;
+    beforeEach(() => {
+      requestQueryClient.clear();
+      water.state.hang = true;
+    });
+
+    test(
+      'the request fails within the transport bound, after its two attempts',
+      async () => {
+        const asked = getWaterTemperature();
+        asked.catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(FAILURE_WITHIN);
+        await expect(asked).rejects.toThrow();
+        expect(water.server.log).toHaveLength(2);
+      },
+      LONG
+    );
+
+    test(
+      'the hook stops loading without a temperature; a refresh brings it once the server answers',
+      async () => {
+        const shown: ReturnType<typeof useWaterTemperature>[] = [];
+        const Probe = () => {
+          const state = useWaterTemperature();
+          shown.push(state);
+          return <Text>{state.loading ? 'lädt' : `Wasser ${String(state.temperature)}`}</Text>;
+        };
+        render(
+          <RequestQueryProvider>
+            <Probe />
+          </RequestQueryProvider>
+        );
+        expect(screen.getByText('lädt')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(FAILURE_WITHIN));
+        expect(await screen.findByText('Wasser undefined')).toBeTruthy();
+        // no round of retries of its own beyond the rule's two attempts
+        expect(water.server.log).toHaveLength(2);
+
+        water.state.hang = false;
+        await act(() => shown.at(-1)!.refresh());
+        await waitFor(() => expect(screen.getByText(/^Wasser \d/)).toBeTruthy());
+      },
+      LONG
+    );
   });
 });

@@ -1,4 +1,5 @@
 // The field under a thread (and under a comment's replies) that sends a new comment or a reply.
+import type { ApolloError } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -7,6 +8,8 @@ import { useForm } from 'react-hook-form';
 import { Input } from '../../components/form/Input';
 import { Touchable } from '../../components/Touchable';
 import { colors, consts, Icon, normalize, texts } from '../../frame/config';
+import { Alert } from '../../frame/platform/alert';
+import { isSessionRefusal } from '../ConsulClient';
 import { sendConsulMutation } from '../mutations/sendConsulMutation';
 import { useGuardedWrite } from '../../frame/hooks/useGuardedWrite';
 
@@ -51,9 +54,15 @@ export const ConsulCommentInput = ({
     try {
       await sendConsulMutation(mutation, { ...variables, body });
     } catch (error) {
-      // the text stays in the field and the control can send it again
+      // the text stays in the field and the control can send it again; the user is told, unless
+      // the platform refused the session, whose end tells the user already
       console.error('the comment could not be sent', error);
       mark(false);
+      const refusal =
+        !!error && typeof error === 'object' && isSessionRefusal(error as ApolloError);
+      if (!refusal) {
+        Alert.alert(texts.consul.serverErrorAlertTitle, texts.consul.serverErrorAlertBody);
+      }
       return;
     }
     void Promise.resolve(refetch?.()).catch(error =>

@@ -1,5 +1,7 @@
 // The members of a volunteer group and, for its owner, the membership requests, as strips of
-// faces; tells the group view whether the user is a member or an applicant.
+// faces; tells the group view whether the user is a member or an applicant. Only an answer that
+// holds the membership list decides that: while it is out, or when the request failed, the
+// flags stay as they were (unset at first), and a failure says so with a retry.
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { useRequestQuery } from '../../data/requestQuery';
@@ -12,6 +14,7 @@ import { isApplicant, isMember } from '../helpers';
 import { groupMembership } from '../requests/reads';
 import { currentVolunteerUserId } from '../requests/volunteerStore';
 import { shuffled, STRIP_PLACES, VolunteerAvatarStrip } from './VolunteerAvatarStrip';
+import { isFailedPageAnswer, pageResults, VolunteerBlockFailure } from './VolunteerBlockFailure';
 import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 type Membership = {
@@ -55,7 +58,7 @@ export const VolunteerGroupMembersAndApplicants = ({
   const [memberCount, setMemberCount] = useState(0);
   const [applicantCount, setApplicantCount] = useState(0);
 
-  const { data, refetch } = useRequestQuery({
+  const { data, isError, isFetching, refetch } = useRequestQuery({
     queryKey: ['groupMembership', groupId],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => groupMembership({ id: groupId as never }),
@@ -72,9 +75,13 @@ export const VolunteerGroupMembersAndApplicants = ({
     QUERY_TYPES.VOLUNTEER.GROUP
   );
 
+  const failed = isFailedPageAnswer(data, isError);
+
   useEffect(() => {
+    // no list, no decision: a member whose membership request failed is no outsider
+    const entries = pageResults(data) as Membership[] | undefined;
+    if (!entries) return;
     let current = true;
-    const entries: Membership[] = Array.isArray(data?.results) ? data.results : [];
     void currentVolunteerUserId().then(currentUserId => {
       if (!current) return;
       const applying = entries.filter(entry => entry?.status === MEMBER_STATUS_TYPES.APPLICANT);
@@ -90,6 +97,17 @@ export const VolunteerGroupMembersAndApplicants = ({
       current = false;
     };
   }, [data, isGroupOwner]);
+
+  if (failed) {
+    return (
+      <VolunteerBlockFailure
+        title={texts.volunteer.members}
+        isFetching={isFetching}
+        onRetry={() => refetch()}
+        testID="group-members-failure"
+      />
+    );
+  }
 
   if (!members.length && !applicants.length) return null;
 

@@ -1,5 +1,5 @@
 // The posts block of a group: the heading with the number of posts, the composer for members,
-// the first three posts and, for members, the way to all of them.
+// the first three posts and, for members, the way to all of them; a failed request says so.
 import React, { useCallback, useEffect } from 'react';
 
 import { useRequestQuery } from '../../data/requestQuery';
@@ -15,6 +15,7 @@ import { useVolunteerRefresh } from '../../home/events';
 import { posts } from '../requests/reads';
 import { VolunteerPostListItem } from './VolunteerPostListItem';
 import { VolunteerPostTextField } from './VolunteerPostTextField';
+import { isFailedPageAnswer, pageResults, VolunteerBlockFailure } from './VolunteerBlockFailure';
 import { VOLUNTEER_QUERY_RETRY } from '../requests/volunteerTransport';
 
 const SHOWN = 3;
@@ -32,7 +33,7 @@ export const VolunteerPosts = ({
   navigation,
   isGroupMember
 }: Props) => {
-  const { data, isLoading, refetch } = useRequestQuery({
+  const { data, isLoading, isError, isFetching, refetch } = useRequestQuery({
     queryKey: [QUERY_TYPES.VOLUNTEER.POSTS, contentContainerId],
     ...VOLUNTEER_QUERY_RETRY,
     queryFn: () => posts({ contentContainerId: contentContainerId as never }),
@@ -50,8 +51,18 @@ export const VolunteerPosts = ({
   }, [isGroupMember]);
 
   if (isLoading) return <LoadingSpinner loading />;
+  if (isFailedPageAnswer(data, isError)) {
+    return (
+      <VolunteerBlockFailure
+        title={texts.volunteer.posts}
+        isFetching={isFetching}
+        onRetry={() => refetch()}
+        testID="group-posts-failure"
+      />
+    );
+  }
 
-  const results: any[] = Array.isArray(data?.results) ? data.results : [];
+  const results = (pageResults(data) ?? []) as any[];
   const openList = (withComposer: boolean) =>
     navigation.push(ScreenName.VolunteerIndex, {
       title: texts.volunteer.posts,

@@ -73,7 +73,8 @@ export const pushNotifications = {
   permissionMissingBody: 'Bitte überprüfen Sie Ihre Benachrichtigungseinstellungen im System.',
   permissionMissingTitle: 'Hinweis',
   permissionRequiredBody:
-    'Diese Funktion benötigt die Berechtigung Ihnen Benachrichtigungen zu schicken.'
+    'Diese Funktion benötigt die Berechtigung Ihnen Benachrichtigungen zu schicken.',
+  unsupportedDeviceBody: 'Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.'
 } as const;
 
 export const screenTitles = {

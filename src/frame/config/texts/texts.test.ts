@@ -52,7 +52,7 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
   ['oparl', 195],
   ['placeholder', 3],
   ['pointOfInterest', 10],
-  ['pushNotifications', 5],
+  ['pushNotifications', 6],
   ['screenTitles', 27],
   ['serviceTiles', 2],
   ['settingsContents', 16],
@@ -70,9 +70,9 @@ const AREA_SIZES: [keyof typeof texts, number][] = [
 ];
 
 describe('texts: completeness', () => {
-  it('holds the 51 areas in order with 856 texts in all', () => {
+  it('holds the 51 areas in order with 857 texts in all', () => {
     expect(Object.keys(texts)).toEqual(AREA_SIZES.map(([area]) => area));
-    expect(leavesOf(texts)).toHaveLength(856);
+    expect(leavesOf(texts)).toHaveLength(857);
   });
 
   it.each(AREA_SIZES)('area %s holds %i texts', (area, size) => {

@@ -325,12 +325,15 @@ describe('HomeScreen', () => {
     );
 
     expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
-    expect(headings()).toEqual([
-      expect.stringMatching(/^\(Aus der Gemeinde\)/),
-      expect.stringMatching(/^\(Sport\)/),
-      expect.stringMatching(/^\(Orte und Touren\)/),
-      expect.stringMatching(/^\(Veranstaltungen\)/)
-    ]);
+    // each section draws its heading with its own answer
+    await waitFor(() =>
+      expect(headings()).toEqual([
+        expect.stringMatching(/^\(Aus der Gemeinde\)/),
+        expect.stringMatching(/^\(Sport\)/),
+        expect.stringMatching(/^\(Orte und Touren\)/),
+        expect.stringMatching(/^\(Veranstaltungen\)/)
+      ])
+    );
     expect(operations('PointsOfInterestAndTours')).toHaveLength(1);
   });
 
@@ -436,7 +439,10 @@ describe('HomeScreen', () => {
 
   test('the pull emits the home refresh and ends its spinner after 500 ms', async () => {
     renderHome({ sections: {} });
+    // the sections below the first draw a frame later: each is there before the pull
     await screen.findByText('Alle Nachrichten anzeigen');
+    await screen.findByText('Alle Orte und Touren anzeigen');
+    await screen.findByText('Alle Veranstaltungen anzeigen');
     const emitted = jest.fn();
     const subscription = DeviceEventEmitter.addListener(HOME_REFRESH_EVENT, emitted);
     // the answers are held back: the spinner does not wait for them

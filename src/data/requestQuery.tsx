@@ -1,7 +1,8 @@
 // The request-cache client of the REST-based features (volunteer platform, water temperature).
-// No provider of it sits in the app's provider tree: its hooks here use the app's one client
-// (or the client of a surrounding provider, as tests give), so that the request cache loads with
-// the first screen that asks for a REST answer instead of with the start-up.
+// The app's provider tree mounts it (`RequestQueryProvider`): only a mounted client hears the
+// library's online and focus managers, which resume a request paused while the device was
+// offline or the tab hidden. Its hooks use the client of the surrounding provider, else the
+// app's one client.
 import {
   QueryClient,
   QueryClientContext,

@@ -9,7 +9,7 @@ import {
   type NormalizedCacheObject
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { namespace, secrets } from '../frame/config';
 import { ACCESS_TOKEN, renewToken, transportLinkFetch, transportRuleLink } from '../frame/network';
@@ -18,6 +18,12 @@ import { persistedCacheStorage } from './persistedCacheStorage';
 import { tokenRenewalLink } from './tokenRenewalLink';
 
 export type MainServerClient = ApolloClient<NormalizedCacheObject>;
+
+/**
+ * How long the start waits for the stored cache. A store that does not answer by then (a
+ * database that does not open) leaves the client with an empty cache; its late answer is dropped.
+ */
+export const CACHE_RESTORE_TIMEOUT_MS = 8000;
 
 /** Where the cache is kept in the cache store (and was kept in the key-value store before). */
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -36,6 +42,29 @@ const authorizationLink = setContext(async (_operation, { headers }) => {
   const token = await storedToken();
 
   return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
+});
+
+// The stored copy is read within the bound: a read that ends later is not restored over what the
+// app has loaded meanwhile.
+const boundedRead = (storage: PersistentStorage<string>): PersistentStorage<string> => ({
+  ...storage,
+  getItem: key =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error('the stored cache did not answer in time')),
+        CACHE_RESTORE_TIMEOUT_MS
+      );
+      Promise.resolve(storage.getItem(key)).then(
+        value => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        error => {
+          clearTimeout(timer);
+          reject(error);
+        }
+      );
+    })
 });
 
 /**
@@ -61,7 +90,7 @@ export const createMainServerClient = async (): Promise<{
   // storing for the rest of the run, so that the next start offline would show nothing
   const persistor = new CachePersistor({
     cache,
-    storage: persistedCacheStorage(cacheStore),
+    storage: boundedRead(persistedCacheStorage(cacheStore)),
     key: CACHE_PERSIST_KEY,
     maxSize: false
   });
@@ -69,7 +98,7 @@ export const createMainServerClient = async (): Promise<{
   try {
     await persistor.restore();
   } catch (error) {
-    console.error('the GraphQL cache could not be restored', error);
+    console.warn('the GraphQL cache could not be restored', error);
   }
 
   const client = new ApolloClient({

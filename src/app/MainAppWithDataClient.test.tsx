@@ -12,7 +12,11 @@ import { SettingsContext } from '../frame/contexts';
 import { auth, reachabilityMonitor } from '../frame/network';
 import { storageHelper } from '../frame/store';
 import { createMainServerClient } from './mainServerClient';
-import { MainAppWithDataClient, REACHABILITY_WAIT_MS } from './MainAppWithDataClient';
+import {
+  HOME_CODE_WAIT_MS,
+  MainAppWithDataClient,
+  REACHABILITY_WAIT_MS
+} from './MainAppWithDataClient';
 import { HomeScreen } from './navigation/screens';
 
 jest.mock('react-native-webview', () => jest.requireActual('../frame/platform/webViewTestDouble'));
@@ -317,7 +321,7 @@ describe("a returning user's home beside the start-up", () => {
       fetchMock.mockImplementation((_url, init: RequestInit) =>
         JSON.parse(String(init?.body ?? '{}')).variables?.name === 'globalSettings'
           ? new Promise<Response>(resolve => (answer = resolve))
-          : Promise.resolve(settingsAnswer(served))
+          : Promise.resolve(answerTo(init, served))
       );
       render(<MainAppWithDataClient />);
       await waitFor(() => expect(graphqlRequests()).toHaveLength(1));
@@ -333,6 +337,17 @@ describe("a returning user's home beside the start-up", () => {
       expect((HomeScreen.preload as jest.Mock).mock.calls.length > 0).toBe(homeCode);
     }
   );
+
+  /** empty lists to the sections, the settings `document` to the other queries */
+  const answerTo = (init: RequestInit | undefined, document: unknown) =>
+    !SECTIONS.includes(JSON.parse(String(init?.body ?? '{}')).operationName)
+      ? settingsAnswer(document)
+      : new Response(
+          JSON.stringify({
+            data: { newsItems: [], pointsOfInterest: [], tours: [], eventRecords: [] }
+          }),
+          { status: 200, headers: { 'content-type': 'application/json' } }
+        );
 
   // a stored copy and an answer of the server, each of the wrong kind below the document
   const WRONG_KINDS: [string, Record<string, unknown>, Record<string, unknown>][] = [
@@ -364,7 +379,7 @@ describe("a returning user's home beside the start-up", () => {
       await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
       const document = { ...served, ...wrong };
       await storageHelper.setGlobalSettings(document as never);
-      fetchMock.mockImplementation(async () => settingsAnswer(document));
+      fetchMock.mockImplementation(async (_url, init: RequestInit) => answerTo(init, document));
       const errors: unknown[] = [];
       const onError = (event: unknown) => errors.push(event);
       process.on('unhandledRejection', onError);
@@ -382,9 +397,10 @@ describe("a returning user's home beside the start-up", () => {
   );
 
   test.each`
-    case                      | load
-    ${'once its code is in'}  | ${'resolve'}
-    ${'when its code failed'} | ${'reject'}
+    case                             | load
+    ${'once its code is in'}         | ${'resolve'}
+    ${'when its code failed'}        | ${'reject'}
+    ${'when its code does not come'} | ${'never'}
   `("the screens are drawn with the settings and the home's code, $case", async ({ load }) => {
     await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
     const preload = HomeScreen.preload as jest.Mock;
@@ -396,7 +412,7 @@ describe("a returning user's home beside the start-up", () => {
         })
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchMock.mockImplementation(() => Promise.resolve(settingsAnswer(served)));
+    fetchMock.mockImplementation(async (_url, init: RequestInit) => answerTo(init, served));
     render(<MainAppWithDataClient />);
     await waitFor(() => expect(graphqlRequests()).not.toHaveLength(0));
     await act(async () => {
@@ -404,7 +420,17 @@ describe("a returning user's home beside the start-up", () => {
     });
     // the settings are in; the home's code is not
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
-    await act(async () => settle(load === 'reject' ? new Error('chunk failed') : undefined));
+    if (load === 'never') {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(HOME_CODE_WAIT_MS - 200);
+      });
+      expect(screen.getByTestId('startup-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+    } else {
+      await act(async () => settle(load === 'reject' ? new Error('chunk failed') : undefined));
+    }
     await screensDrawn();
     expect(warn.mock.calls.some(([text]) => text === 'home screen not loaded')).toBe(
       load === 'reject'

@@ -40,6 +40,24 @@ import { loadStartupSettings, type ProbeRecord } from './startupSettings';
  */
 export const REACHABILITY_WAIT_MS = 12000;
 
+/**
+ * How long the stage waits for the home screen's code once the settings are in. Past it the
+ * screens are drawn: the home screen waits on for its code, within its own bound, and shows its
+ * failure when the code does not come.
+ */
+export const HOME_CODE_WAIT_MS = 10000;
+
+/** `promise`, or nothing once `ms` have passed */
+const within = (promise: Promise<unknown> | undefined, ms: number) =>
+  new Promise<void>(resolve => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise?.then(done, done);
+  });
+
 type Probe = {
   isConnected: boolean;
   /** null while unknown */
@@ -220,7 +238,7 @@ export const MainAppWithDataClient = () => {
         if (online && !homeSent.current && !(await introDue.current)) {
           await sendHomeSections(settings.globalSettings);
         }
-        await homeCode.current;
+        await within(homeCode.current, HOME_CODE_WAIT_MS);
         // (the gate reads the store itself when this read failed)
         const done = await storedComplete.current?.catch(() => undefined);
         if (!mounted.current) return;

@@ -13,6 +13,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/**
+ * How long a screen waits for its code. Code that has not arrived by then counts as failed: the
+ * screen shows the general error text with "Erneut versuchen" (its error boundary) in place of
+ * a spinner for good.
+ */
+export const SCREEN_CODE_WAIT_MS = 20000;
+
 export const lazyScreen = <P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string
@@ -20,21 +27,39 @@ export const lazyScreen = <P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const take = () =>
-    (loading ??= load().then(
-      module => (loaded = module[exportName] as ComponentType<P>),
-      error => {
-        // a later use tries again (a chunk may fail while offline)
-        loading = undefined;
-        throw error;
-      }
-    ));
-
-  const Lazy = React.lazy(async () => ({ default: await take() }));
+    (loading ??= new Promise<ComponentType<P>>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`the code of ${exportName} did not arrive in time`)),
+        SCREEN_CODE_WAIT_MS
+      );
+      load().then(
+        module => {
+          clearTimeout(timer);
+          // (code that comes late is still kept for the next use)
+          loaded = module[exportName] as ComponentType<P>;
+          resolve(loaded);
+        },
+        error => {
+          clearTimeout(timer);
+          reject(error);
+        }
+      );
+    }).catch(error => {
+      // a later use tries again (a chunk may fail while offline)
+      loading = undefined;
+      throw error;
+    }));
 
   const Screen = (props: P) => {
     // decided once per screen: switching between the two would draw the screen anew
     const [Loaded] = useState(() => loaded);
+    // one per drawing of the screen, so that a drawing after a failure (its error boundary's
+    // "Erneut versuchen") asks for the code again
+    const [Lazy] = useState(() =>
+      Loaded ? undefined : React.lazy(async () => ({ default: await take() }))
+    );
     if (Loaded) return <Loaded {...props} />;
+    if (!Lazy) return null;
     return (
       <Suspense fallback={<LoadingSpinner loading />}>
         <Lazy {...props} />

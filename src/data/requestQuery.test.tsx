@@ -1,6 +1,6 @@
 import { nodeFetch } from './testSupport';
 
-import { onlineManager, useQuery } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
@@ -34,7 +34,7 @@ const callsTo = (path: string) => server.server.log.filter(e => e.path === path)
 describe('the request-cache client', () => {
   test('tries a failing request twice more before it reports the failure', async () => {
     const { result } = renderHook(
-      () => useQuery({ queryKey: ['failing'], queryFn: () => getJson('/no-such-endpoint') }),
+      () => useRequestQuery({ queryKey: ['failing'], queryFn: () => getJson('/no-such-endpoint') }),
       { wrapper }
     );
     await waitFor(() => expect(callsTo('/no-such-endpoint')).toBe(1));
@@ -50,11 +50,11 @@ describe('the request-cache client', () => {
 
   test('a screen that starts using a cached answer does not request it again', async () => {
     const read = () => getJson('/graphql?query=%7BweatherMap%7Bid%7D%7D');
-    const first = renderHook(() => useQuery({ queryKey: ['weather'], queryFn: read }), {
+    const first = renderHook(() => useRequestQuery({ queryKey: ['weather'], queryFn: read }), {
       wrapper
     });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = renderHook(() => useQuery({ queryKey: ['weather'], queryFn: read }), {
+    const second = renderHook(() => useRequestQuery({ queryKey: ['weather'], queryFn: read }), {
       wrapper
     });
     expect(second.result.current.data).toEqual(first.result.current.data);

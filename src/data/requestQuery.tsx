@@ -1,12 +1,11 @@
 // The request-cache client of the REST-based features (volunteer platform, water temperature).
-// The app's provider tree mounts it (`RequestQueryProvider`): only a mounted client hears the
-// library's online and focus managers, which resume a request paused while the device was
-// offline or the tab hidden. Its hooks use the client of the surrounding provider, else the
-// app's one client.
+// The app's provider tree mounts it (`RequestQueryProvider`, light enough for the start-up, which
+// this module registers with when it loads): only a mounted client hears the library's online and
+// focus managers, which resume a request paused while the device was offline or the tab hidden.
+// Its hooks use the client of a surrounding library provider (tests), else the app's one client.
 import {
   QueryClient,
   QueryClientContext,
-  QueryClientProvider,
   useMutation,
   useQuery,
   type DefaultError,
@@ -14,7 +13,9 @@ import {
   type UseMutationOptions,
   type UseQueryOptions
 } from '@tanstack/react-query';
-import React, { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { registerRequestQueryClient } from './requestQueryProvider';
 
 /** Failed requests are tried again twice; a cached answer is not fetched again on mount. */
 export const REQUEST_QUERY_DEFAULTS = { retry: 2, refetchOnMount: false } as const;
@@ -24,9 +25,12 @@ export const requestQueryClient = new QueryClient({
   defaultOptions: { queries: REQUEST_QUERY_DEFAULTS }
 });
 
-export const RequestQueryProvider = ({ children }: { children?: ReactNode }) => (
-  <QueryClientProvider client={requestQueryClient}>{children}</QueryClientProvider>
-);
+registerRequestQueryClient(() => {
+  requestQueryClient.mount();
+  return () => requestQueryClient.unmount();
+});
+
+export { RequestQueryProvider } from './requestQueryProvider';
 
 /** The client of a surrounding provider, else the app's one client. */
 export const useRequestQueryClient = (): QueryClient =>

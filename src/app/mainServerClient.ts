@@ -51,7 +51,7 @@ const boundedRead = (storage: PersistentStorage<string>): PersistentStorage<stri
   getItem: key =>
     new Promise((resolve, reject) => {
       const timer = setTimeout(
-        () => reject(new Error('the stored cache did not answer in time')),
+        () => reject(new Error('cache read timed out')),
         CACHE_RESTORE_TIMEOUT_MS
       );
       Promise.resolve(storage.getItem(key)).then(

@@ -3,31 +3,30 @@
 // managers, which resume a request paused while the device was offline or the tab hidden. The
 // library itself loads with the first screen that asks for a REST answer (the client's module
 // registers here then), not with the start-up.
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 
 /** mounts the client; gives what unmounts it */
 type Mount = () => () => void;
 
-let registered: Mount | undefined;
-const waiting = new Set<(mount: Mount) => void>();
+let mountClient: Mount | undefined;
+let trees = 0;
+let unmountClient: (() => void) | undefined;
 
 /** Called once by the client's module when it loads. */
 export const registerRequestQueryClient = (mount: Mount) => {
-  registered = mount;
-  for (const take of waiting) take(mount);
-  waiting.clear();
+  mountClient = mount;
+  if (trees) unmountClient = mount();
 };
 
 export const RequestQueryProvider = ({ children }: { children?: ReactNode }) => {
-  const [mount, setMount] = useState<Mount | undefined>(() => registered);
-
   useEffect(() => {
-    if (mount) return mount();
-    // (a function as the state itself, not as an update of it)
-    const take = (loaded: Mount) => setMount(() => loaded);
-    waiting.add(take);
-    return () => void waiting.delete(take);
-  }, [mount]);
+    if (!trees++) unmountClient = mountClient?.();
+    return () => {
+      if (--trees) return;
+      unmountClient?.();
+      unmountClient = undefined;
+    };
+  }, []);
 
   return <>{children}</>;
 };

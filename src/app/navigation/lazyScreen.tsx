@@ -29,7 +29,7 @@ export const lazyScreen = <P extends object>(
   const take = () =>
     (loading ??= new Promise<ComponentType<P>>((resolve, reject) => {
       const timer = setTimeout(
-        () => reject(new Error(`the code of ${exportName} did not arrive in time`)),
+        () => reject(new Error(`${exportName}: code timed out`)),
         SCREEN_CODE_WAIT_MS
       );
       load().then(

@@ -40,8 +40,8 @@ const readWrite = async (database: IDBDatabase) => {
 
 describe('opening the database under faults', () => {
   test.each<[Fault, RegExp]>([
-    ['blocked', /held by another connection/],
-    ['silent', /did not open in time/],
+    ['blocked', /open blocked/],
+    ['silent', /open timed out/],
     ['error', /no space left/]
   ])('an opening that is %s is refused, and the next call opens afresh', async (fault, reason) => {
     const { factory, openings } = faultyFactory(fault);
@@ -77,7 +77,7 @@ describe('opening the database under faults', () => {
 
     const refused = database().catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(DATABASE_OPEN_TIMEOUT_MS);
-    expect(String(await refused)).toMatch(/did not open in time/);
+    expect(String(await refused)).toMatch(/open timed out/);
 
     // the other tab lets go: the deletion ends, then the late opening, which closes again
     otherTab.close();

@@ -38,7 +38,7 @@ export const databaseOpener = (
         outcome();
       };
       const timer = setTimeout(
-        () => settle(() => reject(new Error(`the database ${name} did not open in time`))),
+        () => settle(() => reject(new Error(`${name}: open timed out`))),
         timeoutMs
       );
       const request = indexedDB.open(name, 1);
@@ -47,8 +47,7 @@ export const databaseOpener = (
           request.result.createObjectStore(store, options);
         }
       };
-      request.onblocked = () =>
-        settle(() => reject(new Error(`the database ${name} is held by another connection`)));
+      request.onblocked = () => settle(() => reject(new Error(`${name}: open blocked`)));
       request.onsuccess = () => {
         const database = request.result;
         if (settled) {

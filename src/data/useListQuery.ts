@@ -7,7 +7,13 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FetchPolicy } from './fetchPolicy';
-import { heldListAnswer, listAnswerKey, readListAnswer, storeListAnswer } from './listStore';
+import {
+  heldListAnswer,
+  holdListAnswer,
+  listAnswerKey,
+  readListAnswer,
+  storeListAnswer
+} from './listStore';
 
 type Answer = Record<string, unknown>;
 
@@ -79,6 +85,9 @@ export const useListQuery = (
     const held = fetchPolicy === 'network-only' ? undefined : asAnswer(heldListAnswer(key));
     return { key, data: held, loading: !held };
   });
+
+  // the answer on view stays in the store while the screen shows it
+  useEffect(() => holdListAnswer(key), [key]);
 
   // what the callbacks need of the newest render
   const latest = useRef({ key, document, variables, data: state.data });

@@ -11,6 +11,7 @@ import { LoadingContainer } from '../components/Loading';
 import { colors, consts } from '../frame/config';
 import { SettingsProvider } from '../frame/contexts';
 import { parsedImageAspectRatio } from '../frame/helpers/imageSizing';
+import { timeLimit } from '../frame/helpers/timeLimit';
 import { Navigator } from './navigation';
 import { HomeScreen } from './navigation/screens';
 import { prefetchHomeSections } from '../home/sections/homeStartQueries';
@@ -45,18 +46,7 @@ export const REACHABILITY_WAIT_MS = 12000;
  * screens are drawn: the home screen waits on for its code, within its own bound, and shows its
  * failure when the code does not come.
  */
-export const HOME_CODE_WAIT_MS = 10000;
-
-/** `promise`, or nothing once `ms` have passed */
-const within = (promise: Promise<unknown> | undefined, ms: number) =>
-  new Promise<void>(resolve => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise?.then(done, done);
-  });
+export const HOME_CODE_WAIT_MS = consts.CODE_WAITS.HOME_AT_START;
 
 type Probe = {
   isConnected: boolean;
@@ -238,7 +228,9 @@ export const MainAppWithDataClient = () => {
         if (online && !homeSent.current && !(await introDue.current)) {
           await sendHomeSections(settings.globalSettings);
         }
-        await within(homeCode.current, HOME_CODE_WAIT_MS);
+        await timeLimit(homeCode.current ?? Promise.resolve(), HOME_CODE_WAIT_MS, '').catch(
+          () => undefined
+        );
         // (the gate reads the store itself when this read failed)
         const done = await storedComplete.current?.catch(() => undefined);
         if (!mounted.current) return;

@@ -12,6 +12,7 @@ import { setContext } from '@apollo/client/link/context';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { namespace, secrets } from '../frame/config';
+import { timeLimit } from '../frame/helpers/timeLimit';
 import { ACCESS_TOKEN, renewToken, transportLinkFetch, transportRuleLink } from '../frame/network';
 import { cacheStore, secureStore } from '../frame/platform';
 import { persistedCacheStorage } from './persistedCacheStorage';
@@ -49,22 +50,11 @@ const authorizationLink = setContext(async (_operation, { headers }) => {
 const boundedRead = (storage: PersistentStorage<string>): PersistentStorage<string> => ({
   ...storage,
   getItem: key =>
-    new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error('cache read timed out')),
-        CACHE_RESTORE_TIMEOUT_MS
-      );
-      Promise.resolve(storage.getItem(key)).then(
-        value => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        error => {
-          clearTimeout(timer);
-          reject(error);
-        }
-      );
-    })
+    timeLimit(
+      Promise.resolve(storage.getItem(key)),
+      CACHE_RESTORE_TIMEOUT_MS,
+      'cache read timed out'
+    )
 });
 
 /**

@@ -3,6 +3,8 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingSpinner } from '../../components/Loading';
+import { consts } from '../../frame/config';
+import { timeLimit } from '../../frame/helpers/timeLimit';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /**
@@ -18,7 +20,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * screen shows the general error text with "Erneut versuchen" (its error boundary) in place of
  * a spinner for good.
  */
-export const SCREEN_CODE_WAIT_MS = 20000;
+export const SCREEN_CODE_WAIT_MS = consts.CODE_WAITS.SCREEN;
 
 export const lazyScreen = <P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -27,24 +29,12 @@ export const lazyScreen = <P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const take = () =>
-    (loading ??= new Promise<ComponentType<P>>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`${exportName}: code timed out`)),
-        SCREEN_CODE_WAIT_MS
-      );
-      load().then(
-        module => {
-          clearTimeout(timer);
-          // (code that comes late is still kept for the next use)
-          loaded = module[exportName] as ComponentType<P>;
-          resolve(loaded);
-        },
-        error => {
-          clearTimeout(timer);
-          reject(error);
-        }
-      );
-    }).catch(error => {
+    (loading ??= timeLimit(
+      // (code that comes late is still kept for the next use)
+      load().then(module => (loaded = module[exportName] as ComponentType<P>)),
+      SCREEN_CODE_WAIT_MS,
+      `${exportName}: code timed out`
+    ).catch(error => {
       // a later use tries again (a chunk may fail while offline)
       loading = undefined;
       throw error;

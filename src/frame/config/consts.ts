@@ -166,6 +166,11 @@ export const consts = {
     FAILURE_WITHIN: 25000,
     DOWNLOAD_STALL: 10000
   } as const,
+  /**
+   * how long a screen waits for its code on demand before it shows its failure, and how long the
+   * start-up waits for the home screen's code before it draws the screens
+   */
+  CODE_WAITS: { SCREEN: 20000, HOME_AT_START: 10000 } as const,
   REFRESH_INTERVALS,
   DIMENSIONS: { FULL_SCREEN_MAX_WIDTH: 428 } as const,
   /** the app-wide image ratio; replaced once by the start-up stage from the global settings */

@@ -1,5 +1,6 @@
 // What the browser's IndexedDB stores share: a request as a promise, and a database opened once
 // (a failed opening is tried again by the next call).
+import { timeLimit } from '../helpers/timeLimit';
 
 export const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -28,43 +29,35 @@ export const databaseOpener = (
 ): (() => Promise<IDBDatabase>) => {
   let opened: Promise<IDBDatabase> | undefined;
 
-  const open = (lost: () => void) =>
-    new Promise<IDBDatabase>((resolve, reject) => {
-      let settled = false;
-      const settle = (outcome: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        outcome();
-      };
-      const timer = setTimeout(
-        () => settle(() => reject(new Error(`${name}: open timed out`))),
-        timeoutMs
-      );
+  const open = (lost: () => void) => {
+    let refused = false;
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(name, 1);
       request.onupgradeneeded = () => {
         if (!request.result.objectStoreNames.contains(store)) {
           request.result.createObjectStore(store, options);
         }
       };
-      request.onblocked = () => settle(() => reject(new Error(`${name}: open blocked`)));
+      request.onblocked = () => reject(new Error(`${name}: open blocked`));
       request.onsuccess = () => {
         const database = request.result;
-        if (settled) {
-          // refused already: a connection nobody uses would only hold up other tabs
-          database.close();
-          return;
-        }
+        // refused already: a connection nobody uses would only hold up other tabs
+        if (refused) return database.close();
         database.onversionchange = () => {
           database.close();
           lost();
         };
         // (closed by the browser, e.g. when the site's data is cleared)
         database.onclose = lost;
-        settle(() => resolve(database));
+        resolve(database);
       };
-      request.onerror = () => settle(() => reject(request.error));
+      request.onerror = () => reject(request.error);
     });
+    return timeLimit(opening, timeoutMs, `${name}: open timed out`).catch(error => {
+      refused = true;
+      throw error;
+    });
+  };
 
   return () => {
     if (!opened) {

@@ -115,10 +115,10 @@ describe("the home screen's code", () => {
         graphql(app, 'PublicJsonFile').some(body => body.variables?.name === 'globalSettings')
       );
       await page.getByTestId('startup-loading').waitFor();
-      await page.clock.fastForward(consts.CODE_WAITS.HOME_AT_START);
+      await page.clock.fastForward(consts.WAITS.HOME_CODE);
       await page.getByRole('tab', { name: 'Events' }).waitFor();
 
-      await page.clock.fastForward(consts.CODE_WAITS.SCREEN);
+      await page.clock.fastForward(consts.WAITS.SCREEN_CODE);
       await frontText(page, texts.errors.unexpected).waitFor();
       await frontLabel(page, `${texts.errors.tryAgain} (Taste)`).waitFor();
       await assertScreenClean(app, 'start-home-code-never-arrives');

@@ -12,11 +12,7 @@ import { SettingsContext } from '../frame/contexts';
 import { auth, reachabilityMonitor } from '../frame/network';
 import { storageHelper } from '../frame/store';
 import { createMainServerClient } from './mainServerClient';
-import {
-  HOME_CODE_WAIT_MS,
-  MainAppWithDataClient,
-  REACHABILITY_WAIT_MS
-} from './MainAppWithDataClient';
+import { MainAppWithDataClient, REACHABILITY_WAIT_MS } from './MainAppWithDataClient';
 import { HomeScreen } from './navigation/screens';
 
 jest.mock('react-native-webview', () => jest.requireActual('../frame/platform/webViewTestDouble'));
@@ -422,7 +418,7 @@ describe("a returning user's home beside the start-up", () => {
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     if (load === 'never') {
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(HOME_CODE_WAIT_MS - 200);
+        await jest.advanceTimersByTimeAsync(consts.WAITS.HOME_CODE - 200);
       });
       expect(screen.getByTestId('startup-loading')).toBeTruthy();
       await act(async () => {

@@ -41,13 +41,6 @@ import { loadStartupSettings, type ProbeRecord } from './startupSettings';
  */
 export const REACHABILITY_WAIT_MS = 12000;
 
-/**
- * How long the stage waits for the home screen's code once the settings are in. Past it the
- * screens are drawn: the home screen waits on for its code, within its own bound, and shows its
- * failure when the code does not come.
- */
-export const HOME_CODE_WAIT_MS = consts.CODE_WAITS.HOME_AT_START;
-
 type Probe = {
   isConnected: boolean;
   /** null while unknown */
@@ -228,7 +221,9 @@ export const MainAppWithDataClient = () => {
         if (online && !homeSent.current && !(await introDue.current)) {
           await sendHomeSections(settings.globalSettings);
         }
-        await timeLimit(homeCode.current ?? Promise.resolve(), HOME_CODE_WAIT_MS, '').catch(
+        // (past its bound the screens are drawn: the home screen waits on for its code within
+        // its own bound, and shows its failure when the code does not come)
+        await timeLimit(homeCode.current ?? Promise.resolve(), consts.WAITS.HOME_CODE, '').catch(
           () => undefined
         );
         // (the gate reads the store itself when this read failed)

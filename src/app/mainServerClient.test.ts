@@ -4,11 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_PUBLIC_JSON_FILE } from '../data/queries/publicFiles';
 import { namespace, secrets } from '../frame/config';
 import { cacheStore, cacheStoreEntries } from '../frame/platform/cacheStoreTestDouble';
-import {
-  CACHE_PERSIST_KEY,
-  CACHE_RESTORE_TIMEOUT_MS,
-  createMainServerClient
-} from './mainServerClient';
+import { consts } from '../frame/config';
+import { CACHE_PERSIST_KEY, createMainServerClient } from './mainServerClient';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../frame/platform', () => ({
@@ -161,7 +158,7 @@ test('a store that does not answer: the client comes within the bound with an em
   fetchMock.mockImplementation(async () => answer({ fresh: true }));
 
   const building = createMainServerClient();
-  await jest.advanceTimersByTimeAsync(CACHE_RESTORE_TIMEOUT_MS);
+  await jest.advanceTimersByTimeAsync(consts.WAITS.CACHE_RESTORE);
   const { client, persistor } = await building;
   expect(warn).toHaveBeenCalledWith('the GraphQL cache could not be restored', expect.anything());
   const run = (fetchPolicy: 'cache-only' | 'network-only') =>

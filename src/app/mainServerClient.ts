@@ -11,7 +11,7 @@ import {
 import { setContext } from '@apollo/client/link/context';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { namespace, secrets } from '../frame/config';
+import { consts, namespace, secrets } from '../frame/config';
 import { timeLimit } from '../frame/helpers/timeLimit';
 import { ACCESS_TOKEN, renewToken, transportLinkFetch, transportRuleLink } from '../frame/network';
 import { cacheStore, secureStore } from '../frame/platform';
@@ -19,12 +19,6 @@ import { persistedCacheStorage } from './persistedCacheStorage';
 import { tokenRenewalLink } from './tokenRenewalLink';
 
 export type MainServerClient = ApolloClient<NormalizedCacheObject>;
-
-/**
- * How long the start waits for the stored cache. A store that does not answer by then (a
- * database that does not open) leaves the client with an empty cache; its late answer is dropped.
- */
-export const CACHE_RESTORE_TIMEOUT_MS = 8000;
 
 /** Where the cache is kept in the cache store (and was kept in the key-value store before). */
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -45,14 +39,15 @@ const authorizationLink = setContext(async (_operation, { headers }) => {
   return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
 });
 
-// The stored copy is read within the bound: a read that ends later is not restored over what the
-// app has loaded meanwhile.
+// The stored copy is read within its bound: a store that does not answer by then (a database that
+// does not open) leaves the client with an empty cache, and a read that ends later is not
+// restored over what the app has loaded meanwhile.
 const boundedRead = (storage: PersistentStorage<string>): PersistentStorage<string> => ({
   ...storage,
   getItem: key =>
     timeLimit(
       Promise.resolve(storage.getItem(key)),
-      CACHE_RESTORE_TIMEOUT_MS,
+      consts.WAITS.CACHE_RESTORE,
       'cache read timed out'
     )
 });

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { texts } from '../../frame/config';
-import { lazyScreen, SCREEN_CODE_WAIT_MS } from './lazyScreen';
+import { consts, texts } from '../../frame/config';
+import { lazyScreen } from './lazyScreen';
 
 jest.mock('../../frame/platform/errorReporting', () => ({ reportError: jest.fn() }));
 
@@ -62,7 +62,7 @@ describe('screens that load on demand', () => {
           <Screen name="home" />
         </ErrorBoundary>
       );
-      await act(() => jest.advanceTimersByTimeAsync(SCREEN_CODE_WAIT_MS));
+      await act(() => jest.advanceTimersByTimeAsync(consts.WAITS.SCREEN_CODE));
       expect(await screen.findByText(texts.errors.unexpected)).toBeTruthy();
       expect(screen.queryByText('page home')).toBeNull();
 

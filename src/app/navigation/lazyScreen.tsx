@@ -15,13 +15,6 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-/**
- * How long a screen waits for its code. Code that has not arrived by then counts as failed: the
- * screen shows the general error text with "Erneut versuchen" (its error boundary) in place of
- * a spinner for good.
- */
-export const SCREEN_CODE_WAIT_MS = consts.CODE_WAITS.SCREEN;
-
 export const lazyScreen = <P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string
@@ -32,7 +25,9 @@ export const lazyScreen = <P extends object>(
     (loading ??= timeLimit(
       // (code that comes late is still kept for the next use)
       load().then(module => (loaded = module[exportName] as ComponentType<P>)),
-      SCREEN_CODE_WAIT_MS,
+      // code that has not arrived by then counts as failed: the screen shows the general error
+      // text with "Erneut versuchen" (its error boundary) in place of a spinner for good
+      consts.WAITS.SCREEN_CODE,
       `${exportName}: code timed out`
     ).catch(error => {
       // a later use tries again (a chunk may fail while offline)

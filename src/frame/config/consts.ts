@@ -167,10 +167,16 @@ export const consts = {
     DOWNLOAD_STALL: 10000
   } as const,
   /**
-   * how long a screen waits for its code on demand before it shows its failure, and how long the
-   * start-up waits for the home screen's code before it draws the screens
+   * waits of the device's own: an opening of a browser database, the start's read of the stored
+   * GraphQL cache, the start's wait for the home screen's code (then the screens are drawn), a
+   * screen's wait for its code (then it shows its failure)
    */
-  CODE_WAITS: { SCREEN: 20000, HOME_AT_START: 10000 } as const,
+  WAITS: {
+    DATABASE_OPEN: 5000,
+    CACHE_RESTORE: 8000,
+    HOME_CODE: 10000,
+    SCREEN_CODE: 20000
+  } as const,
   REFRESH_INTERVALS,
   DIMENSIONS: { FULL_SCREEN_MAX_WIDTH: 428 } as const,
   /** the app-wide image ratio; replaced once by the start-up stage from the global settings */

@@ -1,9 +1,13 @@
 // Opening the browser's database under faults: an opening that is blocked, never answers or
-// fails is refused within its bound and tried again by the next call; a connection gives way to
-// another tab's deletion.
+// fails is refused within its bound; one that failed is tried again by the next call, one that
+// has not answered refuses the next calls at once; a connection gives way to another tab's
+// deletion.
 import { IDBFactory } from 'fake-indexeddb';
 
-import { DATABASE_OPEN_TIMEOUT_MS, databaseOpener, requestResult } from './indexedDb';
+import { consts } from '../config';
+import { databaseOpener, requestResult } from './indexedDb';
+
+const DATABASE_OPEN_TIMEOUT_MS = consts.WAITS.DATABASE_OPEN;
 
 const NAME = 'data-cache';
 const STORE = 'entries';
@@ -38,19 +42,42 @@ const readWrite = async (database: IDBDatabase) => {
   return requestResult(database.transaction(STORE).objectStore(STORE).get('key'));
 };
 
+/** calls `database` until it no longer refuses at once */
+const waitUntilOpen = async (database: () => Promise<IDBDatabase>) => {
+  for (;;) {
+    const outcome = await database().then(
+      () => 'open',
+      (error: Error) => error.message
+    );
+    if (!/still opening/.test(outcome)) return;
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
+
 describe('opening the database under faults', () => {
   test.each<[Fault, RegExp]>([
     ['blocked', /open blocked/],
-    ['silent', /open timed out/],
-    ['error', /no space left/]
-  ])('an opening that is %s is refused, and the next call opens afresh', async (fault, reason) => {
-    const { factory, openings } = faultyFactory(fault);
+    ['silent', /open timed out/]
+  ])(
+    'an opening that is %s is refused, and so are the next calls at once while it has not answered',
+    async (fault, reason) => {
+      const { factory, openings } = faultyFactory(fault);
+      const database = databaseOpener(factory, NAME, STORE);
+
+      const refused = database().catch((error: Error) => error);
+      if (fault === 'silent') await jest.advanceTimersByTimeAsync(DATABASE_OPEN_TIMEOUT_MS);
+      expect(String(await refused)).toMatch(reason);
+
+      await expect(database()).rejects.toThrow(/still opening/);
+      expect(openings()).toBe(1);
+    }
+  );
+
+  test('an opening that fails is refused, and the next call opens afresh', async () => {
+    const { factory, openings } = faultyFactory('error');
     const database = databaseOpener(factory, NAME, STORE);
 
-    const refused = database().catch((error: Error) => error);
-    if (fault === 'silent') await jest.advanceTimersByTimeAsync(DATABASE_OPEN_TIMEOUT_MS);
-    expect(String(await refused)).toMatch(reason);
-
+    await expect(database()).rejects.toThrow(/no space left/);
     expect(await readWrite(await database())).toBe('value');
     expect(openings()).toBe(2);
   });
@@ -79,10 +106,12 @@ describe('opening the database under faults', () => {
     await jest.advanceTimersByTimeAsync(DATABASE_OPEN_TIMEOUT_MS);
     expect(String(await refused)).toMatch(/open timed out/);
 
-    // the other tab lets go: the deletion ends, then the late opening, which closes again
+    // the other tab lets go: the deletion ends, then the late opening, whose connection serves
+    // the next calls and gives way to the next deletion
     otherTab.close();
     await deletion;
-    await new Promise(resolve => setImmediate(resolve));
+    await waitUntilOpen(database);
+    expect(await readWrite(await database())).toBe('value');
     await requestResult(indexedDB.deleteDatabase(NAME));
     expect(await readWrite(await database())).toBe('value');
   });

@@ -1,5 +1,6 @@
 // What the browser's IndexedDB stores share: a request as a promise, and a database opened once
 // (a failed opening is tried again by the next call).
+import { consts } from '../config';
 import { timeLimit } from '../helpers/timeLimit';
 
 export const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
@@ -9,68 +10,70 @@ export const requestResult = <T>(request: IDBRequest<T>): Promise<T> =>
   });
 
 /**
- * How long an opening may take. An opening waits without end behind a pending deletion or
- * upgrade of the database that a connection of another tab holds up.
- */
-export const DATABASE_OPEN_TIMEOUT_MS = 5000;
-
-/**
- * The opener of `name` (version 1) with its one object store `store`. An opening that is blocked,
- * fails or does not end within `timeoutMs` is refused (and tried again by the next call); the
- * connection closes as soon as another tab wants to delete or upgrade the database, so that it
- * never holds that tab up.
+ * The opener of `name` (version 1) with its object stores `stores`. An opening that is blocked
+ * (another tab holds the database up), fails or does not end within its bound is refused; while
+ * a refused opening has not answered, further calls are refused at once, and its late connection
+ * serves the calls after. The connection closes as soon as another tab wants to delete or upgrade
+ * the database, so that it never holds that tab up; the next call then opens it anew.
  */
 export const databaseOpener = (
   indexedDB: IDBFactory,
   name: string,
-  store: string,
-  options?: IDBObjectStoreParameters,
-  timeoutMs = DATABASE_OPEN_TIMEOUT_MS
+  stores: string | string[],
+  options?: IDBObjectStoreParameters
 ): (() => Promise<IDBDatabase>) => {
   let opened: Promise<IDBDatabase> | undefined;
+  let stalled = false;
 
-  const open = (lost: () => void) => {
-    let refused = false;
-    const opening = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name, 1);
+  const open = () => {
+    const request = indexedDB.open(name, 1);
+    const answered = new Promise<IDBDatabase>((resolve, reject) => {
       request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(store)) {
-          request.result.createObjectStore(store, options);
+        for (const store of typeof stores === 'string' ? [stores] : stores) {
+          if (!request.result.objectStoreNames.contains(store)) {
+            request.result.createObjectStore(store, options);
+          }
         }
       };
-      request.onblocked = () => reject(new Error(`${name}: open blocked`));
       request.onsuccess = () => {
         const database = request.result;
-        // refused already: a connection nobody uses would only hold up other tabs
-        if (refused) return database.close();
+        const lost = () => {
+          if (opened === connection) opened = undefined;
+        };
+        const connection = Promise.resolve(database);
         database.onversionchange = () => {
           database.close();
           lost();
         };
         // (closed by the browser, e.g. when the site's data is cleared)
         database.onclose = lost;
+        opened = connection;
         resolve(database);
       };
       request.onerror = () => reject(request.error);
     });
-    return timeLimit(opening, timeoutMs, `${name}: open timed out`).catch(error => {
-      refused = true;
+    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
+      request.onblocked = () => reject(new Error(`${name}: open blocked`));
+      timeLimit(answered, consts.WAITS.DATABASE_OPEN, `${name}: open timed out`).then(
+        resolve,
+        reject
+      );
+    }).catch(error => {
+      if (opened === attempt) opened = undefined;
+      stalled = true;
+      // (its connection, once it comes, is kept by the success handler)
+      answered.then(
+        () => (stalled = false),
+        () => (stalled = false)
+      );
       throw error;
     });
+    return attempt;
   };
 
   return () => {
-    if (!opened) {
-      // a lost or refused connection is opened afresh by the next call
-      const forget = () => {
-        if (opened === attempt) opened = undefined;
-      };
-      const attempt: Promise<IDBDatabase> = open(forget).catch(error => {
-        forget();
-        throw error;
-      });
-      opened = attempt;
-    }
+    if (stalled) return Promise.reject(new Error(`${name}: still opening`));
+    opened ??= open();
     return opened;
   };
 };

@@ -12,7 +12,7 @@ import {
 } from './listStore';
 
 const keyOf = (n: number) => `list:Events:${n}`;
-const answers = () => [...cacheStoreEntries.keys()].filter(key => key !== 'list:index');
+const answers = () => [...cacheStoreEntries.keys()].filter(key => key.startsWith('list:'));
 
 /** stores the answers one after another, as a day of use would */
 const storeAll = async (keys: string[], answer: (key: string) => unknown = key => ({ key })) => {

@@ -65,7 +65,8 @@ let writing: ReturnType<typeof setTimeout> | undefined;
 /** the most answers kept, and the most characters of their texts together */
 export const LIST_STORE_LIMITS = { entries: 300, characters: 50_000_000 } as const;
 
-const INDEX_KEY = `${PREFIX}index`;
+// (outside the answers' prefix: readers of the stored answers do not meet it)
+const INDEX_KEY = 'list-store-index';
 
 /** the stored keys with the length of their texts, least recently used first */
 let index: Promise<Map<string, number>> | undefined;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BookmarkProvider } from '../content/bookmarks/BookmarkContext';
 import { AccessibilityProvider, NetworkProvider, OrientationProvider } from '../frame/contexts';
+import { RequestQueryProvider } from '../data/requestQueryProvider';
 import { PermanentFilterProvider } from '../frame/filter';
 import { registerConsulClient } from '../participation/ConsulClient';
 import { MainAppWithDataClient } from './MainAppWithDataClient';
@@ -17,11 +18,15 @@ export const MainApp = () => (
     <OrientationProvider>
       <BookmarkProvider>
         <PermanentFilterProvider>
-          <SafeAreaProvider>
-            <AccessibilityProvider>
-              <MainAppWithDataClient />
-            </AccessibilityProvider>
-          </SafeAreaProvider>
+          {/* mounts the request cache's client once its module is in: its online and focus
+              managers resume requests paused while offline or in a hidden tab */}
+          <RequestQueryProvider>
+            <SafeAreaProvider>
+              <AccessibilityProvider>
+                <MainAppWithDataClient />
+              </AccessibilityProvider>
+            </SafeAreaProvider>
+          </RequestQueryProvider>
         </PermanentFilterProvider>
       </BookmarkProvider>
     </OrientationProvider>

@@ -351,10 +351,69 @@ describe("a returning user's home beside the start-up", () => {
     }
   );
 
+  /** empty lists to the sections, the settings `document` to the other queries */
+  const answerTo = (init: RequestInit | undefined, document: unknown) =>
+    !SECTIONS.includes(JSON.parse(String(init?.body ?? '{}')).operationName)
+      ? settingsAnswer(document)
+      : new Response(
+          JSON.stringify({
+            data: { newsItems: [], pointsOfInterest: [], tours: [], eventRecords: [] }
+          }),
+          { status: 200, headers: { 'content-type': 'application/json' } }
+        );
+
+  // a stored copy and an answer of the server, each of the wrong kind below the document
+  const WRONG_KINDS: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['sections null', { sections: null }, { sections: {} }],
+    ['sections a text', { sections: 'news' }, { sections: {} }],
+    ['sections a number', { sections: 7 }, { sections: {} }],
+    ['sections true', { sections: true }, { sections: {} }],
+    ['sections a list', { sections: [{ showNews: false }] }, { sections: {} }],
+    [
+      'news categories null',
+      { sections: { categoriesNews: null } },
+      { sections: { categoriesNews: null } }
+    ],
+    [
+      'news categories of the wrong kind',
+      { sections: { categoriesNews: [null, 'x', 3, ['y']] } },
+      { sections: { categoriesNews: [null, 'x', 3, ['y']] } }
+    ],
+    [
+      'every other main member wrong',
+      { settings: null, filter: 'x', widgets: null, trelk: [] },
+      { settings: {}, filter: {}, widgets: [], trelk: {} }
+    ]
+  ];
+
+  test.each(WRONG_KINDS)(
+    'settings with %s, stored and received: the sections are asked for at start and the screens drawn',
+    async (_case, wrong, usable) => {
+      await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
+      const document = { ...served, ...wrong };
+      await storageHelper.setGlobalSettings(document as never);
+      fetchMock.mockImplementation(async (_url, init: RequestInit) => answerTo(init, document));
+      const errors: unknown[] = [];
+      const onError = (event: unknown) => errors.push(event);
+      process.on('unhandledRejection', onError);
+      try {
+        render(<MainAppWithDataClient />);
+        await screensDrawn();
+      } finally {
+        process.off('unhandledRejection', onError);
+      }
+      expect(errors).toEqual([]);
+      expect(shown().globalSettings).toEqual({ ...served, ...usable });
+      // the news over all sources, the places and the events
+      expect(sectionRequests()).toBe(3);
+    }
+  );
+
   test.each`
-    case                      | load
-    ${'once its code is in'}  | ${'resolve'}
-    ${'when its code failed'} | ${'reject'}
+    case                             | load
+    ${'once its code is in'}         | ${'resolve'}
+    ${'when its code failed'}        | ${'reject'}
+    ${'when its code does not come'} | ${'never'}
   `("the screens are drawn with the settings and the home's code, $case", async ({ load }) => {
     await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
     const preload = HomeScreen.preload as jest.Mock;
@@ -374,7 +433,17 @@ describe("a returning user's home beside the start-up", () => {
     });
     // the settings are in; the home's code is not
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
-    await act(async () => settle(load === 'reject' ? new Error('chunk failed') : undefined));
+    if (load === 'never') {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(consts.WAITS.HOME_CODE - 200);
+      });
+      expect(screen.getByTestId('startup-loading')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+    } else {
+      await act(async () => settle(load === 'reject' ? new Error('chunk failed') : undefined));
+    }
     await screensDrawn();
     expect(warn.mock.calls.some(([text]) => text === 'home screen not loaded')).toBe(
       load === 'reject'

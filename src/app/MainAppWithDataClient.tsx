@@ -11,6 +11,7 @@ import { LoadingContainer } from '../components/Loading';
 import { colors, consts } from '../frame/config';
 import { SettingsProvider } from '../frame/contexts';
 import { parsedImageAspectRatio } from '../frame/helpers/imageSizing';
+import { timeLimit } from '../frame/helpers/timeLimit';
 import { Navigator } from './navigation';
 import { HomeScreen } from './navigation/screens';
 import { prefetchHomeSections } from '../home/sections/homeStartQueries';
@@ -220,7 +221,11 @@ export const MainAppWithDataClient = () => {
         if (online && !homeSent.current && !(await introDue.current)) {
           await sendHomeSections(settings.globalSettings);
         }
-        await homeCode.current;
+        // (past its bound the screens are drawn: the home screen waits on for its code within
+        // its own bound, and shows its failure when the code does not come)
+        await timeLimit(homeCode.current ?? Promise.resolve(), consts.WAITS.HOME_CODE, '').catch(
+          () => undefined
+        );
         // (the gate reads the store itself when this read failed)
         const done = await storedComplete.current?.catch(() => undefined);
         if (!mounted.current) return;

@@ -1,8 +1,10 @@
+import { InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GET_PUBLIC_JSON_FILE } from '../data/queries/publicFiles';
 import { namespace, secrets } from '../frame/config';
-import { cacheStoreEntries } from '../frame/platform/cacheStoreTestDouble';
+import { cacheStore, cacheStoreEntries } from '../frame/platform/cacheStoreTestDouble';
+import { consts } from '../frame/config';
 import { CACHE_PERSIST_KEY, createMainServerClient } from './mainServerClient';
 
 const mockSecure = new Map<string, string>();
@@ -121,7 +123,9 @@ describe('the main-server client', () => {
   });
 
   test('a cache that cannot be restored is logged and the client starts empty', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // (the persistence library reports it as an error of its own)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     cacheStoreEntries.set(CACHE_PERSIST_KEY, '{not json');
     const { client } = await createMainServerClient();
     expect(error).toHaveBeenCalledWith(
@@ -136,6 +140,36 @@ describe('the main-server client', () => {
     });
     expect(data?.publicJsonFile).toBeUndefined();
   });
+});
+
+test('a store that does not answer: the client comes within the bound with an empty cache, and the late answer is dropped', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const earlier = new InMemoryCache();
+  earlier.writeQuery({
+    query: GET_PUBLIC_JSON_FILE,
+    variables,
+    data: { publicJsonFile: { __typename: 'PublicJsonFile', content: { stored: true } } }
+  });
+  let answerLate: (value: string) => void = () => undefined;
+  jest
+    .spyOn(cacheStore, 'getItem')
+    .mockImplementationOnce(() => new Promise(resolve => (answerLate = resolve)));
+  fetchMock.mockImplementation(async () => answer({ fresh: true }));
+
+  const building = createMainServerClient();
+  await jest.advanceTimersByTimeAsync(consts.WAITS.CACHE_RESTORE);
+  const { client, persistor } = await building;
+  expect(warn).toHaveBeenCalledWith('the GraphQL cache could not be restored', expect.anything());
+  const run = (fetchPolicy: 'cache-only' | 'network-only') =>
+    client.query({ query: GET_PUBLIC_JSON_FILE, variables, fetchPolicy });
+  expect((await run('cache-only')).data?.publicJsonFile).toBeUndefined();
+
+  await run('network-only');
+  answerLate(JSON.stringify(earlier.extract()));
+  await jest.advanceTimersByTimeAsync(10);
+  expect((await run('cache-only')).data.publicJsonFile.content).toEqual({ fresh: true });
+  persistor.pause();
 });
 
 describe('a refused access token', () => {

@@ -9,9 +9,10 @@ import {
   type NormalizedCacheObject
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
-import { CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { namespace, secrets } from '../frame/config';
+import { consts, namespace, secrets } from '../frame/config';
+import { timeLimit } from '../frame/helpers/timeLimit';
 import { ACCESS_TOKEN, renewToken, transportLinkFetch, transportRuleLink } from '../frame/network';
 import { cacheStore, secureStore } from '../frame/platform';
 import { persistedCacheStorage } from './persistedCacheStorage';
@@ -38,6 +39,19 @@ const authorizationLink = setContext(async (_operation, { headers }) => {
   return { headers: { ...headers, authorization: token ? `Bearer ${token}` : '' } };
 });
 
+// The stored copy is read within its bound: a store that does not answer by then (a database that
+// does not open) leaves the client with an empty cache, and a read that ends later is not
+// restored over what the app has loaded meanwhile.
+const boundedRead = (storage: PersistentStorage<string>): PersistentStorage<string> => ({
+  ...storage,
+  getItem: key =>
+    timeLimit(
+      Promise.resolve(storage.getItem(key)),
+      consts.WAITS.CACHE_RESTORE,
+      'cache read timed out'
+    )
+});
+
 /**
  * Builds a new client. It resolves once the cache has been restored from the store; a restore
  * that fails is logged and the client starts with an empty cache.
@@ -61,7 +75,7 @@ export const createMainServerClient = async (): Promise<{
   // storing for the rest of the run, so that the next start offline would show nothing
   const persistor = new CachePersistor({
     cache,
-    storage: persistedCacheStorage(cacheStore),
+    storage: boundedRead(persistedCacheStorage(cacheStore)),
     key: CACHE_PERSIST_KEY,
     maxSize: false
   });
@@ -69,7 +83,7 @@ export const createMainServerClient = async (): Promise<{
   try {
     await persistor.restore();
   } catch (error) {
-    console.error('the GraphQL cache could not be restored', error);
+    console.warn('the GraphQL cache could not be restored', error);
   }
 
   const client = new ApolloClient({

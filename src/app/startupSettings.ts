@@ -34,12 +34,18 @@ export const defaultListTypesSettings = (): ListTypesSettings => ({
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-// A settings document is a record; its main members fall back to the empty defaults, so that
+// A settings document is a record; its main members that are missing or of the wrong kind (a
+// `sections` of null, a `widgets` that is no list) fall back to the empty defaults, so that
 // readers of `settings`, `sections` … never meet a missing member.
-const usableGlobalSettings = (value: unknown): GlobalSettings | undefined =>
-  isRecord(value) && Object.keys(value).length > 0
-    ? ({ ...defaultGlobalSettings(), ...value } as GlobalSettings)
-    : undefined;
+const usableGlobalSettings = (value: unknown): GlobalSettings | undefined => {
+  if (!isRecord(value) || Object.keys(value).length === 0) return undefined;
+  const usable: Record<string, unknown> = { ...value };
+  for (const [member, empty] of Object.entries(defaultGlobalSettings())) {
+    const fits = Array.isArray(empty) ? Array.isArray(usable[member]) : isRecord(usable[member]);
+    if (!fits) usable[member] = empty;
+  }
+  return usable as GlobalSettings;
+};
 
 /**
  * The GraphQL client marks a failed transport (no answer, a broken connection, an error status)

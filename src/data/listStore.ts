@@ -3,6 +3,11 @@
 // 1,000 records into the normalised cache and reading them back cost more than the list's whole
 // draw; a stored answer is one text. Answers read or written in this run are also held in memory,
 // so that a list that goes offline keeps what it shows.
+//
+// Each key keeps its newest answer only. An index of the stored keys, least recently used first,
+// bounds the store: past `LIST_STORE_LIMITS` the least recently used answers are removed, never
+// one that a screen on view holds (pages, filters and dates that move on each day would
+// otherwise add answers for good, until the storage refuses writes).
 import { getOperationName } from '@apollo/client/utilities';
 import { print, type DocumentNode } from 'graphql';
 
@@ -57,17 +62,101 @@ const held = new Map<string, unknown>();
 const pending = new Map<string, unknown>();
 let writing: ReturnType<typeof setTimeout> | undefined;
 
+/** the most answers kept, and the most characters of their texts together */
+export const LIST_STORE_LIMITS = { entries: 300, characters: 50_000_000 } as const;
+
+// (outside the answers' prefix: readers of the stored answers do not meet it)
+const INDEX_KEY = 'list-store-index';
+
+/** the stored keys with the length of their texts, least recently used first */
+let index: Promise<Map<string, number>> | undefined;
+
+const readIndex = async (): Promise<Map<string, number>> => {
+  try {
+    const stored: unknown = JSON.parse((await cacheStore.getItem(INDEX_KEY)) ?? '[]');
+    const entries = Array.isArray(stored) ? stored : [];
+    return new Map(
+      entries.filter(
+        (entry): entry is [string, number] =>
+          Array.isArray(entry) && typeof entry[0] === 'string' && typeof entry[1] === 'number'
+      )
+    );
+  } catch (error) {
+    // the answers stay where they are; they are indexed anew as they are read or written
+    console.warn('the index of the stored lists could not be read', error);
+    return new Map();
+  }
+};
+
+const storedIndex = () => (index ??= readIndex());
+
+/** marks `key` as used last */
+const touch = (entries: Map<string, number>, key: string, characters: number) => {
+  entries.delete(key);
+  entries.set(key, characters);
+};
+
+/** screens on view per key: their answers stay */
+const onView = new Map<string, number>();
+
+/**
+ * Marks the answer of `key` as held by a screen on view until the returned function is called;
+ * the store does not remove it meanwhile.
+ */
+export const holdListAnswer = (key: string): (() => void) => {
+  onView.set(key, (onView.get(key) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const count = (onView.get(key) ?? 1) - 1;
+    if (count > 0) onView.set(key, count);
+    else onView.delete(key);
+  };
+};
+
+/** Removes the least recently used answers beyond the limits, then stores the index. */
+const keepWithinLimits = async (entries: Map<string, number>) => {
+  let characters = 0;
+  for (const length of entries.values()) characters += length;
+  for (const [key, length] of [...entries]) {
+    if (entries.size <= LIST_STORE_LIMITS.entries && characters <= LIST_STORE_LIMITS.characters) {
+      break;
+    }
+    if (onView.has(key) || pending.has(key)) continue;
+    try {
+      await cacheStore.removeItem(key);
+    } catch (error) {
+      console.warn('a stored list could not be removed', error);
+      continue;
+    }
+    entries.delete(key);
+    held.delete(key);
+    characters -= length;
+  }
+  try {
+    await cacheStore.setItem(INDEX_KEY, JSON.stringify([...entries]));
+  } catch (error) {
+    console.warn('the index of the stored lists could not be stored', error);
+  }
+};
+
 // The texts are made after the list has been drawn, one answer at a time, so that the draw does
 // not wait for them.
 const WRITE_DELAY_MS = 250;
 
 /** Stores one answer; a failure is logged and leaves the stored copy as it was. */
 const writeAnswer = async (key: string, answer: unknown) => {
+  const text = JSON.stringify(answer);
   try {
-    await cacheStore.setItem(key, JSON.stringify(answer));
+    await cacheStore.setItem(key, text);
   } catch (error) {
     console.warn('a list could not be stored; the stored copy stays', error);
+    return;
   }
+  const entries = await storedIndex();
+  touch(entries, key, text.length);
+  await keepWithinLimits(entries);
 };
 
 const writeNext = () => {
@@ -104,6 +193,8 @@ export const readListAnswer = async (key: string): Promise<unknown> => {
     return undefined;
   }
   if (text === null) return undefined;
+  // (stored again with the next write of any answer)
+  touch(await storedIndex(), key, text.length);
   try {
     const answer: unknown = JSON.parse(text);
     // an answer stored meanwhile is newer than the one read
@@ -127,4 +218,5 @@ export const flushListAnswers = async () => {
 /** Forgets what this run holds in memory (tests: a new start). */
 export const forgetHeldListAnswers = () => {
   held.clear();
+  index = undefined;
 };

@@ -1,11 +1,11 @@
 // The request-cache client of the REST-based features (volunteer platform, water temperature).
-// No provider of it sits in the app's provider tree: its hooks here use the app's one client
-// (or the client of a surrounding provider, as tests give), so that the request cache loads with
-// the first screen that asks for a REST answer instead of with the start-up.
+// The app's provider tree mounts it (`RequestQueryProvider`, light enough for the start-up, which
+// this module registers with when it loads): only a mounted client hears the library's online and
+// focus managers, which resume a request paused while the device was offline or the tab hidden.
+// Its hooks use the client of a surrounding library provider (tests), else the app's one client.
 import {
   QueryClient,
   QueryClientContext,
-  QueryClientProvider,
   useMutation,
   useQuery,
   type DefaultError,
@@ -13,7 +13,9 @@ import {
   type UseMutationOptions,
   type UseQueryOptions
 } from '@tanstack/react-query';
-import React, { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { registerRequestQueryClient } from './requestQueryProvider';
 
 /** Failed requests are tried again twice; a cached answer is not fetched again on mount. */
 export const REQUEST_QUERY_DEFAULTS = { retry: 2, refetchOnMount: false } as const;
@@ -23,9 +25,12 @@ export const requestQueryClient = new QueryClient({
   defaultOptions: { queries: REQUEST_QUERY_DEFAULTS }
 });
 
-export const RequestQueryProvider = ({ children }: { children?: ReactNode }) => (
-  <QueryClientProvider client={requestQueryClient}>{children}</QueryClientProvider>
-);
+registerRequestQueryClient(() => {
+  requestQueryClient.mount();
+  return () => requestQueryClient.unmount();
+});
+
+export { RequestQueryProvider } from './requestQueryProvider';
 
 /** The client of a surrounding provider, else the app's one client. */
 export const useRequestQueryClient = (): QueryClient =>

@@ -2,12 +2,18 @@
 // cache and stores the answer whole (see listStore); offline ("cache-only") it shows the stored
 // answer, and "cache-first" asks the server only without one. A list that an earlier build only kept in the normalised cache is read from there once
 // and stored. Pages are appended to the answer and stored with it.
-import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { ApolloError, useApolloClient, type ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FetchPolicy } from './fetchPolicy';
-import { heldListAnswer, listAnswerKey, readListAnswer, storeListAnswer } from './listStore';
+import {
+  heldListAnswer,
+  holdListAnswer,
+  listAnswerKey,
+  readListAnswer,
+  storeListAnswer
+} from './listStore';
 
 type Answer = Record<string, unknown>;
 
@@ -30,6 +36,31 @@ type State = { key: string; data?: Answer; loading: boolean; error?: unknown };
 
 const asAnswer = (value: unknown): Answer | undefined =>
   value && typeof value === 'object' ? (value as Answer) : undefined;
+
+/**
+ * Asks the server. An answer with errors beside its data keeps the data (its lists keep the
+ * records that came, and the parsers drop those that fail their check); an answer with errors
+ * and no list of any kind fails.
+ */
+const askList = async (
+  client: ApolloClient<unknown>,
+  query: DocumentNode,
+  variables: Record<string, unknown>
+): Promise<Answer | undefined> => {
+  const { data, errors } = await client.query<Answer>({
+    query,
+    variables,
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'all'
+  });
+  const answer = asAnswer(data);
+  if (errors?.length) {
+    const partial = answer && Object.values(answer).some(value => value !== null);
+    if (!partial) throw new ApolloError({ graphQLErrors: errors });
+    console.warn('a list came with errors; the records that came are shown', errors);
+  }
+  return answer;
+};
 
 /** the answer as an earlier build kept it in the normalised cache, if it is there whole */
 const fromNormalisedCache = (
@@ -55,6 +86,9 @@ export const useListQuery = (
     return { key, data: held, loading: !held };
   });
 
+  // the answer on view stays in the store while the screen shows it
+  useEffect(() => holdListAnswer(key), [key]);
+
   // what the callbacks need of the newest render
   const latest = useRef({ key, document, variables, data: state.data });
   const shown: State = state.key === key ? state : { key, loading: true };
@@ -63,12 +97,7 @@ export const useListQuery = (
   const ask = useCallback(
     async (forKey: string) => {
       const { document: query, variables: asked } = latest.current;
-      const { data } = await client.query<Answer>({
-        query,
-        variables: asked,
-        fetchPolicy: 'no-cache'
-      });
-      const answer = asAnswer(data);
+      const answer = await askList(client, query, asked);
       if (answer) storeListAnswer(forKey, answer);
       if (latest.current.key === forKey) setState({ key: forKey, data: answer, loading: false });
       return { data: answer };
@@ -130,12 +159,7 @@ export const useListQuery = (
   const fetchMore = useCallback<ListQueryResult['fetchMore']>(
     async ({ query, variables: pageVariables, updateQuery }) => {
       const forKey = latest.current.key;
-      const { data } = await client.query<Answer>({
-        query,
-        variables: pageVariables,
-        fetchPolicy: 'no-cache'
-      });
-      const page = asAnswer(data);
+      const page = await askList(client, query, pageVariables);
       if (latest.current.key === forKey && latest.current.data) {
         const merged = asAnswer(updateQuery(latest.current.data, { fetchMoreResult: page }));
         if (merged && merged !== latest.current.data) {

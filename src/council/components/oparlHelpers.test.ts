@@ -163,6 +163,18 @@ describe('map markers from GeoJSON', () => {
       ]
     ],
     [
+      'a MultiPoint with positions that are none (a text, null, a number, a record)',
+      {
+        type: 'MultiPoint',
+        coordinates: [[1, 2], '13.5', null, 7, { lat: 1 }, ['3', '4'], [5, 6]]
+      },
+      [
+        [2, 1],
+        [6, 5]
+      ]
+    ],
+    ['a MultiPoint without a list', { type: 'MultiPoint', coordinates: null }, []],
+    [
       'a FeatureCollection of two Points',
       {
         type: 'FeatureCollection',

@@ -7,10 +7,11 @@ import { OParlObjectType } from '../../frame/types';
 import {
   isFeature,
   isFeatureCollection,
+  GeoJsonType,
   isGlobePosition,
-  isMultiPoint,
   isPoint
 } from '../../data/validators/geoJson';
+import { isObjectLike } from '../../data/validators/typeGuards';
 
 /** a record of the gateway's answers (every field may be missing or null) */
 export type OParlRecord = { id?: string | null; type?: string | null; [field: string]: any };
@@ -225,7 +226,10 @@ const marker = (position: unknown): CouncilMarker[] =>
 
 const markersOf = (value: unknown): CouncilMarker[] => {
   if (isPoint(value)) return marker(value.coordinates);
-  if (isMultiPoint(value)) return value.coordinates.flatMap(marker);
+  // each position on its own: one that is no position (a text, null) drops only its marker
+  if (isObjectLike(value) && value.type === GeoJsonType.MultiPoint) {
+    return Array.isArray(value.coordinates) ? value.coordinates.flatMap(marker) : [];
+  }
   if (isFeature(value)) return markersOf((value as { geometry?: unknown }).geometry);
   if (isFeatureCollection(value)) return value.features.flatMap(markersOf);
   return [];

@@ -132,7 +132,12 @@ describe('a location under faults', () => {
       '{"type":"MultiPoint","coordinates":[[13.4,52.5],[13.4,95]]}',
       true
     ],
-    ['coordinates that are texts', '{"type":"Point","coordinates":["13.4","52.5"]}', false]
+    ['coordinates that are texts', '{"type":"Point","coordinates":["13.4","52.5"]}', false],
+    [
+      'one of two positions a text',
+      '{"type":"MultiPoint","coordinates":[[13.4,52.5],"13.4,52.5"]}',
+      true
+    ]
   ])('%s: the location shows, a map only with a usable position', async (_case, geojson, map) => {
     gateway.state.badAnswers = {
       location: answer('oParlLocations', [

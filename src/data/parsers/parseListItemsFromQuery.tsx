@@ -472,12 +472,8 @@ const mapList = <T extends object>(
   skipLastDivider?: boolean
 ) => {
   const records = list(value);
-  return records
-    ? withDividers(
-        records.map(r => make(asRecord(r))),
-        skipLastDivider
-      )
-    : undefined;
+  // a record that is none (null where the server failed on it) is left out
+  return records ? withDividers(records.filter(isRecord).map(make), skipLastDivider) : undefined;
 };
 
 const PARTICIPATION_LISTS: string[] = [

@@ -166,6 +166,17 @@ export const consts = {
     FAILURE_WITHIN: 25000,
     DOWNLOAD_STALL: 10000
   } as const,
+  /**
+   * waits of the device's own: an opening of a browser database, the start's read of the stored
+   * GraphQL cache, the start's wait for the home screen's code (then the screens are drawn), a
+   * screen's wait for its code (then it shows its failure)
+   */
+  WAITS: {
+    DATABASE_OPEN: 5000,
+    CACHE_RESTORE: 8000,
+    HOME_CODE: 10000,
+    SCREEN_CODE: 20000
+  } as const,
   REFRESH_INTERVALS,
   DIMENSIONS: { FULL_SCREEN_MAX_WIDTH: 428 } as const,
   /** the app-wide image ratio; replaced once by the start-up stage from the global settings */

@@ -46,4 +46,5 @@ export * from '../../data/share/shareMessage';
 export * from '../store/storeHelpers';
 export * from '../../home/surveys/surveyHelpers';
 export * from './subtitles';
+export * from './timeLimit';
 export * from '../../volunteer/helpers';

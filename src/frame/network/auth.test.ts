@@ -51,15 +51,44 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('auth', () => {
-  test('a good reply stores the token and the expiry as created_at + expires_in', async () => {
+  test('a good reply stores the token and the expiry as the second of its arrival + expires_in', async () => {
     fetchMock.mockReturnValue(jsonReply({ access_token: 't', created_at: 100, expires_in: 50 }));
 
     const { result } = await authAndWait();
 
     expect(result).toBeUndefined(); // resolved before the answer, without the callback's result
     expect(mockStore.get(ACCESS_TOKEN)).toBe('t');
-    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe('150');
+    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe(String(nowSeconds() + 50));
   });
+
+  test.each([
+    ['hours ahead of', -3 * 3600],
+    ['hours behind', 3 * 3600]
+  ])(
+    "with the device clock %s the server's, a new token counts as valid for its lifetime",
+    async (_name, serverAhead) => {
+      const lifetime = 7200;
+      fetchMock.mockReturnValue(
+        jsonReply({
+          access_token: 't',
+          created_at: nowSeconds() + serverAhead,
+          expires_in: lifetime
+        })
+      );
+      await authAndWait();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      // the next starts within the lifetime send nothing
+      await authAndWait();
+      await auth();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      // past it, the next start asks again
+      standStill(new Date(Date.now() + lifetime * 1000));
+      await authAndWait();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    }
+  );
 
   test('the token request is a JSON POST with the edition credentials', async () => {
     fetchMock.mockReturnValue(jsonReply({ access_token: 't', created_at: 1, expires_in: 1 }));
@@ -128,7 +157,7 @@ describe('auth', () => {
     answer(new Response(JSON.stringify({ access_token: 'fresh', created_at: 10, expires_in: 5 })));
     await waitUntil(() => callback.mock.calls.length === 1);
     expect(mockStore.get(ACCESS_TOKEN)).toBe('fresh');
-    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe('15');
+    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe(String(nowSeconds() + 5));
   });
 
   test('an error object keeps the old token, and the next call requests again', async () => {
@@ -166,7 +195,7 @@ describe('auth', () => {
       jsonReply({ access_token: 't', created_at: '100', expires_in: '50' })
     );
     await authAndWait();
-    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe('150');
+    expect(mockStore.get(ACCESS_TOKEN_EXPIRE_TIME)).toBe(String(nowSeconds() + 50));
   });
 });
 

@@ -20,7 +20,7 @@ export const isTokenValid = async (): Promise<boolean> => {
   return nowInSeconds() < Number(stored);
 };
 
-type TokenReply = { access_token?: unknown; created_at?: unknown; expires_in?: unknown };
+type TokenReply = { access_token?: unknown; expires_in?: unknown };
 
 // A number or a numeric text; anything else gives NaN, so the stored expiry counts as passed.
 const seconds = (value: unknown): number =>
@@ -28,12 +28,18 @@ const seconds = (value: unknown): number =>
     ? Number(value)
     : NaN;
 
-const storeReply = async (reply: TokenReply) => {
+/**
+ * Stores the reply's token and its expiry: the second the reply was received on this device plus
+ * its `expires_in`. (The server's `created_at` is on the server's clock: a device clock ahead of
+ * it would count every token as expired, and one behind would keep expired tokens.) The stored
+ * value keeps its form, whole seconds since 1970, so that values stored earlier read as before.
+ */
+const storeReply = async (reply: TokenReply, receivedAt: number) => {
   if (typeof reply.access_token === 'string' && reply.access_token) {
     await secureStore.setItem(ACCESS_TOKEN, reply.access_token);
   }
   // without a usable reply this is not a number, and the next call requests again
-  const expiry = seconds(reply.created_at) + seconds(reply.expires_in);
+  const expiry = receivedAt + seconds(reply.expires_in);
   await secureStore.setItem(ACCESS_TOKEN_EXPIRE_TIME, String(expiry));
 };
 
@@ -52,9 +58,10 @@ const requestToken = async () => {
     },
     consts.REQUEST_TIMEOUTS.TOKEN
   );
+  const receivedAt = nowInSeconds();
   const reply: unknown = await response.json();
   if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
-    await storeReply(reply as TokenReply);
+    await storeReply(reply as TokenReply, receivedAt);
   }
 };
 

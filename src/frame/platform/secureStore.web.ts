@@ -1,6 +1,8 @@
 // Browser: values are encrypted with AES-GCM under a non-extractable key that lives in IndexedDB;
 // only the ciphertext is kept (in IndexedDB as well). Script on the page can use the key but
 // never read it out, and nothing readable lands in localStorage.
+import { databaseOpener } from './indexedDb';
+
 const DB_NAME = 'secure-store';
 const KEY_STORE = 'keys';
 const VALUE_STORE = 'values';
@@ -8,26 +10,15 @@ const KEY_ID = 'main';
 
 type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 
-let dbPromise: Promise<IDBDatabase> | undefined;
-
-const openDb = (): Promise<IDBDatabase> => {
-  dbPromise ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEY_STORE);
-      request.result.createObjectStore(VALUE_STORE);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  return dbPromise;
-};
+// (opened within its bound, and it gives way to another tab's deletion)
+let openDb: (() => Promise<IDBDatabase>) | undefined;
 
 const run = async <T>(
   store: string,
   mode: IDBTransactionMode,
   action: (s: IDBObjectStore) => IDBRequest
 ): Promise<T> => {
+  openDb ??= databaseOpener(indexedDB, DB_NAME, [KEY_STORE, VALUE_STORE]);
   const db = await openDb();
   return new Promise((resolve, reject) => {
     const request = action(db.transaction(store, mode).objectStore(store));

@@ -23,13 +23,19 @@ const allNews = (): NewsCategory[] => [
   }
 ];
 
-/** `sections.categoriesNews` of `globalSettings` when it is a list, else one entry for all. */
-export const newsCategoriesOf = (
-  globalSettings: { sections?: Record<string, unknown> } | undefined
-): NewsCategory[] => {
-  const categories = globalSettings?.sections?.categoriesNews;
+const isCategory = (value: unknown): value is NewsCategory =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
-  return Array.isArray(categories) ? (categories as NewsCategory[]) : allNews();
+/**
+ * The records of `sections.categoriesNews` of `globalSettings` when it is a list (entries of
+ * another kind are passed over), else one entry for all.
+ */
+export const newsCategoriesOf = (
+  globalSettings: { sections?: Record<string, unknown> | null } | undefined
+): NewsCategory[] => {
+  const categories: unknown = globalSettings?.sections?.categoriesNews;
+
+  return Array.isArray(categories) ? categories.filter(isCategory) : allNews();
 };
 
 /** The news categories of the global settings in use. */

@@ -77,18 +77,23 @@ export const INDEX_ROUTE = ScreenName.Index;
 
 /** The section entries of the home screen, always three, in their order. */
 export const homeSectionEntries = ({
-  sections = {},
+  sections: givenSections,
   categories,
   excludeDataProviderIds,
   fetchPolicy,
   volunteerEvents
 }: {
-  sections?: Sections;
+  sections?: unknown;
   categories: NewsCategory[];
   excludeDataProviderIds: unknown;
   fetchPolicy: FetchPolicy;
   volunteerEvents: boolean;
 }): HomeSectionEntry[] => {
+  // stored or received settings may hold anything here (null, a text, a list)
+  const sections: Sections =
+    givenSections && typeof givenSections === 'object' && !Array.isArray(givenSections)
+      ? givenSections
+      : {};
   const poiTitle = text(
     sections.headlinePointsOfInterestAndTours,
     texts.homeTitles.pointsOfInterest

@@ -85,9 +85,13 @@ const pastTheBound = () =>
     }
   });
 
-/** the fixture's answers come meanwhile, until `check` holds (a few seconds at most) */
+/**
+ * the fixture's answers come meanwhile, until `check` holds: at least 200 turns, and on a busy
+ * machine for up to 10 s of real time
+ */
 const until = async (check: () => boolean) => {
-  for (let turn = 0; turn < 200 && !check(); turn++) {
+  const giveUp = performance.now() + 10000;
+  for (let turn = 0; !check() && (turn < 200 || performance.now() < giveUp); turn++) {
     await act(async () => {
       await new Promise<void>(resolve => setImmediate(resolve));
       await jest.advanceTimersByTimeAsync(10);

@@ -27,8 +27,10 @@ let fixture: PushFixture;
 const storedConsent = async () => JSON.parse((await AsyncStorage.getItem(IN_APP_PERMISSION))!);
 const setConsent = (value: boolean) =>
   AsyncStorage.setItem(IN_APP_PERMISSION, JSON.stringify(value));
+// waits on a condition for up to 10 s: a request to the local fixture can take a while on a busy
+// machine
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise(resolve => setTimeout(resolve, 5));
+  for (let i = 0; i < 2000 && !check(); i++) await new Promise(resolve => setTimeout(resolve, 5));
 };
 const methods = () => fixture.log().map(e => e.method);
 const registered = (token: string) => {

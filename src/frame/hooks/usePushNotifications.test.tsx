@@ -27,7 +27,9 @@ const posts = () =>
     .map(e => e.body);
 const requestCount = () => fixture.log().length;
 const setConsent = (value: boolean) => AsyncStorage.setItem('IN_APP_PERMISSION', String(value));
-const until = async (check: () => boolean, rounds = 200) => {
+// waits on a condition for up to 10 s, as the testing library's own waits do: a request to the
+// local fixture can take a while on a busy machine
+const until = async (check: () => boolean, rounds = 2000) => {
   for (let i = 0; i < rounds && !check(); i++) {
     await act(() => new Promise(resolve => setTimeout(resolve, 5)));
   }

@@ -221,7 +221,7 @@ export const measureStart = async (
   record: { traceFile?: string; profileFile?: string } = {}
 ): Promise<StartFigures> => {
   const { traceFile, profileFile } = record;
-  const app = await startApp({ noOpen: true, distDir: dist });
+  const app = await startApp({ noOpen: true, distDir: dist, cacheHashed: true });
   try {
     let page = app.page;
     if (kind !== 'intro') page = await visitBefore(app);

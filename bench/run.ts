@@ -42,7 +42,8 @@ type PeerFigures = {
   bytesBeforeFirstScreen: number;
   firstReadableMsCpu1: number;
   firstReadableMsCpu4: number;
-  heapBytes: number;
+  /** read with `performance.memory` in the page: another measure than this build's heap figure */
+  heapBytesPerformanceMemory: number;
 };
 const peer = JSON.parse(readFileSync(join(__dirname, 'peer.json'), 'utf8')) as PeerFigures;
 const budget = readBudget();
@@ -232,7 +233,11 @@ const printTable = (header: Row, rows: Row[]) => {
       ['first readable, CPU ×1', ms(peer.firstReadableMsCpu1), peer.measured],
       ['first readable, CPU ×4', ms(peer.firstReadableMsCpu4), peer.measured],
       ['bytes before it', bytes(peer.bytesBeforeFirstScreen), peer.measured],
-      ['JS heap after GC', mb(peer.heapBytes), peer.measured]
+      [
+        'JS heap (performance.memory, not the measure of this build)',
+        mb(peer.heapBytesPerformanceMemory),
+        peer.measured
+      ]
     ]
   );
   if (process.env.BENCH_STARTS_ONLY === '1') return;

@@ -96,20 +96,19 @@ export const HomeScreen = ({ navigation, route }: Props) => {
   );
 
   // The first pass draws the blocks above the sections and the first section shown (the first
-  // news category); the sections below ask for their records in that pass too, but draw them in
-  // the next frame, so that the first screen is not held up by them.
+  // news category); the sections below follow in the next frame, where they ask for their records
+  // and draw them, so that the first screen is not held up by them.
   const allDrawn = useNextFrame();
   const firstShown = entries.findIndex(entry => entry.show);
 
   const renderItem = useCallback(
     ({ item, index }: { item: HomeSectionEntry; index: number }) => {
-      if (!item.show) return null;
+      if (!item.show || (!allDrawn && index > firstShown)) return null;
       const common = {
         query: item.query,
         fetchPolicy: item.fetchPolicy,
         navigation,
-        showVolunteerEvents: item.showVolunteerEvents,
-        drawn: allDrawn || index <= firstShown
+        showVolunteerEvents: item.showVolunteerEvents
       };
       if (!item.categories?.length) {
         const target = item.target;
@@ -125,24 +124,25 @@ export const HomeScreen = ({ navigation, route }: Props) => {
       }
       return (
         <>
-          {item.categories.map((category, categoryIndex) => (
-            <HomeSection
-              key={`${categoryIndex}-${String(category.categoryId ?? '')}`}
-              {...common}
-              drawn={common.drawn && (allDrawn || categoryIndex === 0)}
-              queryVariables={newsCategoryVariables(item.queryVariables, category)}
-              title={category.categoryTitle}
-              titleDetail={category.categoryTitleDetail}
-              buttonTitle={category.categoryButton}
-              placeholder={
-                <NewsSectionPlaceholder
-                  navigation={navigation}
-                  title={category.categoryTitle ?? ''}
-                />
-              }
-              navigate={() => navigation.navigate(INDEX_ROUTE, newsItemsIndex(category))}
-            />
-          ))}
+          {(allDrawn ? item.categories : item.categories.slice(0, 1)).map(
+            (category, categoryIndex) => (
+              <HomeSection
+                key={`${categoryIndex}-${String(category.categoryId ?? '')}`}
+                {...common}
+                queryVariables={newsCategoryVariables(item.queryVariables, category)}
+                title={category.categoryTitle}
+                titleDetail={category.categoryTitleDetail}
+                buttonTitle={category.categoryButton}
+                placeholder={
+                  <NewsSectionPlaceholder
+                    navigation={navigation}
+                    title={category.categoryTitle ?? ''}
+                  />
+                }
+                navigate={() => navigation.navigate(INDEX_ROUTE, newsItemsIndex(category))}
+              />
+            )
+          )}
         </>
       );
     },

@@ -142,7 +142,8 @@ const printTable = (header: Row, rows: Row[]) => {
     const runs = cpu === 1 ? RUNS : Math.max(1, RUNS - 2);
     for (let run = 0; run < runs; run++)
       for (const kind of kinds)
-        for (let build = 0; build < builds.length; build++) {
+        // each build goes first in every other run: the first start of a pair is slower
+        for (const build of builds.map((_, at) => (run % 2 ? builds.length - 1 - at : at))) {
           const figures = await measureStart(builds[build].dist, kind, cpu);
           starts.set(key(build, kind, cpu), [
             ...(starts.get(key(build, kind, cpu)) ?? []),

@@ -1,7 +1,7 @@
 // What the benchmark and the budget check measure: the bundle of an exported web build, and one
 // start of it in Chromium up to the first readable screen (time, requests, bytes and scripts
 // before it, heap after garbage collection).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -213,9 +213,15 @@ const visit = async (page: Page, webUrl: string) => {
 export const measureStart = async (
   dist: string,
   kind: StartKind,
-  cpu = 1
+  cpu = 1,
+  /**
+   * files to write the page's trace and its CPU profile of the start into (`bench/trace.ts` reads
+   * them)
+   */
+  record: { traceFile?: string; profileFile?: string } = {}
 ): Promise<StartFigures> => {
-  const app = await startApp({ noOpen: true, distDir: dist });
+  const { traceFile, profileFile } = record;
+  const app = await startApp({ noOpen: true, distDir: dist, cacheHashed: true });
   try {
     let page = app.page;
     if (kind !== 'intro') page = await visitBefore(app);
@@ -253,6 +259,30 @@ export const measureStart = async (
       content: `(${WATCH_READABLE})(${JSON.stringify(READABLE[kind])})`
     });
 
+    const traced: object[] = [];
+    if (traceFile) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traced.push(...value));
+      await cdp.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'toplevel',
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.execute',
+            'blink.user_timing',
+            'loading'
+          ]
+        }
+      });
+    }
+
+    if (profileFile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+
     started = performance.now();
     await page.goto(app.webUrl + '/');
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -266,6 +296,16 @@ export const measureStart = async (
       })
     ]).finally(() => clearTimeout(timer));
     page.off('requestfinished', onFinished);
+    if (traceFile) {
+      const complete = new Promise(resolve => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      writeFileSync(traceFile, JSON.stringify({ traceEvents: traced }));
+    }
+    if (profileFile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(profileFile, JSON.stringify(profile));
+    }
     const responses = await Promise.all(before ?? []);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

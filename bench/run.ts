@@ -42,7 +42,8 @@ type PeerFigures = {
   bytesBeforeFirstScreen: number;
   firstReadableMsCpu1: number;
   firstReadableMsCpu4: number;
-  heapBytes: number;
+  /** read with `performance.memory` in the page: another measure than this build's heap figure */
+  heapBytesPerformanceMemory: number;
 };
 const peer = JSON.parse(readFileSync(join(__dirname, 'peer.json'), 'utf8')) as PeerFigures;
 const budget = readBudget();
@@ -141,7 +142,8 @@ const printTable = (header: Row, rows: Row[]) => {
     const runs = cpu === 1 ? RUNS : Math.max(1, RUNS - 2);
     for (let run = 0; run < runs; run++)
       for (const kind of kinds)
-        for (let build = 0; build < builds.length; build++) {
+        // each build goes first in every other run: the first start of a pair is slower
+        for (const build of builds.map((_, at) => (run % 2 ? builds.length - 1 - at : at))) {
           const figures = await measureStart(builds[build].dist, kind, cpu);
           starts.set(key(build, kind, cpu), [
             ...(starts.get(key(build, kind, cpu)) ?? []),
@@ -232,7 +234,11 @@ const printTable = (header: Row, rows: Row[]) => {
       ['first readable, CPU ×1', ms(peer.firstReadableMsCpu1), peer.measured],
       ['first readable, CPU ×4', ms(peer.firstReadableMsCpu4), peer.measured],
       ['bytes before it', bytes(peer.bytesBeforeFirstScreen), peer.measured],
-      ['JS heap after GC', mb(peer.heapBytes), peer.measured]
+      [
+        'JS heap (performance.memory, not the measure of this build)',
+        mb(peer.heapBytesPerformanceMemory),
+        peer.measured
+      ]
     ]
   );
   if (process.env.BENCH_STARTS_ONLY === '1') return;

@@ -65,6 +65,11 @@ export type StartOptions = {
   quietHome?: boolean;
   /** the fixtures' ports (by default each takes a free one) */
   ports?: FixturePorts;
+  /**
+   * the build's hashed files kept by the browser for a year, as a deployment has them (the
+   * benchmark's returning user; each start has a browser context and a web server of its own)
+   */
+  cacheHashed?: boolean;
 };
 
 /** the global settings with the home screen's sections and widgets switched off */
@@ -173,7 +178,8 @@ export const startApp = async (options: StartOptions = {}): Promise<AppHarness> 
     }
     Object.assign(fixtures.volunteer.state, options.volunteer ?? {});
     const web = await serveStatic(options.distDir ?? DIST_DIR, 0, '127.0.0.1', {
-      rewrite: builtAddresses(fixtures)
+      rewrite: builtAddresses(fixtures),
+      cacheHashed: options.cacheHashed
     });
     started.unshift(() => web.close());
     const context = await (

@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_CLIENT_ID, DEMO_CLIENT_SECRET } from '../servers/main/credentials';
@@ -56,6 +56,9 @@ export const deferSharedChunk = (html: string): string => {
     .replace('</head>', `<meta name="shared-chunk" content="${script[1]}" /></head>`);
 };
 
+/** where a web build in `outDir` keeps its modules' ids and paths ("id<TAB>path" lines) */
+export const moduleIdsOf = (outDir: string) => `${outDir}-module-ids.tsv`;
+
 /**
  * Exports the web build into `outDir` with the given build settings, tree-shaken, and fails when its
  * start needs a module that only the deferred shared chunk holds. The export prints nothing
@@ -96,6 +99,8 @@ export const buildWeb = (outDir: string, env: Record<string, string>): Promise<v
       : setInterval(() => console.log(`   web build at work … ${seconds()} s`), HEARTBEAT_MS);
     const done = (error?: Error) => {
       if (heartbeat) clearInterval(heartbeat);
+      // kept beside the build, for the benchmark's attribution of the bundles to modules
+      if (!error && existsSync(moduleIds)) copyFileSync(moduleIds, moduleIdsOf(outDir));
       rmSync(moduleIds, { force: true });
       if (error) reject(error);
       else resolve();

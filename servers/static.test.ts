@@ -11,9 +11,13 @@ const FONT = '/assets/assets/fonts/web/Lato-Regular.f172ecf364623dd4e35ae0fa78fb
 type Answer = { status: number; header: (name: string) => string | undefined; body: string };
 
 /** one GET over node:http (the tests' own fetch is a stand-in) */
-const get = (path: string, headers: Record<string, string> = {}): Promise<Answer> =>
+const get = (
+  path: string,
+  headers: Record<string, string> = {},
+  server: { url: string } = web
+): Promise<Answer> =>
   new Promise((resolve, reject) => {
-    const { hostname, port } = new URL(web.url);
+    const { hostname, port } = new URL(server.url);
     const req = request({ hostname, port, path, method: 'GET', headers }, res => {
       const parts: Buffer[] = [];
       res.on('data', part => parts.push(part as Buffer));
@@ -49,6 +53,21 @@ afterAll(async () => {
 });
 
 describe('caching of the web build', () => {
+  test.each([
+    ['kept for a year', { cacheHashed: true }, 'public, max-age=31536000, immutable'],
+    ['asked for again', {}, 'no-cache']
+  ])('a rewritten build: the hashed script %s', async (_, options, cacheControl) => {
+    const rewritten = await serveStatic(root, 0, '127.0.0.1', {
+      rewrite: { 'http://127.0.0.1:4110': 'http://127.0.0.1:5110' },
+      ...options
+    });
+    try {
+      expect((await get(SCRIPT, {}, rewritten)).header('cache-control')).toBe(cacheControl);
+    } finally {
+      await rewritten.close();
+    }
+  });
+
   test.each([
     ['a script named by its hash', SCRIPT, 'public, max-age=31536000, immutable'],
     ['an asset named by its hash', FONT, 'public, max-age=31536000, immutable'],

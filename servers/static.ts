@@ -106,6 +106,12 @@ export type StaticOptions = {
    * test build made for fixed ports, served beside fixtures on other ports)
    */
   rewrite?: Record<string, string>;
+  /**
+   * a rewritten build's hashed files kept for a year all the same, as a deployment has them: for
+   * a server that a browser of its own uses for its whole life (the benchmark's starts), where no
+   * other server's rewrite can be in that browser's cache
+   */
+  cacheHashed?: boolean;
 };
 
 /**
@@ -140,9 +146,10 @@ export const serveStatic = async (
     // a rewritten build differs from server to server: it is never kept for a year, and its tag
     // names this server
     const tag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}${served}"`;
-    const caching = options.rewrite
-      ? { 'cache-control': 'no-cache', etag: tag }
-      : cacheHeaders(file, tag);
+    const caching =
+      options.rewrite && !options.cacheHashed
+        ? { 'cache-control': 'no-cache', etag: tag }
+        : cacheHeaders(file, tag);
     if (caching.etag && req.headers['if-none-match'] === caching.etag) {
       res.writeHead(304, { ...SECURITY_HEADERS, ...caching }).end();
       return;

@@ -320,11 +320,11 @@ describe("a returning user's home beside the start-up", () => {
 
   test.each`
     case                            | onboarding    | stored   | beside | after | homeCode
-    ${'returning, settings stored'} | ${'complete'} | ${true}  | ${3}   | ${3}  | ${true}
-    ${'returning, nothing stored'}  | ${'complete'} | ${false} | ${0}   | ${3}  | ${true}
+    ${'returning, settings stored'} | ${'complete'} | ${true}  | ${1}   | ${1}  | ${true}
+    ${'returning, nothing stored'}  | ${'complete'} | ${false} | ${0}   | ${1}  | ${true}
     ${'new user'}                   | ${null}       | ${false} | ${0}   | ${0}  | ${false}
   `(
-    '$case: sections asked beside the settings $beside, before the screens $after',
+    "$case: the first section's query asked beside the settings $beside, before the screens $after",
     async ({ onboarding, stored, beside, after, homeCode }) => {
       if (onboarding)
         await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify(onboarding));

@@ -188,12 +188,18 @@ describe('the app-wide client', () => {
     const previous = process.env.EXPO_PUBLIC_CONSUL_URL;
     process.env.EXPO_PUBLIC_CONSUL_URL = 'http://127.0.0.1:4999/';
     let module: typeof import('./ConsulClient') | undefined;
+    let data: typeof import('../data/serviceClients/serviceQueries') | undefined;
     jest.isolateModules(() => {
       module = require('./ConsulClient');
+      data = require('../data/serviceClients/serviceQueries');
     });
     process.env.EXPO_PUBLIC_CONSUL_URL = previous;
 
-    await module!.ConsulClient.query({ query: GET_DEBATES });
+    // registered at start, made on its first use: one client from then on
+    module!.registerConsulClient();
+    const client = data!.getConsulClient();
+    expect(data!.getConsulClient()).toBe(client);
+    await client.query({ query: GET_DEBATES });
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('http://127.0.0.1:4999/graphql');
     expect(calls[0].headers).toMatchObject({ 'access-token': '', client: '', uid: '' });

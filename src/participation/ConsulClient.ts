@@ -100,7 +100,9 @@ export const createConsulClient = (uri?: string): ConsulApolloClient =>
     cache: new InMemoryCache()
   });
 
-export const ConsulClient: ConsulApolloClient = createConsulClient(consulGraphqlUrl());
-
-/** Hands the client to the data layer, whose participation query hook runs on it. */
-export const registerConsulClient = () => setConsulClient(ConsulClient);
+/**
+ * Hands the client to the data layer, whose participation query hook runs on it: made on its
+ * first use, the one client of the run from then on.
+ */
+export const registerConsulClient = () =>
+  setConsulClient(() => createConsulClient(consulGraphqlUrl()));

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { OrientationAwareIcon } from '../../components/OrientationAwareIcon';
 import { Navigator } from './Navigator';
 import { standInMounts } from './standInScreen.testSupport';
 
@@ -79,6 +80,22 @@ describe('tab shell', () => {
       expect(!!screen.queryByLabelText(BOOKMARKS)).toBe(route === 'Home');
     }
   );
+
+  test('the tab bar draws its labels in the first pass and its icons in the frame after it', async () => {
+    // the frames are held until the test lets them run
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
+      frames.push(callback);
+      return frames.length;
+    });
+    await startApp();
+    TABS.forEach(([label]) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_queryAllByType(OrientationAwareIcon)).toHaveLength(0);
+
+    act(() => frames.splice(0).forEach(callback => callback(0)));
+    // (each tab draws its icon for both of its states)
+    expect(screen.UNSAFE_queryAllByType(OrientationAwareIcon)).toHaveLength(2 * TABS.length);
+  });
 
   test('a route opened from a screen opens in that screen’s own tab', async () => {
     await startApp();

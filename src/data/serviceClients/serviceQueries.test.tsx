@@ -160,6 +160,16 @@ describe('useConsulQuery', () => {
     expect(requests()).toEqual([]);
   });
 
+  test('a client registered as its maker is made on its first use, once', () => {
+    const registered = cachedClient();
+    const make = jest.fn(() => registered);
+    setConsulClient(make);
+    expect(make).not.toHaveBeenCalled();
+    expect(getConsulClient()).toBe(registered);
+    expect(getConsulClient()).toBe(registered);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
   test('without the participation client set up it fails without a request', async () => {
     const { result } = renderHook(() => useConsulQuery(BODIES));
     await waitFor(() => expect(result.current.error).toBeDefined());

@@ -44,18 +44,21 @@ export const useBBBusQuery = <TData = any, TVariables extends OperationVariables
   return useQuery<TData, TVariables>(document, { client, fetchPolicy: NETWORK_ONLY, ...options });
 };
 
-// The participation platform's one client for the whole app. Its module registers it here when
-// it loads, so that this layer needs no import of the participation feature.
-let consulClient: ServiceClient | undefined;
+// The participation platform's one client for the whole app. The app registers it here at start,
+// so that this layer needs no import of the participation feature; registered as a maker, it is
+// made when it is first asked for (not at start, where no screen needs it yet).
+let consulClient: ServiceClient | (() => ServiceClient) | undefined;
 let unavailable: ServiceClient | undefined;
 
-export const setConsulClient = (client: ServiceClient | undefined) => {
+export const setConsulClient = (client: ServiceClient | (() => ServiceClient) | undefined) => {
   consulClient = client;
 };
 
 /** the participation client the app registered, or a stand-in whose every request fails */
-export const getConsulClient = (): ServiceClient =>
-  consulClient ?? (unavailable ??= unavailableServiceClient());
+export const getConsulClient = (): ServiceClient => {
+  if (typeof consulClient === 'function') consulClient = consulClient();
+  return consulClient ?? (unavailable ??= unavailableServiceClient());
+};
 
 export const useConsulQuery = <TData = any, TVariables extends OperationVariables = any>(
   document: Document<TData, TVariables>,

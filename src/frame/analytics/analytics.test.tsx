@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -185,11 +186,17 @@ describe('tracker', () => {
     }
   });
 
-  test('without consent the tracker sends nothing', async () => {
+  test('without consent the tracker sends nothing and reads no user info', async () => {
+    const userAgent = jest.spyOn(Constants, 'getWebViewUserAgentAsync');
+    // (the calls of the test before end first)
+    await settle();
+    userAgent.mockClear();
     render(app({ urlBase: 'https://matomo.example.org', siteId: 7 }));
     await screen.findByText('Home');
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(userAgent).not.toHaveBeenCalled();
+    userAgent.mockRestore();
   });
 
   test('offline the screen view is not tracked', async () => {

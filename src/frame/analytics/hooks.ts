@@ -14,6 +14,9 @@ export const useTrackScreenViewAsync = (): ((name: string) => Promise<void>) => 
   const userInfoAsync = useUserInfoAsync();
   return useCallback(
     async (name: string) => {
+      // without a tracker (no consent) the call does nothing: the user info is not even read
+      // (reading the locale sets up the browser's number formats, a cost on the first screen)
+      if (!tracker.trackScreenView) return;
       const userInfo = await userInfoAsync();
       await tracker.trackScreenView?.({ name, userInfo });
     },

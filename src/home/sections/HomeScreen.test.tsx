@@ -305,7 +305,13 @@ describe('HomeScreen', () => {
     expect(first.variables).not.toHaveProperty('categoryId');
   });
 
-  test('the first pass draws the first section only; all ask at once, the others draw a frame later', async () => {
+  test('the first pass draws and asks for the first section only; the others follow a frame later', async () => {
+    // the frames are held until the test lets them run
+    const frames: FrameRequestCallback[] = [];
+    const held = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
+      frames.push(callback);
+      return frames.length;
+    });
     renderHome({
       sections: {
         categoriesNews: [
@@ -320,6 +326,14 @@ describe('HomeScreen', () => {
         .map(heading => heading.props.accessibilityLabel as string)
         .filter(Boolean);
     expect(headings()).toEqual([expect.stringMatching(/^\(Aus der Gemeinde\)/)]);
+    // until the next frame only the first section has asked
+    await waitFor(() => expect(operations('NewsItems')).toHaveLength(1));
+    expect(operations('PointsOfInterestAndTours')).toHaveLength(0);
+    expect(operations('EventRecords')).toHaveLength(0);
+    expect(headings()).toHaveLength(1);
+
+    act(() => frames.splice(0).forEach(callback => callback(0)));
+    held.mockRestore();
     await waitFor(() =>
       expect(operations('NewsItems').length + operations('EventRecords').length).toBe(3)
     );
@@ -353,11 +367,11 @@ describe('HomeScreen', () => {
         name => operations(name).length
       );
 
-    test('each section takes the answer of its query sent at start: one request each', async () => {
+    test('the first section takes the answer of its query sent at start, the others ask when the home draws: one request each', async () => {
       const client = newClient();
       // the home's filter is ['7'] (renderHome), in another order of the variables
       prefetchHomeSections(client, settings, ['7']);
-      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 0, 0]));
       renderHome(settings, true, false, client);
       expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
       expect(await screen.findByText('Alle Orte und Touren anzeigen')).toBeTruthy();
@@ -395,7 +409,7 @@ describe('HomeScreen', () => {
         cache: new InMemoryCache()
       });
       prefetchHomeSections(client, settings, ['7']);
-      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 0, 0]));
       const first = renderHome(settings, true, false, client);
       expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
       first.unmount();
@@ -411,7 +425,8 @@ describe('HomeScreen', () => {
       );
       expect(screen.queryByText('Alle Veranstaltungen anzeigen')).toBeNull();
       expect(screen.queryByText('Alle Orte und Touren anzeigen')).toBeNull();
-      // the sections share the requests still out, and show their answers
+      // the first section shares the request still out, the others wait for their own; all
+      // show their answers
       expect(held.map(({ name }) => name).sort()).toEqual([
         'EventRecords',
         'NewsItems',
@@ -429,11 +444,11 @@ describe('HomeScreen', () => {
     `('$what', async ({ client: which, excluded, news }) => {
       const client = newClient();
       prefetchHomeSections(client, settings, excluded);
-      await waitFor(() => expect(sectionQueries()).toEqual([1, 1, 1]));
+      await waitFor(() => expect(sectionQueries()).toEqual([1, 0, 0]));
       renderHome(settings, true, false, which === 'same' ? client : newClient());
       expect(await screen.findByText('Alle Veranstaltungen anzeigen')).toBeTruthy();
       await waitFor(() => expect(operations('NewsItems')).toHaveLength(news));
-      expect(sectionQueries()[1]).toBe(which === 'same' ? 1 : 2);
+      expect(sectionQueries().slice(1)).toEqual([1, 1]);
     });
   });
 

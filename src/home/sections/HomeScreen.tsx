@@ -11,7 +11,7 @@ import React, {
   useRef,
   useState
 } from 'react';
-import { DeviceEventEmitter, FlatList } from 'react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import type { ListNavigation } from '../../components/list/types';
 import { graphqlFetchPolicy } from '../../data/fetchPolicy';
@@ -19,6 +19,7 @@ import { useMatomoTrackScreenView } from '../../frame/analytics';
 import { colors, consts } from '../../frame/config';
 import { NetworkContext, SettingsContext } from '../../frame/contexts';
 import { usePermanentFilter } from '../../frame/filter/PermanentFilterProvider';
+import { useNextFrame } from '../../frame/hooks/useNextFrame';
 import { usePushNotifications } from '../../frame/hooks/usePushNotifications';
 import { auth } from '../../frame/network';
 import { RefreshControl } from '../../frame/platform/refreshControl';
@@ -95,25 +96,19 @@ export const HomeScreen = ({ navigation, route }: Props) => {
   );
 
   // The first pass draws the blocks above the sections and the first section shown (the first
-  // news category); the sections below ask for their records in that pass too, but draw them in
-  // the next frame, so that the first screen is not held up by them.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    if (allDrawn) return;
-    const frame = requestAnimationFrame(() => setAllDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, [allDrawn]);
+  // news category); the sections below follow in the next frame, where they ask for their records
+  // and draw them, so that the first screen is not held up by them.
+  const allDrawn = useNextFrame();
   const firstShown = entries.findIndex(entry => entry.show);
 
   const renderItem = useCallback(
     ({ item, index }: { item: HomeSectionEntry; index: number }) => {
-      if (!item.show) return null;
+      if (!item.show || (!allDrawn && index > firstShown)) return null;
       const common = {
         query: item.query,
         fetchPolicy: item.fetchPolicy,
         navigation,
-        showVolunteerEvents: item.showVolunteerEvents,
-        drawn: allDrawn || index <= firstShown
+        showVolunteerEvents: item.showVolunteerEvents
       };
       if (!item.categories?.length) {
         const target = item.target;
@@ -129,24 +124,25 @@ export const HomeScreen = ({ navigation, route }: Props) => {
       }
       return (
         <>
-          {item.categories.map((category, categoryIndex) => (
-            <HomeSection
-              key={`${categoryIndex}-${String(category.categoryId ?? '')}`}
-              {...common}
-              drawn={common.drawn && (allDrawn || categoryIndex === 0)}
-              queryVariables={newsCategoryVariables(item.queryVariables, category)}
-              title={category.categoryTitle}
-              titleDetail={category.categoryTitleDetail}
-              buttonTitle={category.categoryButton}
-              placeholder={
-                <NewsSectionPlaceholder
-                  navigation={navigation}
-                  title={category.categoryTitle ?? ''}
-                />
-              }
-              navigate={() => navigation.navigate(INDEX_ROUTE, newsItemsIndex(category))}
-            />
-          ))}
+          {(allDrawn ? item.categories : item.categories.slice(0, 1)).map(
+            (category, categoryIndex) => (
+              <HomeSection
+                key={`${categoryIndex}-${String(category.categoryId ?? '')}`}
+                {...common}
+                queryVariables={newsCategoryVariables(item.queryVariables, category)}
+                title={category.categoryTitle}
+                titleDetail={category.categoryTitleDetail}
+                buttonTitle={category.categoryButton}
+                placeholder={
+                  <NewsSectionPlaceholder
+                    navigation={navigation}
+                    title={category.categoryTitle ?? ''}
+                  />
+                }
+                navigate={() => navigation.navigate(INDEX_ROUTE, newsItemsIndex(category))}
+              />
+            )
+          )}
         </>
       );
     },
@@ -159,30 +155,10 @@ export const HomeScreen = ({ navigation, route }: Props) => {
     setTimeout(() => setRefreshing(false), HOME_REFRESH_SPINNER_MS);
   }, []);
 
+  // three entries, all drawn: a scroll view, without the list machinery a long list needs
   return (
-    <FlatList
+    <ScrollView
       testID="home-screen"
-      data={entries}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={
-        <>
-          <ConnectedImagesCarousel
-            alternateAspectRatio
-            navigation={navigation}
-            publicJsonFile="homeCarousel"
-            refreshTimeKey="publicJsonFile-homeCarousel"
-          />
-          <Widgets widgetConfigs={globalSettings?.widgets ?? []} />
-        </>
-      }
-      ListFooterComponent={
-        isDrawer ? (
-          <Suspense fallback={null}>
-            <HomeFooter navigation={navigation} />
-          </Suspense>
-        ) : null
-      }
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -191,6 +167,22 @@ export const HomeScreen = ({ navigation, route }: Props) => {
           tintColor={colors.accent}
         />
       }
-    />
+    >
+      <ConnectedImagesCarousel
+        alternateAspectRatio
+        navigation={navigation}
+        publicJsonFile="homeCarousel"
+        refreshTimeKey="publicJsonFile-homeCarousel"
+      />
+      <Widgets widgetConfigs={globalSettings?.widgets ?? []} />
+      {entries.map((item, index) => (
+        <React.Fragment key={keyOf(item)}>{renderItem({ item, index })}</React.Fragment>
+      ))}
+      {isDrawer ? (
+        <Suspense fallback={null}>
+          <HomeFooter navigation={navigation} />
+        </Suspense>
+      ) : null}
+    </ScrollView>
   );
 };

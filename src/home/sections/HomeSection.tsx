@@ -28,8 +28,6 @@ export type HomeSectionProps = {
   navigation: ListNavigation;
   placeholder?: ReactNode;
   showVolunteerEvents?: boolean;
-  /** false while the section asks for its records but does not draw them yet */
-  drawn?: boolean;
 };
 
 type ViewProps = Omit<HomeSectionProps, 'showVolunteerEvents'> & {
@@ -47,8 +45,7 @@ const HomeSectionView = ({
   navigate,
   navigation,
   placeholder,
-  volunteer,
-  drawn = true
+  volunteer
 }: ViewProps) => {
   // The query this start sent before the home screen was drawn is this section's ask of the
   // server, as long as its variables are those sent and the server is asked at all: the section
@@ -99,8 +96,6 @@ const HomeSectionView = ({
   );
 
   const limit = typeof queryVariables.limit === 'number' ? queryVariables.limit : undefined;
-
-  if (!drawn) return null;
 
   return (
     <DataListSection

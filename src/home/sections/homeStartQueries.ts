@@ -1,7 +1,9 @@
-// The home sections' queries sent at start, beside the start-up's settings query, for a user whose
-// first screen is the home screen: each section then takes the answer of this start instead of
-// asking only once the home screen has drawn. A section whose variables differ from those sent
-// (the settings changed on the server, the filter was changed) asks for itself as always.
+// The first home section's query sent at start, beside the start-up's settings query, for a user
+// whose first screen is the home screen: that section then takes the answer of this start instead
+// of asking only once the home screen has drawn. The sections below ask for themselves when the
+// home screen first draws, so that their answers are taken in after the first screen, not in
+// front of it. A section whose variables differ from those sent (the settings changed on the
+// server, the filter was changed) asks for itself as always.
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
@@ -51,8 +53,8 @@ export const homeSectionQueries = (
   });
 
 /**
- * Sends the queries of the home sections that `settings` show with `client`, to the server;
- * their answers land in the cache. A section that comes while its query is still out shares
+ * Sends the query of the first home section that `settings` show with `client`, to the server;
+ * its answer lands in the cache. The section that comes while its query is still out shares
  * that request (and its failure); one that comes after a failure asks the server itself.
  */
 export const prefetchHomeSections = (
@@ -61,9 +63,10 @@ export const prefetchHomeSections = (
   excludeDataProviderIds: unknown
 ) => {
   const keys = new Map<string, boolean>();
-  for (const { query, variables } of homeSectionQueries(settings, excludeDataProviderIds)) {
+  const [first] = homeSectionQueries(settings, excludeDataProviderIds);
+  if (first) {
+    const { query, variables } = first;
     const key = homeSectionKey(query, variables);
-    if (keys.has(key)) continue;
     keys.set(key, false);
     client
       .query({ query: getQuery(query) as DocumentNode, variables, fetchPolicy: 'network-only' })

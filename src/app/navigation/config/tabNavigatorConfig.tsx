@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 // the start path takes the kit's modules directly: the components index carries every screen's parts
 import { OrientationAwareIcon } from '../../../components/OrientationAwareIcon';
 import { colors, Icon, normalize, texts } from '../../../frame/config';
+import { useNextFrame } from '../../../frame/hooks/useNextFrame';
 import { ScreenName } from '../../../frame/types';
 import { defaultStackConfig, type StackConfig } from './defaultStackConfig';
 
@@ -28,9 +29,14 @@ type IconLook = {
   landscapeStyle?: object;
 };
 
+// The icons follow the first pass of the screen (the bar holds their room, its labels stand at
+// once), so that the first screen draws without them.
+const LaterIcon = (props: { Icon: ComponentType<any>; color: string } & IconLook) =>
+  useNextFrame() ? <OrientationAwareIcon {...props} /> : null;
+
 const tabIcon =
   (TabIcon: ComponentType<any>, look: IconLook = {}): TabOptions['tabBarIcon'] =>
-  ({ color }) => <OrientationAwareIcon Icon={TabIcon} color={color} {...look} />;
+  ({ color }) => <LaterIcon Icon={TabIcon} color={color} {...look} />;
 
 const middleIconLook: IconLook = {
   size: normalize(26),

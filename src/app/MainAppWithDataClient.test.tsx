@@ -387,7 +387,7 @@ describe("a returning user's home beside the start-up", () => {
   ];
 
   test.each(WRONG_KINDS)(
-    'settings with %s, stored and received: the sections are asked for at start and the screens drawn',
+    'settings with %s, stored and received: the first section is asked for at start and the screens drawn',
     async (_case, wrong, usable) => {
       await AsyncStorage.setItem('ONBOARDING_STORE_KEY', JSON.stringify('complete'));
       const document = { ...served, ...wrong };
@@ -404,8 +404,8 @@ describe("a returning user's home beside the start-up", () => {
       }
       expect(errors).toEqual([]);
       expect(shown().globalSettings).toEqual({ ...served, ...usable });
-      // the news over all sources, the places and the events
-      expect(sectionRequests()).toBe(3);
+      // the first section (the news over all sources); the others ask once they are drawn
+      expect(sectionRequests()).toBe(1);
     }
   );
 

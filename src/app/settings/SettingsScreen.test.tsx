@@ -55,9 +55,16 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-// the list draws its further rows on a timer of its own: one that is due as a test ends fires
-// inside act(), before the screen is unmounted
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
+// The list draws its further rows on a timer of its own, a real one here, which may fire between
+// two of the test's steps: React's note that this update came outside act() says nothing about
+// the screen; any other message is let through.
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('An update to VirtualizedList inside a test was not wrapped'))
+      consoleError(...args);
+  });
+});
 
 const store = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');

@@ -47,6 +47,17 @@ export const overBudget = (budget: Budget, figures: Partial<Budget>): string[] =
         : `${key}: ${figures[key]} B has no limit in the budget`
     );
 
+/** prints each figure beside its limit; exits with an error where one is over */
+export const checkBudget = <K extends keyof Budget>(budget: Budget, figures: Pick<Budget, K>) => {
+  for (const key of Object.keys(figures) as K[])
+    console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);
+  const over = overBudget(budget, figures);
+  if (over.length) {
+    console.error(['Over the size budget (bench/budget.json):', ...over].join('\n  '));
+    process.exit(1);
+  }
+};
+
 if (require.main === module) {
   (async () => {
     const budget = readBudget();
@@ -61,13 +72,7 @@ if (require.main === module) {
       bytesBeforeReturningFirstScreen: returning.bytes,
       jsBeforeReturningFirstScreenGzip: scriptsGzip(DIST_DIR, returning.scripts)
     };
-    for (const key of Object.keys(figures) as (keyof WebBudget)[])
-      console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);
-    const over = overBudget(budget, figures);
-    if (over.length) {
-      console.error(['Over the size budget (bench/budget.json):', ...over].join('\n  '));
-      process.exit(1);
-    }
+    checkBudget(budget, figures);
   })().catch(error => {
     console.error(error);
     process.exit(1);

@@ -3,7 +3,7 @@
 // warning not known (scripts/phoneBundles.ts) and a bundle over its size budget (bench/budget.json).
 import { join } from 'node:path';
 
-import { overBudget, readBudget, type PhoneBudget } from '../bench/budget';
+import { checkBudget, readBudget, type PhoneBudget } from '../bench/budget';
 import { E2E_URLS, OUT_DIR } from '../e2e/config';
 import { fixtureBuildEnv } from './buildWeb';
 import { buildPhoneBundles } from './phoneBundles';
@@ -22,13 +22,7 @@ import { buildPhoneBundles } from './phoneBundles';
       [`${platform}Bytecode`, bytecode]
     ])
   ) as PhoneBudget;
-  for (const key of Object.keys(figures) as (keyof PhoneBudget)[])
-    console.log(`${key}: ${figures[key]} B (budget ${budget[key]} B)`);
-  const over = overBudget(budget, figures);
-  if (over.length) {
-    console.error(['Over the size budget (bench/budget.json):', ...over].join('\n  '));
-    process.exit(1);
-  }
+  checkBudget(budget, figures);
 })().catch(error => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -3,6 +3,7 @@
 // failure within 25 s. Kept in one module so that a rule shared by every client can take its
 // place.
 import { RequestTimeoutError } from '../../frame/network/timedFetch';
+import { timeLimit } from '../../frame/helpers/timeLimit';
 
 /** how long one request may take (uploads carry whole files and get longer) */
 export const VOLUNTEER_TIMEOUTS: { REQUEST: number; UPLOAD: number } = {
@@ -63,23 +64,7 @@ export const transportFailure = (error: unknown, startedAt: number): VolunteerRe
 
 /** Ends `promise` with a time-out failure when it has not settled after `timeoutMs`. */
 export const withinTimeout = <T>(promise: Promise<T>, timeoutMs: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new VolunteerRequestError('timeout', timeoutMs)),
-      timeoutMs
-    );
-    (timer as { unref?: () => void }).unref?.();
-    promise.then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      error => {
-        clearTimeout(timer);
-        reject(error);
-      }
-    );
-  });
+  timeLimit(promise, timeoutMs, () => new VolunteerRequestError('timeout', timeoutMs));
 
 /** The request cache's retry rule for volunteer requests (`failureCount`: earlier failures). */
 export const volunteerRetry = (failureCount: number, error: unknown): boolean =>

@@ -282,11 +282,18 @@ describe('Marketplace', () => {
       await app.screenshot('lists-marketplace');
 
       await frontText(page, 'Radtouren (2)', true).click();
-      // a read may go out twice on a busy machine (the transport rule's second attempt): each
-      // asks for the category by name
+      // the category by name; the short list reaches its end at once and asks for the records
+      // after those held (paging ends with an empty page), and a read may go out twice on a
+      // busy machine (the transport rule's second attempt)
       await waitFor(() => graphql(app, 'Tours').length > 0);
       for (const body of graphql(app, 'Tours'))
-        assert.deepEqual(body.variables, { limit: 15, order: 'name_ASC', category: 'Radtouren' });
+        assert.deepEqual(body.variables, {
+          limit: 15,
+          order: 'name_ASC',
+          category: 'Radtouren',
+          ...(body.variables?.offset === undefined ? {} : { offset: 2 })
+        });
+      assert.equal(graphql(app, 'Tours')[0].variables?.offset, undefined);
       await app.screenshot('lists-marketplace-tours');
     } finally {
       await app.close();

@@ -167,7 +167,10 @@ describe('volunteer chat', () => {
         await page.clock.runFor(1000);
         await oneMore(start + second - 1);
       }
-      assert.equal(entriesAsked(app), start + 3);
+      // one a second: the request cache may ask once more when the page regains focus or the
+      // connection comes back (more often on a busy machine), a second poll would ask twice
+      const asked = entriesAsked(app) - start;
+      assert.ok(asked >= 3 && asked < 6, `${asked} requests in 3 s`);
 
       await frontLabel(page, 'Zurück (Taste)').first().click();
       await frontText(page, 'Hier das Foto').waitFor({ state: 'detached' });

@@ -44,7 +44,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       };
     }
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  // the browser's style sheets compile a style when it is first drawn (scripts/webShims/)
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath
+      .split('\\')
+      .join('/')
+      .endsWith('/node_modules/react-native-web/dist/exports/StyleSheet/index.js')
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: join(__dirname, 'scripts', 'webShims', 'styleSheet.js')
+    };
+  }
+  return resolved;
 };
 
 // With WEB_MODULE_IDS_FILE set (scripts/buildWeb.ts sets it), the export writes each module's id

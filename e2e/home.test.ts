@@ -128,6 +128,49 @@ describe('home screen', () => {
     }
   });
 
+  test('the tab bar’s box of the first pass is where its tabs are drawn a frame later', async () => {
+    const app = await startApp({ noOpen: true });
+    const { page } = app;
+    try {
+      await skipIntro(app);
+      // the page's frames wait until the test lets them run
+      await page.addInitScript(() => {
+        const held: FrameRequestCallback[] = [];
+        const own = window.requestAnimationFrame.bind(window);
+        let holding = true;
+        window.requestAnimationFrame = callback => (holding ? held.push(callback) : own(callback));
+        (window as any).releaseFrames = () => {
+          holding = false;
+          held.splice(0).forEach(callback => own(callback));
+        };
+      });
+      await app.open();
+      const slot = page.getByTestId('tab-bar-slot');
+      await slot.waitFor({ timeout: 30000 });
+      const before = await slot.boundingBox();
+      assert.equal(await page.getByRole('tab').count(), 0, 'no tabs in the first pass');
+
+      await page.evaluate(() => (window as any).releaseFrames());
+      await page
+        .getByRole('tab', { name: /Übersicht/ })
+        .first()
+        .waitFor();
+      await slot.waitFor({ state: 'detached' });
+      const bar = await page
+        .locator('[role="navigation"]:has([role="tablist"])')
+        .last()
+        .boundingBox();
+      assert.ok(before && bar);
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        assert.ok(
+          Math.abs(before[side] - bar[side]) < 0.5,
+          `${side}: ${before[side]} → ${bar[side]}`
+        );
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a category without news: its placeholder leads to the settings; its heading to categories 4 and 5', async () => {
     const app = await start(
       withSettings(settings => ({
@@ -189,8 +232,9 @@ describe('home screen', () => {
       app.setMain({ failOperations: [], hangOperations: [] });
       const asked = graphql(app, 'NewsItems').length;
       await frontText(page, texts.errors.tryAgain).first().click();
+      // (the message gives way to the loading sign before the request reaches the server)
       await waitFor(async () => (await failures()) === 2);
-      assert.ok(graphql(app, 'NewsItems').length > asked, 'the section asked again');
+      await waitFor(() => graphql(app, 'NewsItems').length > asked);
       await frontText(page, 'Alle Nachrichten aus der Gemeinde').waitFor({ state: 'attached' });
     } finally {
       await app.close();

@@ -6,10 +6,11 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import React, { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useNextFrame } from '../../frame/hooks/useNextFrame';
 import { useInert } from '../../frame/platform/inert';
 
 import { tabName, type TabNavigatorConfig } from './config/tabNavigatorConfig';
@@ -30,11 +31,47 @@ const TabScene = ({ children }: { children: ReactNode }) => {
   );
 };
 
-const TabBar = (props: BottomTabBarProps) => (
+// the library's tab bar height in the browser, above the bottom inset
+export const WEB_TAB_BAR_HEIGHT = 49;
+
+/** the tab bar's box as the library draws it, without its tabs */
+const TabBarSlot = ({ insets }: Pick<BottomTabBarProps, 'insets'>) => {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="tab-bar-slot"
+      style={[
+        styles.slot,
+        {
+          height: WEB_TAB_BAR_HEIGHT + insets.bottom,
+          backgroundColor: colors.card,
+          borderColor: colors.border
+        }
+      ]}
+    />
+  );
+};
+
+const NativeTabBar = (props: BottomTabBarProps) => (
   <View role="navigation">
     <BottomTabBar {...props} />
   </View>
 );
+
+// In the browser the first screen is drawn with the bar's box only; its tabs follow in the
+// next frame, in the same room, so that nothing above them moves.
+export const WebTabBar = (props: BottomTabBarProps) => {
+  const drawn = useNextFrame();
+  return (
+    <View role="navigation">
+      {drawn ? <BottomTabBar {...props} /> : <TabBarSlot insets={props.insets} />}
+    </View>
+  );
+};
+
+const TabBar = Platform.OS === 'web' ? WebTabBar : NativeTabBar;
+// (the navigator calls this as a function: the bar is a component of its own, with its own state)
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const webTabLayout =
   Platform.OS === 'web'
@@ -48,7 +85,7 @@ export const MainTabNavigator = ({
 }) => (
   <Tab.Navigator
     screenLayout={webTabLayout}
-    tabBar={TabBar}
+    tabBar={renderTabBar}
     screenOptions={{
       headerShown: false,
       tabBarActiveTintColor: tabNavigatorConfig.activeTintColor,
@@ -75,5 +112,6 @@ export const MainTabNavigator = ({
 );
 
 const styles = StyleSheet.create({
-  scene: { flex: 1 }
+  scene: { flex: 1 },
+  slot: { borderTopWidth: StyleSheet.hairlineWidth }
 });

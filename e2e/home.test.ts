@@ -171,6 +171,61 @@ describe('home screen', () => {
     }
   });
 
+  test('a returning start holds the widgets row’s room; the widgets fill it a frame later', async () => {
+    const app = await startApp({ noOpen: true });
+    const { page } = app;
+    try {
+      await skipIntro(app);
+      await app.open();
+      await page.getByTestId('home-widgets').waitFor({ timeout: 30000 });
+      // the drawn row is kept once it is laid out
+      const kept = () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('home-widgets-row') ?? 'null'));
+      const row = await waitFor(kept);
+      const widgetsBox = await page.getByTestId('home-widgets').boundingBox();
+      // (the kept height is the layout's whole pixels)
+      assert.ok(widgetsBox && Math.abs(row.height - widgetsBox.height) < 1);
+
+      // the next start: its frames wait until the test lets them run
+      await page.addInitScript(() => {
+        const held: FrameRequestCallback[] = [];
+        const own = window.requestAnimationFrame.bind(window);
+        let holding = true;
+        window.requestAnimationFrame = callback => (holding ? held.push(callback) : own(callback));
+        (window as any).releaseFrames = () => {
+          holding = false;
+          held.splice(0).forEach(callback => own(callback));
+        };
+      });
+      await app.open();
+      const slot = page.getByTestId('home-widgets-slot');
+      await slot.waitFor({ timeout: 30000 });
+      await heading(page, 'Aus der Gemeinde').waitFor();
+      const before = {
+        slot: await slot.boundingBox(),
+        section: await top(page, 'Aus der Gemeinde')
+      };
+      assert.equal(
+        await frontText(page, 'Mittagstisch').count(),
+        0,
+        'no widgets in the first pass'
+      );
+
+      await page.evaluate(() => (window as any).releaseFrames());
+      await frontText(page, 'Mittagstisch').waitFor();
+      const drawn = await page.getByTestId('home-widgets').boundingBox();
+      assert.ok(before.slot && drawn);
+      assert.ok(Math.abs(before.slot.y - drawn.y) < 0.5, `top: ${before.slot.y} → ${drawn.y}`);
+      assert.ok(
+        Math.abs(before.slot.height - drawn.height) < 0.5,
+        `height: ${before.slot.height} → ${drawn.height}`
+      );
+      assert.equal(await top(page, 'Aus der Gemeinde'), before.section, 'the section stays put');
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a category without news: its placeholder leads to the settings; its heading to categories 4 and 5', async () => {
     const app = await start(
       withSettings(settings => ({

@@ -61,6 +61,8 @@ describe('home widgets', () => {
       const labels = ['Wetter', 'Heute', 'Mittagstisch', 'Baustellen', 'Badestelle'];
       await waitFor(async () => (await widgetLabel(page, 'Badestelle')).includes('18.25°C'));
       await waitFor(async () => /Mittagstisch 4 /.test(await widgetLabel(page, 'Mittagstisch')));
+      // (the tab bar's icons follow the first screen by a frame or two)
+      await page.locator('[role="tablist"] [style*="ionicons"]').first().waitFor();
       await app.screenshot('home-widgets');
       const xs: number[] = [];
       for (const label of labels) {

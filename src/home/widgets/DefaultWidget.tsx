@@ -44,7 +44,8 @@ export const DefaultWidget = ({ Icon, count, onPress, text }: DefaultWidgetProps
 
 export const widgetStyles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: normalize(7) },
-  row: { flexDirection: 'row', alignItems: 'center' }
+  // as high without a value as with one: the row's height does not change when values come
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(26) }
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 // The widgets row of the home screen, as the global settings list it: names the app does not
 // know are skipped.
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useContext, useRef, type ComponentType } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalize } from '../../frame/config';
+import { OrientationContext } from '../../frame/contexts';
+import { useNextFrame } from '../../frame/hooks/useNextFrame';
 import {
   ConstructionSiteNewsWidget,
   ConstructionSiteWidget,
@@ -14,6 +16,15 @@ import {
   type WidgetProps
 } from './homeWidgets';
 import { WeatherWidget } from './WeatherWidget';
+import {
+  heldWidgetsRowHeight,
+  keepWidgetsRow,
+  readWidgetsRow,
+  type WidgetsRowLayout
+} from './widgetsRowMemory';
+
+// (read while the home's chunk loads: the row's first drawing finds it at hand)
+void readWidgetsRow();
 
 export const WIDGETS: Record<string, ComponentType<WidgetProps>> = {
   constructionSite: ConstructionSiteWidget,
@@ -54,13 +65,58 @@ export const resolveWidgets = (configs: unknown): Resolved[] => {
   });
 };
 
+type Layout = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where the row was drawn on one line with room to spare at this window width and with these
+ * widgets, the first pass holds its room and the widgets follow in the next frame; otherwise
+ * they are drawn at once. The drawn row keeps at least the room that was held for it.
+ */
 export const Widgets = ({ widgetConfigs }: { widgetConfigs?: unknown }) => {
   const widgets = resolveWidgets(widgetConfigs);
+  const { dimensions } = useContext(OrientationContext);
+  const key = `${Math.round(dimensions.width)} ${JSON.stringify(
+    widgets.map(({ name, props }) => [name, props])
+  )}`;
+  const drawn = useNextFrame();
+  const held = useRef(heldWidgetsRowHeight(key)).current;
+  const layouts = useRef<{ row?: Layout; tiles: (Layout | undefined)[] }>({ tiles: [] });
+
   if (!widgets.length) return null;
+  if (held !== undefined && !drawn) {
+    return <View style={[styles.row, { height: held }]} testID="home-widgets-slot" />;
+  }
+
+  const keep = () => {
+    const { row, tiles } = layouts.current;
+    const drawnTiles = widgets.map((_, index) => tiles[index]);
+    if (!row || drawnTiles.some(tile => !tile)) return;
+    const layout: WidgetsRowLayout = {
+      width: row.width,
+      height: row.height,
+      tiles: (drawnTiles as Layout[]).map(({ y, width }) => ({ y, width }))
+    };
+    keepWidgetsRow(key, layout);
+  };
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    layouts.current.row = event.nativeEvent.layout;
+    keep();
+  };
+  const onTileLayout = (index: number) => (event: LayoutChangeEvent) => {
+    layouts.current.tiles[index] = event.nativeEvent.layout;
+    keep();
+  };
+
   return (
-    <View style={styles.row} testID="home-widgets">
+    <View
+      style={[styles.row, held !== undefined && { minHeight: held }]}
+      testID="home-widgets"
+      onLayout={onRowLayout}
+    >
       {widgets.map(({ name, Widget, props }, index) => (
-        <Widget key={`${name}-${index}`} {...props} />
+        <View key={`${name}-${index}`} onLayout={onTileLayout(index)}>
+          <Widget {...props} />
+        </View>
       ))}
     </View>
   );

@@ -79,8 +79,14 @@ export const Widgets = ({ widgetConfigs }: { widgetConfigs?: unknown }) => {
     widgets.map(({ name, props }) => [name, props])
   )}`;
   const drawn = useNextFrame();
-  const held = useRef(heldWidgetsRowHeight(key)).current;
-  const layouts = useRef<{ row?: Layout; tiles: (Layout | undefined)[] }>({ tiles: [] });
+  // the room held in the first pass, for the row it was held for
+  const first = useRef({ key, height: heldWidgetsRowHeight(key) }).current;
+  const held = first.key === key ? first.height : undefined;
+  const layouts = useRef<{ key: string; row?: Layout; tiles: (Layout | undefined)[] }>({
+    key,
+    tiles: []
+  });
+  if (layouts.current.key !== key) layouts.current = { key, tiles: [] };
 
   if (!widgets.length) return null;
   if (held !== undefined && !drawn) {

@@ -54,6 +54,22 @@ const rowTitles = (page: Page): Promise<string[]> =>
       )
   );
 
+/** The page's next start runs its frames only once the test lets them (`releaseFrames`). */
+const holdFrames = (page: Page) =>
+  page.addInitScript(() => {
+    const held: FrameRequestCallback[] = [];
+    const own = window.requestAnimationFrame.bind(window);
+    let holding = true;
+    window.requestAnimationFrame = callback => (holding ? held.push(callback) : own(callback));
+    (window as unknown as { releaseFrames: () => void }).releaseFrames = () => {
+      holding = false;
+      held.splice(0).forEach(callback => own(callback));
+    };
+  });
+
+const releaseFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
+
 /** a downward drag at the top of the home list, by mouse */
 const pullDown = async (page: Page) => {
   const box = await page.getByTestId('home-screen').boundingBox();
@@ -133,24 +149,14 @@ describe('home screen', () => {
     const { page } = app;
     try {
       await skipIntro(app);
-      // the page's frames wait until the test lets them run
-      await page.addInitScript(() => {
-        const held: FrameRequestCallback[] = [];
-        const own = window.requestAnimationFrame.bind(window);
-        let holding = true;
-        window.requestAnimationFrame = callback => (holding ? held.push(callback) : own(callback));
-        (window as any).releaseFrames = () => {
-          holding = false;
-          held.splice(0).forEach(callback => own(callback));
-        };
-      });
+      await holdFrames(page);
       await app.open();
       const slot = page.getByTestId('tab-bar-slot');
       await slot.waitFor({ timeout: 30000 });
       const before = await slot.boundingBox();
       assert.equal(await page.getByRole('tab').count(), 0, 'no tabs in the first pass');
 
-      await page.evaluate(() => (window as any).releaseFrames());
+      await releaseFrames(page);
       await page
         .getByRole('tab', { name: /Übersicht/ })
         .first()
@@ -186,17 +192,8 @@ describe('home screen', () => {
       // (the kept height is the layout's whole pixels)
       assert.ok(widgetsBox && Math.abs(row.height - widgetsBox.height) < 1);
 
-      // the next start: its frames wait until the test lets them run
-      await page.addInitScript(() => {
-        const held: FrameRequestCallback[] = [];
-        const own = window.requestAnimationFrame.bind(window);
-        let holding = true;
-        window.requestAnimationFrame = callback => (holding ? held.push(callback) : own(callback));
-        (window as any).releaseFrames = () => {
-          holding = false;
-          held.splice(0).forEach(callback => own(callback));
-        };
-      });
+      // the next start
+      await holdFrames(page);
       await app.open();
       const slot = page.getByTestId('home-widgets-slot');
       await slot.waitFor({ timeout: 30000 });
@@ -211,7 +208,7 @@ describe('home screen', () => {
         'no widgets in the first pass'
       );
 
-      await page.evaluate(() => (window as any).releaseFrames());
+      await releaseFrames(page);
       await frontText(page, 'Mittagstisch').waitFor();
       const drawn = await page.getByTestId('home-widgets').boundingBox();
       assert.ok(before.slot && drawn);

@@ -43,6 +43,16 @@ const openNoticeboard = async (app: AppHarness) => {
   await navigateFromFront(app.page, 'Noticeboard', ENTRY);
 };
 
+/** the noticeboard's form for a new entry, from its "öffnen" */
+const openNewEntryForm = async (app: AppHarness) => {
+  await openNoticeboard(app);
+  await frontText(app.page, 'öffnen').click();
+  await frontText(
+    app.page,
+    'Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.'
+  ).waitFor();
+};
+
 const field = (page: Page, label: string) =>
   front(page, `[aria-label^="${label} Texteingabe"]`).first();
 
@@ -158,12 +168,7 @@ describe('noticeboard', () => {
       await page.getByText('Ok', { exact: true }).click();
     };
     try {
-      await openNoticeboard(app);
-      await frontText(page, 'öffnen').click();
-      await frontText(
-        page,
-        'Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.'
-      ).waitFor();
+      await openNewEntryForm(app);
       for (const type of ['Angebot', 'Gesuch', 'Nachbarschaftshilfe']) {
         assert.equal(await frontText(page, type).count(), 1, type);
       }
@@ -232,12 +237,7 @@ describe('noticeboard', () => {
       const app = await start(viewport);
       const { page } = app;
       try {
-        await openNoticeboard(app);
-        await frontText(page, 'öffnen').click();
-        await frontText(
-          page,
-          'Ihr Eintrag erscheint, sobald die Gemeinde ihn geprüft hat.'
-        ).waitFor();
+        await openNewEntryForm(app);
         // the fields other controls fill draw nothing a screen reader could find
         assert.equal(
           await page

@@ -98,6 +98,14 @@ const start = async ({ main, record, viewport }: StartOptions = {}): Promise<App
 };
 
 /** a section heading of the about list (its label may end in blanks) */
+/** the Service tab's tile edit screen, its tiles drawn */
+const openEditScreen = async (page: Page) => {
+  await openTab(page, 'Service');
+  await frontText(page, EDIT).click();
+  await frontText(page, DONE).waitFor();
+  await front(page, '[data-testid="tile-visible"]').first().waitFor();
+};
+
 const heading = (page: Page, title: string) =>
   front(page, `[aria-label^="(${title}) (Überschrift)"]`);
 
@@ -230,10 +238,7 @@ describe('personal tiles', () => {
       const app = await start({ viewport });
       const { page } = app;
       try {
-        await openTab(page, 'Service');
-        await frontText(page, EDIT).click();
-        await frontText(page, DONE).waitFor();
-        await front(page, '[data-testid="tile-visible"]').first().waitFor();
+        await openEditScreen(page);
         await assertScreenClean(app, `tiles-edit-${viewport.width}`, 'tiles edit', undefined, [
           EMPTY_HEADING
         ]);
@@ -248,10 +253,7 @@ describe('personal tiles', () => {
     const app = await start({ record: { homeCompanies: companies } });
     const { page } = app;
     try {
-      await openTab(page, 'Service');
-      await frontText(page, EDIT).click();
-      await frontText(page, DONE).waitFor();
-      await front(page, '[data-testid="tile-visible"]').first().waitFor();
+      await openEditScreen(page);
 
       // the eyes of the top row stand wholly inside the grid's scroll view, not cut off by it
       const eyeCut = await front(page, '[data-testid="tile-visible"]')

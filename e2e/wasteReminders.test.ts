@@ -59,6 +59,15 @@ const openAddress = async (page: Page, label = 'Am Markt (16945 Quorvel)') => {
   await frontText(page, 'Erinnerungen einstellen').first().waitFor();
 };
 
+/** the address's "Erinnerungen einstellen" opens a notice ("Hinweis") with `message` */
+const openNotice = async (page: Page, message: string) => {
+  await openAddress(page);
+  await frontText(page, 'Erinnerungen einstellen').first().click();
+  await dialog(page).waitFor();
+  assert.equal(await dialog(page).getByRole('heading').innerText(), 'Hinweis');
+  await dialog(page).getByText(message).waitFor();
+};
+
 const openForm = async (page: Page) => {
   await frontText(page, 'Erinnerungen einstellen').first().click();
   await frontText(page, WHICH_TYPE).first().waitFor();
@@ -85,13 +94,10 @@ describe('the way to the reminders', () => {
     const app = await start(false);
     const { page } = app;
     try {
-      await openAddress(page);
-      await frontText(page, 'Erinnerungen einstellen').first().click();
-      await dialog(page).waitFor();
-      assert.equal(await dialog(page).getByRole('heading').innerText(), 'Hinweis');
-      await dialog(page)
-        .getByText('Diese Funktion benötigt die Berechtigung Ihnen Benachrichtigungen zu schicken.')
-        .waitFor();
+      await openNotice(
+        page,
+        'Diese Funktion benötigt die Berechtigung Ihnen Benachrichtigungen zu schicken.'
+      );
       await app.screenshot('waste-reminder-consent');
       await pressInDialog(page, 'Abbrechen');
       await frontText(page, 'Kalender exportieren').first().waitFor();
@@ -116,13 +122,10 @@ describe('a browser without a push service', () => {
       const app = await start(consent, false);
       const { page } = app;
       try {
-        await openAddress(page);
-        await frontText(page, 'Erinnerungen einstellen').first().click();
-        await dialog(page).waitFor();
-        assert.equal(await dialog(page).getByRole('heading').innerText(), 'Hinweis');
-        await dialog(page)
-          .getByText('Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.')
-          .waitFor();
+        await openNotice(
+          page,
+          'Auf diesem Gerät können keine Push-Benachrichtigungen empfangen werden.'
+        );
         await app.screenshot('waste-reminder-no-push');
         const findings = await seriousFindings(page);
         assert.deepEqual(findings, [], describeFindings(findings));
